@@ -1,0 +1,168 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import fastifyMultipart from '@fastify/multipart';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Control, play, type ScriptedAnswer } from './control';
+import { failure, plain } from './envelope';
+import { DemoState, type StoreState } from './state';
+import { companyRoutes } from './routes/company';
+import { userRoutes } from './routes/users';
+import { fileRoutes } from './routes/files';
+
+export const API_BASE = '/api/tovenra/v3';
+export const DEMO_COMPANY_ID = '101';
+
+export interface DemoOptions {
+  /** Enables the control API under /__control (tests only). */
+  control?: boolean;
+  /** Folder of the built app served at "/"; nothing is served there when absent. */
+  distDir?: string;
+  /** Added before every API answer (benchmarks). */
+  latencyMs?: number;
+  companyId?: string;
+  logger?: boolean;
+}
+
+export interface DemoPlatform {
+  app: FastifyInstance;
+  control: Control;
+  state: DemoState;
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+// Paths reached without the platform's headers: pictures and files loaded by the web view itself.
+const HEADERLESS = [/^\/company\/logo$/, /^\/uploads\//, /^\/demo-assets\//];
+
+function apiPath(url: string): string | undefined {
+  const path = url.split('?')[0] ?? '';
+  return path.startsWith(API_BASE) ? path.slice(API_BASE.length) || '/' : undefined;
+}
+
+function headerPairs(raw: string[]): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([raw[i] ?? '', raw[i + 1] ?? '']);
+  return pairs;
+}
+
+function corsHeaders(request: FastifyRequest): Record<string, string> {
+  const origin = request.headers.origin;
+  if (!origin) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-allow-headers': String(request.headers['access-control-request-headers'] ?? '*'),
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
+  const companyId = options.companyId ?? DEMO_COMPANY_ID;
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const control = new Control();
+  const state = new DemoState();
+  const origin = (host?: string) => `http://${host ?? '127.0.0.1'}`;
+
+  // The app sends "Content-Type: application/json" on every request, bodies or not.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The body is not valid JSON.') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
+
+  if (options.control) {
+    // The unit tests call the API from jsdom, on another origin than theirs.
+    app.addHook('onRequest', async (request, reply) => {
+      const cors = corsHeaders(request);
+      for (const [name, value] of Object.entries(cors)) reply.header(name, value);
+      if (request.method === 'OPTIONS' && request.headers.origin) return reply.code(204).send();
+    });
+  }
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = apiPath(request.url);
+    if (path === undefined) return;
+    control.log({
+      method: request.method,
+      path,
+      url: request.url,
+      headers: headerPairs(request.raw.rawHeaders),
+      body: request.isMultipart() ? '(multipart)' : request.body,
+      at: Date.now(),
+    });
+    if (options.latencyMs) await sleep(options.latencyMs);
+    const scripted = control.take(request.method, path);
+    if (scripted) {
+      reply.hijack();
+      await play(scripted, request.raw, reply.raw, options.control ? corsHeaders(request) : {});
+      return reply;
+    }
+    if (HEADERLESS.some((pattern) => pattern.test(path))) return;
+    if (request.headers['company-id'] !== companyId) {
+      return reply.code(400).send(failure('The company is unknown.'));
+    }
+    // A bearer token must be one this platform issued, on every path.
+    if (request.headers.authorization !== undefined) {
+      const session = state.tokens.check(request.headers.authorization);
+      if (typeof session === 'string') return reply.code(401).send(plain('Unauthenticated.'));
+    }
+  });
+
+  app.register(
+    async (api) => {
+      companyRoutes(api, state, companyId, origin);
+      userRoutes(api, state);
+      fileRoutes(api, state, origin, API_BASE);
+    },
+    { prefix: API_BASE },
+  );
+
+  if (options.control) {
+    app.register(
+      async (ctl) => {
+        ctl.post<{ Body: { method?: string; path: string; answers: ScriptedAnswer[] } }>('/script', async (request) => {
+          control.script(request.body.method, request.body.path, request.body.answers);
+          return { ok: true };
+        });
+        ctl.get('/requests', async () => control.requests);
+        ctl.post('/reset', async () => {
+          control.reset();
+          state.reset();
+          return { ok: true };
+        });
+        ctl.post<{ Body: { state: StoreState } }>('/store-state', async (request) => {
+          state.store = request.body.state;
+          return { ok: true };
+        });
+        ctl.post<{ Body: { userId?: number } | undefined }>('/session', async (request) => state.tokens.issue(request.body?.userId ?? 1));
+        ctl.post('/expire-tokens', async () => {
+          state.tokens.expireAll();
+          return { ok: true };
+        });
+      },
+      { prefix: '/__control' },
+    );
+  }
+
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  if (distDir && existsSync(distDir)) {
+    app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'], wildcard: false });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    if (apiPath(request.url) !== undefined) return reply.code(404).send(failure('Not found'));
+    if (distDir && existsSync(distDir) && request.method === 'GET') return reply.sendFile('index.html', distDir);
+    return reply.code(404).send('Not found');
+  });
+
+  return { app, control, state };
+}

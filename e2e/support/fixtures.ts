@@ -1,0 +1,84 @@
+import { test as base, expect } from '@playwright/test';
+import { createDemoPlatform, type DemoPlatform } from '../../demo-platform/server';
+import type { ScriptedAnswer } from '../../demo-platform/control';
+
+export interface AppOptions {
+  appLanguage: 'en' | 'ar';
+}
+
+/** Drives the worker's demo platform through its control API. */
+export class ControlClient {
+  constructor(readonly baseUrl: string) {}
+
+  private async post(path: string, body: unknown = {}): Promise<unknown> {
+    const res = await fetch(`${this.baseUrl}/__control${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  script(path: string, answers: ScriptedAnswer[], method?: string) {
+    return this.post('/script', { path, answers, method });
+  }
+
+  reset() {
+    return this.post('/reset');
+  }
+
+  storeState(state: 'open' | 'disabled' | 'suspended' | 'deactivated') {
+    return this.post('/store-state', { state });
+  }
+
+  session(userId = 1) {
+    return this.post('/session', { userId }) as Promise<{ access_token: string; refresh_token: string }>;
+  }
+
+  expireTokens() {
+    return this.post('/expire-tokens');
+  }
+
+  async requests(): Promise<{ method: string; path: string; headers: [string, string][]; body?: unknown }[]> {
+    return (await fetch(`${this.baseUrl}/__control/requests`)).json();
+  }
+}
+
+/** The key under which the web build's preferences keep a stored value. */
+export const storedKey = (key: string) => `CapacitorStorage.${key}`;
+
+export const test = base.extend<AppOptions & { control: ControlClient; stored: Record<string, unknown> }, { demo: { url: string; platform: DemoPlatform } }>({
+  appLanguage: ['en', { option: true }],
+  demo: [
+    // One demo platform per worker, so that tests in parallel never share scripts or state.
+    async ({}, use) => {
+      const platform = createDemoPlatform({ control: true, distDir: 'dist-test' });
+      const url = await platform.app.listen({ port: 0, host: '127.0.0.1' });
+      await use({ url, platform });
+      await platform.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demo }, use) => use(demo.url),
+  control: async ({ demo }, use) => {
+    const client = new ControlClient(demo.url);
+    await client.reset();
+    await use(client);
+  },
+  // Values a test wants in the device's store before the app starts.
+  stored: async ({}, use) => use({}),
+  page: async ({ page, appLanguage, stored }, use) => {
+    const values = { app_language: appLanguage, ...stored };
+    await page.addInitScript(
+      ([entries, prefix]) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+      },
+      [values, 'CapacitorStorage.'] as const,
+    );
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,60 @@
+// `npm test`: install, type-check, lint, unit tests, e2e tests; ends with "N passed, N failed".
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { ensureChromium, ensurePackages, run } from './setup.mjs';
+
+ensurePackages();
+const chromium = ensureChromium();
+mkdirSync('test-results', { recursive: true });
+
+const steps = [];
+function step(name, command, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const status = run(command, { env: { ...process.env, ...env } });
+  steps.push({ name, ok: status === 0 });
+  return status === 0;
+}
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+step('type-check', 'npx tsc --noEmit -p tsconfig.json');
+step('lint', 'npx eslint . --max-warnings=0');
+
+rmSync('test-results/unit.json', { force: true });
+step('unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json');
+const unit = readJson('test-results/unit.json');
+
+let e2e;
+if (step('test build', 'npx vite build --mode test')) {
+  rmSync('test-results/e2e.json', { force: true });
+  step('e2e tests', 'npx playwright test', { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' });
+  e2e = readJson('test-results/e2e.json');
+}
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  skipped += e2e.stats.skipped ?? 0;
+}
+const brokenSteps = steps.filter((s) => !s.ok);
+// A step that failed without failing a test (type errors, lint, a crash) still counts as a failure.
+const stepFailures = brokenSteps.filter((s) => !(s.name === 'unit tests' && unit?.numFailedTests) && !(s.name === 'e2e tests' && e2e?.stats?.unexpected)).length;
+failed += stepFailures;
+
+console.log('');
+for (const s of steps) console.log(`${s.ok ? 'ok  ' : 'FAIL'} ${s.name}`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(brokenSteps.length ? 1 : 0);
