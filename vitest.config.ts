@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Lets JSON.parse see a number's source text, as the browser does (2.0 is not an integer).
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 });

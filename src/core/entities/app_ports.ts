@@ -1,0 +1,21 @@
+// The core never imports a feature. Where it needs a feature's object it names it here, and the
+// feature's binding registers its object under these tokens too.
+import type { FailureOr } from '../error/failure_or';
+import { WaitLessEitherUseCase, type NoParams } from '../usecases/usecase';
+import type { CurrencyInfo } from './currency_info';
+
+/** The merchant's translations and named animations (the company controller). */
+export abstract class ConfigurationTexts {
+  abstract get translations(): Record<string, string>;
+  abstract get lottieFiles(): Record<string, string>;
+}
+
+/** The display currency as stored or configured (the user feature's `GetCurrency`). */
+export abstract class GetDisplayCurrency extends WaitLessEitherUseCase<CurrencyInfo, NoParams> {
+  abstract override call(params: NoParams): FailureOr<CurrencyInfo>;
+}
+
+/** The display currency that price texts observe (the user controller). */
+export abstract class DisplayCurrency {
+  abstract get currency(): CurrencyInfo | undefined;
+}

@@ -1,0 +1,58 @@
+import { z } from 'zod';
+
+// Reading rules shared by every model reader:
+// - a required key must be present and not null;
+// - an optional key may be absent or null, and then takes its default (none when it has none);
+// - a present value must have its JSON type, optional keys included;
+// - an integer accepts only an integer, a number accepts an integer or a real;
+// - a failure anywhere fails the whole reading.
+
+export const text = z.string();
+export const int = z.int();
+export const bool = z.boolean();
+/** Any JSON number, kept as a real; unboxes the reals that `parseJson` boxed. */
+export const num = z.union([z.number(), z.instanceof(Number).transform((n) => n.valueOf())]);
+export const jsonObject = z.record(z.string(), z.unknown());
+/** An object whose values are all texts. */
+export const textMap = z.record(z.string(), z.string());
+
+/** An optional key: absent or null gives undefined. */
+export function opt<S extends z.ZodType>(schema: S) {
+  return schema.nullish().transform((value): z.output<S> | undefined => value ?? undefined);
+}
+
+/** An optional key with a default when absent or null. */
+export function optOr<S extends z.ZodType>(schema: S, fallback: z.output<S>) {
+  return schema.nullish().transform((value): z.output<S> => value ?? fallback);
+}
+
+/** A value read by another model's reader (its errors propagate as they are). */
+export function via<T>(reader: (json: Record<string, unknown>) => T) {
+  return jsonObject.transform((json) => reader(json));
+}
+
+/** A strict enumeration: any text outside the wire strings fails. */
+export function wireEnum<const W extends readonly [string, ...string[]]>(wire: W) {
+  return z.enum(wire);
+}
+
+function describe(error: z.ZodError): string {
+  const issue = error.issues[0];
+  if (!issue) return 'invalid value';
+  const path = issue.path.map(String).join('.');
+  return path ? `${path}: ${issue.message}` : issue.message;
+}
+
+/** Runs a schema; a failure becomes an Error whose text is the first problem found. */
+export function read<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
+  const result = schema.safeParse(json);
+  if (!result.success) throw new Error(describe(result.error));
+  return result.data;
+}
+
+/** Builds a writer's object: keys whose value is undefined are left out, in the order given. */
+export function writeKeys(entries: [string, unknown][]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of entries) if (value !== undefined) out[key] = value;
+  return out;
+}

@@ -1,0 +1,64 @@
+import { messageOf } from '../../error/exceptions';
+import type { ModelToken } from './model_token';
+
+export type JsonObject = Record<string, unknown>;
+
+/** The JSON codec of one model type, registered in its store under the model's name on construction. */
+export class Serializer<T> {
+  constructor(
+    store: SerializerStore,
+    readonly name: string,
+    private readonly reader: (json: JsonObject) => T,
+    private readonly writer: (value: T) => JsonObject,
+  ) {
+    store.register(name, this as Serializer<unknown>);
+  }
+
+  /** Any reading error comes back as "(Name) " and the error's text. */
+  decode(json: JsonObject): T {
+    try {
+      return this.reader(json);
+    } catch (error) {
+      throw new Error(`(${this.name}) ${messageOf(error)}`);
+    }
+  }
+
+  listDecode(list: unknown[]): T[] {
+    return list.map((item) => {
+      if (!isJsonObject(item)) throw new Error(`(${this.name}) a list element is not an object`);
+      return this.decode(item);
+    });
+  }
+
+  encode(value: T): JsonObject {
+    const json = this.writer(value);
+    if (!isJsonObject(json)) throw new Error(`(${this.name}) the writer did not give an object`);
+    return json;
+  }
+
+  listEncode(values: T[]): JsonObject[] {
+    return values.map((value) => this.encode(value));
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Number);
+}
+
+/** Serializers by model name, in registration order; a list name finds its element's serializer. */
+export class SerializerStore {
+  private readonly serializers = new Map<string, Serializer<unknown>>();
+
+  register(name: string, serializer: Serializer<unknown>): void {
+    this.serializers.set(name, serializer);
+  }
+
+  get<T>(name: string | ModelToken<T>): Serializer<T> | undefined {
+    const typeName = typeof name === 'string' ? name : name.name;
+    return this.serializers.get(typeName.replaceAll('List<', '').replaceAll('>', '')) as Serializer<T> | undefined;
+  }
+
+  get names(): string[] {
+    return [...this.serializers.keys()];
+  }
+}

@@ -1,0 +1,161 @@
+// The dependency registry: objects found by type (and tag), created eagerly, lazily or per lookup,
+// and disposed with the route that created them.
+
+// An abstract class serves as the token of an interface; any class is a token of its instances.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Token<T> = abstract new (...args: any[]) => T;
+
+/** What the registry calls on the objects it holds, when they have it. */
+export interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+type Kind = 'instance' | 'lazy' | 'factory';
+
+interface Entry {
+  kind: Kind;
+  instance?: unknown;
+  builder?: () => unknown;
+  /** The route that was on top when the instance was made; it is disposed when that route goes. */
+  owner?: string;
+  permanent: boolean;
+}
+
+export interface PutOptions {
+  tag?: string;
+  /** Lives for the process whatever route is on top. */
+  permanent?: boolean;
+}
+
+export class NotRegisteredError extends Error {
+  constructor(name: string, tag?: string) {
+    super(`${name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
+    this.name = 'NotRegisteredError';
+  }
+}
+
+const nextFrame = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+};
+
+export class Registry {
+  // Keyed by the class itself: class names do not survive minification.
+  private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
+  private currentRoute: () => string | undefined = () => undefined;
+
+  /** The navigator tells which route is on top, so that objects made now go with it. */
+  setRouteProvider(provider: () => string | undefined): void {
+    this.currentRoute = provider;
+  }
+
+  private get(type: Token<unknown>, tag = ''): Entry | undefined {
+    return this.entries.get(type)?.get(tag);
+  }
+
+  private set(type: Token<unknown>, tag: string | undefined, entry: Entry): void {
+    let tags = this.entries.get(type);
+    if (!tags) this.entries.set(type, (tags = new Map()));
+    tags.set(tag ?? '', entry);
+  }
+
+  private remove(type: Token<unknown>, tag = ''): void {
+    const tags = this.entries.get(type);
+    tags?.delete(tag);
+    if (tags && !tags.size) this.entries.delete(type);
+  }
+
+  private created(entry: Entry, instance: unknown): void {
+    entry.instance = instance;
+    entry.owner = entry.permanent ? undefined : this.currentRoute();
+    const lifecycle = instance as Lifecycle | null;
+    lifecycle?.onInit?.();
+    if (lifecycle?.onReady) nextFrame(() => lifecycle.onReady?.());
+  }
+
+  /**
+   * Puts an object now. A type and tag that is registered already keeps its first object, which is
+   * handed back; the new one is dropped without its `onInit` running.
+   */
+  put<T>(type: Token<T>, instance: T, options: PutOptions = {}): T {
+    const existing = this.get(type, options.tag);
+    if (existing) return this.resolve(existing) as T;
+    const entry: Entry = { kind: 'instance', permanent: options.permanent ?? false };
+    this.set(type, options.tag, entry);
+    this.created(entry, instance);
+    return instance;
+  }
+
+  /** Registers a builder that runs at the first lookup, and again at the next lookup after disposal. */
+  lazyPut<T>(type: Token<T>, builder: () => T, options: PutOptions = {}): void {
+    if (this.get(type, options.tag)) return;
+    this.set(type, options.tag, { kind: 'lazy', builder, permanent: options.permanent ?? false });
+  }
+
+  /** Every lookup builds a new object. */
+  factory<T>(type: Token<T>, builder: () => T, options: { tag?: string } = {}): void {
+    if (this.get(type, options.tag)) return;
+    this.set(type, options.tag, { kind: 'factory', builder, permanent: true });
+  }
+
+  private resolve(entry: Entry): unknown {
+    if (entry.kind === 'factory') return entry.builder?.();
+    if (entry.instance === undefined && entry.builder) {
+      this.created(entry, entry.builder());
+    }
+    return entry.instance;
+  }
+
+  find<T>(type: Token<T>, tag?: string): T {
+    const entry = this.get(type, tag);
+    if (!entry) throw new NotRegisteredError(type.name, tag);
+    return this.resolve(entry) as T;
+  }
+
+  /** The object when it is registered, else undefined; never builds a lazy one. */
+  peek<T>(type: Token<T>, tag?: string): T | undefined {
+    return this.get(type, tag)?.instance as T | undefined;
+  }
+
+  isRegistered(type: Token<unknown>, tag?: string): boolean {
+    return this.get(type, tag) !== undefined;
+  }
+
+  /** Removes the object and its registration. */
+  delete(type: Token<unknown>, tag?: string): void {
+    const entry = this.get(type, tag);
+    if (!entry) return;
+    this.remove(type, tag);
+    (entry.instance as Lifecycle | undefined)?.onClose?.();
+  }
+
+  /** A route was removed: the objects made while it was on top are disposed (lazy ones stay re-creatable). */
+  routeRemoved(routeId: string): void {
+    for (const [type, tags] of [...this.entries]) {
+      for (const [tag, entry] of [...tags]) {
+        if (entry.owner !== routeId || entry.instance === undefined) continue;
+        const instance = entry.instance as Lifecycle;
+        if (entry.kind === 'lazy') {
+          entry.instance = undefined;
+          entry.owner = undefined;
+        } else {
+          this.remove(type, tag);
+        }
+        instance.onClose?.();
+      }
+    }
+  }
+
+  /** Forgets everything (tests). */
+  reset(): void {
+    for (const tags of this.entries.values()) {
+      for (const entry of tags.values()) (entry.instance as Lifecycle | undefined)?.onClose?.();
+    }
+    this.entries.clear();
+  }
+}
+
+/** The process-wide registry. */
+export const registry = new Registry();
