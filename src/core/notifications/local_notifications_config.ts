@@ -1,0 +1,70 @@
+import type { LocalNotificationsPort } from '../../platform/local_notifications/local_notifications';
+
+export const BASIC_CHANNEL = 'basic_channel';
+export const BACKGROUND_CHANNEL = 'background_channel';
+
+/** A push message id read as an integer (sign and digits, or hex after "0x"), else a random id. */
+export function notificationIdOf(messageId: string | undefined, random: () => number = Math.random): number {
+  const text = messageId?.trim() ?? '';
+  if (/^[+-]?\d+$/.test(text)) {
+    const id = Number.parseInt(text, 10);
+    if (Number.isSafeInteger(id)) return id;
+  }
+  if (/^[+-]?0x[0-9a-f]+$/i.test(text)) {
+    const negative = text.startsWith('-');
+    const id = Number.parseInt(text.replace(/^[+-]?0x/i, ''), 16);
+    if (Number.isSafeInteger(id)) return negative ? -id : id;
+  }
+  return Math.floor(random() * 999_999_999);
+}
+
+/** Every payload value as text; a missing value becomes "". */
+export function payloadOf(data: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    out[key] = value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return out;
+}
+
+/**
+ * The one place that creates local notifications; one instance per process, whose creation declares
+ * the two channels.
+ */
+export class LocalNotificationsConfig {
+  private static current: LocalNotificationsConfig | undefined;
+  private static port: LocalNotificationsPort | undefined;
+  private readonly ready: Promise<void>;
+
+  /** The device facility; set once at start, before the first use. */
+  static use(port: LocalNotificationsPort): void {
+    LocalNotificationsConfig.port = port;
+    LocalNotificationsConfig.current = undefined;
+  }
+
+  static get instance(): LocalNotificationsConfig {
+    const port = LocalNotificationsConfig.port;
+    if (!port) throw new Error('The local notifications facility is not set');
+    LocalNotificationsConfig.current ??= new LocalNotificationsConfig(port);
+    return LocalNotificationsConfig.current;
+  }
+
+  private constructor(private readonly notifications: LocalNotificationsPort) {
+    this.ready = notifications.createChannels([
+      { key: BASIC_CHANNEL, name: 'Basic Notifications', description: 'this channel is for firebase notifications in the foreground' },
+      { key: BACKGROUND_CHANNEL, name: 'Background Notifications', description: 'this channel is for the background notifications' },
+    ]);
+  }
+
+  /** Shows a push message at once on the basic channel. */
+  async createFirebaseNotification(body: string, id: string | undefined, payload: Record<string, unknown>, title: string): Promise<void> {
+    await this.ready;
+    await this.notifications.show({
+      id: notificationIdOf(id),
+      channelKey: BASIC_CHANNEL,
+      title: `☕ ${title}`,
+      body,
+      payload: payloadOf(payload),
+    });
+  }
+}

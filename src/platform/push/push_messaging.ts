@@ -1,0 +1,66 @@
+// Push messages: permission, topic subscription, token, the message that launched the app, and a
+// background handler. On Android this is Firebase Cloud Messaging; here a fake stands in until the
+// notifications feature brings the Firebase adapter.
+
+export interface PushNotificationBlock {
+  title?: string;
+  body?: string;
+}
+
+export interface RemoteMessage {
+  messageId?: string;
+  data: Record<string, unknown>;
+  notification?: PushNotificationBlock;
+}
+
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
+
+export interface PushMessaging {
+  initialize(options: Record<string, string>): Promise<void>;
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  requestPermission(): Promise<boolean>;
+  subscribeToTopic(topic: string): Promise<void>;
+  getInitialMessage(): Promise<RemoteMessage | undefined>;
+  /** The push token, or undefined when it cannot be fetched. */
+  getToken(): Promise<string | undefined>;
+}
+
+/** Records what the app asked for; tests deliver messages through it. */
+export class FakePushMessaging implements PushMessaging {
+  initialized = false;
+  permissionAsked = 0;
+  readonly topics: string[] = [];
+  initialMessage: RemoteMessage | undefined;
+  token: string | undefined = 'fake-push-token';
+  private backgroundHandler: BackgroundMessageHandler | undefined;
+
+  async initialize(): Promise<void> {
+    this.initialized = true;
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionAsked++;
+    return true;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return this.initialMessage;
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return this.token;
+  }
+
+  /** A message arriving while the app is in the background. */
+  async deliverInBackground(message: RemoteMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
+  }
+}
