@@ -1,3 +1,4 @@
+/* global document, window */
 // `npm run bench`: cold start of the app against its floor, in Chromium with 4x CPU throttling and
 // 50 ms added to every API answer. Prints the figures; asserts nothing.
 import { readFileSync, existsSync } from 'node:fs';
