@@ -1,0 +1,163 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  NoInternetFailure,
+  ServerFailure,
+  TimeoutServerFailure,
+  UnverifiedFailure,
+  type Failure,
+} from '../error/failures';
+import { failed, type FailureOr } from '../error/failure_or';
+import type { ModelToken } from '../util/serializer/model_token';
+import { isJsonObject } from '../util/serializer/serializer';
+import { ErrorResponseModel } from '../models/network/error_response_model';
+import type { ManageRemoteResponse } from './manage_remote_response';
+import type { RemoteRequestHeaders } from './remote_request_headers';
+import { TransportErrorCode } from './transport_error';
+
+/** Called as a request body is sent: bytes sent so far and the total. */
+export type SendProgress = (sent: number, total: number) => void;
+
+export interface PostOptions {
+  /** A JSON map, a list, or a multipart form for uploads. */
+  body?: unknown;
+  /** Extra headers; they never override the standard ones. */
+  headers?: Record<string, string>;
+  onSendProgress?: SendProgress;
+}
+
+/**
+ * The REST client. Each call names the model it expects and gives that model or a failure kind; it
+ * never throws. The url is a path under the API base ("/company") or a full address, used unchanged.
+ */
+export abstract class RemoteDataSource {
+  /** A GET with the parameters as its query string. */
+  abstract get<T>(
+    url: string,
+    model: ModelToken<T>,
+    options?: { parameters?: Record<string, unknown> },
+  ): Promise<FailureOr<T>>;
+  abstract post<T>(url: string, model: ModelToken<T>, options?: PostOptions): Promise<FailureOr<T>>;
+  abstract put<T>(url: string, model: ModelToken<T>, body?: unknown): Promise<FailureOr<T>>;
+  /** A DELETE without body and without query parameters. */
+  abstract delete<T>(url: string, model: ModelToken<T>): Promise<FailureOr<T>>;
+}
+
+/** The text of an error answer's "message" object, when the body carries one that reads. */
+function messageObjectText(body: unknown): { text: string | undefined } | undefined {
+  if (!isJsonObject(body) || !isJsonObject(body.message)) return undefined;
+  const text = body.message.text;
+  if (text === undefined || text === null) return { text: undefined };
+  return typeof text === 'string' ? { text } : undefined;
+}
+
+const isFormData = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
+
+export class RemoteDataSourceImpl extends RemoteDataSource {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly headers: RemoteRequestHeaders,
+    private readonly manageResponse: ManageRemoteResponse,
+  ) {
+    super();
+  }
+
+  /**
+   * The extra headers first, then the standard ones; a standard header also named among the extra
+   * ones (in any letter case) keeps the extra one's place and takes the standard value.
+   */
+  mergeWithDefaultHeaders(extra: Record<string, string> = {}): Record<string, string> {
+    const standard = this.headers.call();
+    const standardName = new Map(Object.keys(standard).map((name) => [name.toLowerCase(), name]));
+    const merged: Record<string, string> = {};
+    for (const [name, value] of Object.entries(extra)) {
+      const own = standardName.get(name.toLowerCase());
+      if (own === undefined) merged[name] = value;
+      else merged[own] = standard[own] ?? value;
+    }
+    for (const [name, value] of Object.entries(standard)) if (!Object.hasOwn(merged, name)) merged[name] = value;
+    return merged;
+  }
+
+  get<T>(
+    url: string,
+    model: ModelToken<T>,
+    { parameters = {} }: { parameters?: Record<string, unknown> } = {},
+  ): Promise<FailureOr<T>> {
+    return this.run(model, () => this.client.get(url, { headers: this.mergeWithDefaultHeaders(), params: parameters }));
+  }
+
+  post<T>(
+    url: string,
+    model: ModelToken<T>,
+    { body, headers = {}, onSendProgress }: PostOptions = {},
+  ): Promise<FailureOr<T>> {
+    return this.run(model, () => {
+      const merged = this.mergeWithDefaultHeaders(headers);
+      // A multipart body brings its own content type with its boundary.
+      if (isFormData(body))
+        for (const name of Object.keys(merged)) if (name.toLowerCase() === 'content-type') delete merged[name];
+      return this.client.post(url, body, {
+        headers: merged,
+        onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? event.loaded)),
+      });
+    });
+  }
+
+  put<T>(url: string, model: ModelToken<T>, body?: unknown): Promise<FailureOr<T>> {
+    return this.run(model, () => this.client.put(url, body, { headers: this.mergeWithDefaultHeaders() }));
+  }
+
+  delete<T>(url: string, model: ModelToken<T>): Promise<FailureOr<T>> {
+    return this.run(model, () => this.client.delete(url, { headers: this.mergeWithDefaultHeaders() }));
+  }
+
+  private async run<T>(model: ModelToken<T>, send: () => Promise<AxiosResponse<unknown>>): Promise<FailureOr<T>> {
+    try {
+      // The headers are built first: a signed-in request without a token is never sent.
+      const response = await send();
+      return this.manageResponse.call({
+        model,
+        errorModel: ErrorResponseModel.token,
+        data: response.data,
+        statusCode: response.status,
+      });
+    } catch (error) {
+      try {
+        return this.fromError(error, model);
+      } catch {
+        return failed(new ServerFailure());
+      }
+    }
+  }
+
+  private fromError<T>(error: unknown, model: ModelToken<T>): FailureOr<T> {
+    // Anything that is not a transport error of the client (no token, a fault of ours) is a plain ServerFailure.
+    if (!axios.isAxiosError(error)) return failed(new ServerFailure());
+    const kind = (failure: Failure) => failed(failure);
+    switch (error.code) {
+      case TransportErrorCode.connectTimeout:
+      case TransportErrorCode.sendTimeout:
+        return kind(new NoInternetFailure());
+      case TransportErrorCode.receiveTimeout:
+        return kind(new TimeoutServerFailure());
+      case TransportErrorCode.connection:
+      case TransportErrorCode.cancelled:
+        return kind(new ServerFailure());
+      case TransportErrorCode.badResponse: {
+        const response = error.response;
+        if (!response?.status) return kind(new ServerFailure());
+        // The platform's usual error envelope reaches the user as its message text, whatever the status.
+        const message = messageObjectText(response.data);
+        if (message) return kind(new UnverifiedFailure(message.text));
+        return this.manageResponse.call({
+          model,
+          errorModel: ErrorResponseModel.token,
+          data: response.data,
+          statusCode: response.status,
+        });
+      }
+      default:
+        return kind(new NoInternetFailure());
+    }
+  }
+}
