@@ -1,0 +1,56 @@
+import { z } from 'zod';
+import { int, opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
+import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { HeaderAlignmentType } from '../../domain/entities/header_alignment_type';
+import { HeaderComponent } from '../../domain/entities/header_component';
+import { HeaderStyleType } from '../../domain/entities/header_style_type';
+
+const known = <T extends string>(values: Record<string, T>, wire: string | undefined): T | undefined =>
+  Object.values(values).find((value) => value === wire);
+
+export const headerComponentModelSchema = z
+  .object({
+    style: opt(text),
+    alignment: opt(text),
+    // Checked but not kept: the app draws its header from the style and alignment alone.
+    logo: opt(text),
+    reverse_logo: opt(text),
+    logo_height: opt(int),
+    sticky_header_color: opt(text),
+    header_bg_color: opt(text),
+    header_color: opt(text),
+    header_icons_color: opt(text),
+    cart_button_bg_color: opt(text),
+    cart_button_color: opt(text),
+  })
+  .transform((json) => {
+    const readStyle = known(HeaderStyleType, json.style);
+    const readAlignment = known(HeaderAlignmentType, json.alignment);
+    return new HeaderComponentModel({
+      style: readStyle ?? HeaderStyleType.logo,
+      alignment: readAlignment ?? HeaderAlignmentType.center,
+      readStyle,
+      readAlignment,
+    });
+  });
+
+export class HeaderComponentModel extends HeaderComponent {
+  /** The style as read; none when it was absent or unknown (the entity then holds the fallback). */
+  declare readonly readStyle?: HeaderStyleType;
+  declare readonly readAlignment?: HeaderAlignmentType;
+
+  constructor(fields: Omit<HeaderComponentModel, 'toJson'>) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): HeaderComponentModel {
+    return read(headerComponentModelSchema, json);
+  }
+
+  toJson(): JsonObject {
+    return writeKeys([
+      ['style', this.readStyle],
+      ['alignment', this.readAlignment],
+    ]);
+  }
+}

@@ -1,0 +1,123 @@
+import { z } from 'zod';
+import { bool, num, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
+import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { ProductComponent } from '../../domain/entities/product_component';
+
+export const productComponentModelSchema = z
+  .object({
+    show_brand: bool,
+    show_description: bool,
+    show_name: opt(bool),
+    show_description_in_grid_mobile: opt(bool),
+    show_specification_section: opt(bool),
+    enable_product_share_icons: opt(bool),
+    add_to_cart_background_color: opt(text),
+    add_to_cart_color: opt(text),
+    cart_background_color: opt(text),
+    cart_border_color: opt(text),
+    name_color: opt(text),
+    price_color: opt(text),
+    image_size: opt(text),
+    image_height: opt(num),
+    show_addons_on_popup: opt(bool),
+    show_go_to_cart_popup: opt(bool),
+    show_category_image: opt(bool),
+    product_box_style: opt(text),
+    add_to_cart_btn_title: optOr(text, 'add_to_cart'),
+    show_subcategory_image: opt(bool),
+    show_all_product_units: optOr(bool, false),
+    show_sku: opt(bool),
+    show_add_to_card_btn: opt(bool),
+    show_discount_badge: opt(bool),
+    show_related_products: opt(bool),
+    related_products_asgrid: opt(bool),
+    related_products_title: opt(text),
+    show_upsell_products: opt(bool),
+    upsell_products_asgrid: opt(bool),
+    upsell_products_title: opt(text),
+    show_customer_notes: opt(bool),
+    show_customer_note_as_popup: opt(bool),
+    customer_notes_label: opt(text),
+  })
+  .transform(
+    (json) =>
+      new ProductComponentModel({
+        showBrand: json.show_brand,
+        showDescription: json.show_description,
+        showName: json.show_name,
+        showDescriptionInGridMobile: json.show_description_in_grid_mobile,
+        showSpecificationSection: json.show_specification_section,
+        enableProductShareIcons: json.enable_product_share_icons,
+        addToCartBackgroundColor: json.add_to_cart_background_color,
+        addToCartColor: json.add_to_cart_color,
+        cartBackgroundColor: json.cart_background_color,
+        cartBorderColor: json.cart_border_color,
+        nameColor: json.name_color,
+        priceColor: json.price_color,
+        imageSize: json.image_size,
+        imageHeight: json.image_height,
+        showAddonsOnPopup: json.show_addons_on_popup,
+        showGoToCartPopup: json.show_go_to_cart_popup,
+        showCategoryImage: json.show_category_image,
+        productBoxStyle: json.product_box_style,
+        addToCartBtnTitle: json.add_to_cart_btn_title,
+        showSubcategoryImage: json.show_subcategory_image,
+        showAllProductUnits: json.show_all_product_units,
+        showSku: json.show_sku,
+        showAddToCardBtn: json.show_add_to_card_btn,
+        showDiscountBadge: json.show_discount_badge,
+        showRelatedProducts: json.show_related_products,
+        relatedProductsAsgrid: json.related_products_asgrid,
+        relatedProductsTitle: json.related_products_title,
+        showUpsellProducts: json.show_upsell_products,
+        upsellProductsAsgrid: json.upsell_products_asgrid,
+        upsellProductsTitle: json.upsell_products_title,
+        showCustomerNotes: json.show_customer_notes,
+        showCustomerNoteAsPopup: json.show_customer_note_as_popup,
+        customerNotesLabel: json.customer_notes_label,
+      }),
+  );
+
+export class ProductComponentModel extends ProductComponent {
+  static fromJson(json: JsonObject): ProductComponentModel {
+    return read(productComponentModelSchema, json);
+  }
+
+  toJson(): JsonObject {
+    return writeKeys([
+      ['show_brand', this.showBrand],
+      ['show_description', this.showDescription],
+      ['show_name', this.showName],
+      ['show_description_in_grid_mobile', this.showDescriptionInGridMobile],
+      ['show_specification_section', this.showSpecificationSection],
+      ['enable_product_share_icons', this.enableProductShareIcons],
+      ['add_to_cart_background_color', this.addToCartBackgroundColor],
+      ['add_to_cart_color', this.addToCartColor],
+      ['cart_background_color', this.cartBackgroundColor],
+      ['cart_border_color', this.cartBorderColor],
+      ['name_color', this.nameColor],
+      ['price_color', this.priceColor],
+      ['image_size', this.imageSize],
+      ['image_height', this.imageHeight],
+      ['show_addons_on_popup', this.showAddonsOnPopup],
+      ['show_go_to_cart_popup', this.showGoToCartPopup],
+      ['show_category_image', this.showCategoryImage],
+      ['product_box_style', this.productBoxStyle],
+      ['add_to_cart_btn_title', this.addToCartBtnTitle],
+      ['show_subcategory_image', this.showSubcategoryImage],
+      ['show_all_product_units', this.showAllProductUnits],
+      ['show_sku', this.showSku],
+      ['show_add_to_card_btn', this.showAddToCardBtn],
+      ['show_discount_badge', this.showDiscountBadge],
+      ['show_related_products', this.showRelatedProducts],
+      ['related_products_asgrid', this.relatedProductsAsgrid],
+      ['related_products_title', this.relatedProductsTitle],
+      ['show_upsell_products', this.showUpsellProducts],
+      ['upsell_products_asgrid', this.upsellProductsAsgrid],
+      ['upsell_products_title', this.upsellProductsTitle],
+      ['show_customer_notes', this.showCustomerNotes],
+      ['show_customer_note_as_popup', this.showCustomerNoteAsPopup],
+      ['customer_notes_label', this.customerNotesLabel],
+    ]);
+  }
+}
