@@ -9,6 +9,7 @@ import { DemoState, type StoreState } from './state';
 import { companyRoutes } from './routes/company';
 import { userRoutes } from './routes/users';
 import { fileRoutes } from './routes/files';
+import { optionRoutes } from './routes/options';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -123,6 +124,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       companyRoutes(api, state, companyId, origin);
       userRoutes(api, state);
       fileRoutes(api, state, origin, API_BASE);
+      optionRoutes(api);
     },
     { prefix: API_BASE },
   );
@@ -144,7 +146,9 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
           state.store = request.body.state;
           return { ok: true };
         });
-        ctl.post<{ Body: { userId?: number } | undefined }>('/session', async (request) => state.tokens.issue(request.body?.userId ?? 1));
+        ctl.post<{ Body: { userId?: number } | undefined }>('/session', async (request) =>
+          state.tokens.issue(request.body?.userId ?? 1),
+        );
         ctl.post('/expire-tokens', async () => {
           state.tokens.expireAll();
           return { ok: true };

@@ -1,10 +1,14 @@
 // What the request loggers may print: the "Authorization" header and every password, token or code
 // field is masked, in headers, query strings and bodies alike.
 
-const SECRET_NAME = /authorization|password|token|code|secret|credential/i;
+const SECRET_WORD = /authorization|password|token|secret|credential/i;
+// A "code" is a field named "code" or ending in it as a word ("verification_code", "otpCode").
+const CODE_NAME = /(^|[_-])code$/i;
+const CAMEL_CODE = /[a-z]Code$/;
 export const REDACTED = '[redacted]';
 
-export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
+export const isSecretName = (name: string): boolean =>
+  SECRET_WORD.test(name) || CODE_NAME.test(name) || CAMEL_CODE.test(name);
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
