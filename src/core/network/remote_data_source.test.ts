@@ -33,6 +33,7 @@ import { MemoryLogger } from './logger';
 import { ManageRemoteResponseImpl } from './manage_remote_response';
 import { RemoteDataSourceImpl } from './remote_data_source';
 import { RemoteRequestHeadersImpl, UserRemoteRequestHeadersImpl } from './remote_request_headers';
+import type { HttpTimeouts } from './xhr_adapter';
 
 class Probe {
   constructor(readonly name: string) {}
@@ -44,13 +45,16 @@ let demo: RunningDemo;
 let store: AppStore;
 let logLines: string[];
 
-function clients(timeouts: Partial<Pick<AppConfig, 'connectTimeout' | 'receiveTimeout' | 'sendTimeout'>> = {}) {
-  const config = Object.assign(new AppConfig(demo.companyId, demo.origin), timeouts);
+function clients(timeouts: Partial<HttpTimeouts> = {}) {
+  const config = new AppConfig(demo.companyId, demo.origin);
   const serializers = new SerializerStore();
   new ErrorResponseModelSerializer(serializers);
   new RefreshTokenResponseModelSerializer(serializers);
   new Serializer(serializers, probe.name, readProbe, (value) => ({ name: value.name }));
-  const http = createHttpClient(config, { loggers: true, log: (line) => logLines.push(line) });
+  const http = createHttpClient(
+    { ...config, ...timeouts, apiBaseUrl: config.apiBaseUrl },
+    { loggers: true, log: (line) => logLines.push(line) },
+  );
   const manage = new ManageRemoteResponseImpl(serializers, new MemoryLogger());
   return {
     config,
