@@ -15,18 +15,19 @@ export interface RemoteMessage {
 
 export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
 
-export interface PushMessaging {
-  initialize(options: Record<string, string>): Promise<void>;
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
-  requestPermission(): Promise<boolean>;
-  subscribeToTopic(topic: string): Promise<void>;
-  getInitialMessage(): Promise<RemoteMessage | undefined>;
+/** The push service; an abstract class so that the registry can key on it. */
+export abstract class PushMessaging {
+  abstract initialize(options: Record<string, string>): Promise<void>;
+  abstract setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  abstract requestPermission(): Promise<boolean>;
+  abstract subscribeToTopic(topic: string): Promise<void>;
+  abstract getInitialMessage(): Promise<RemoteMessage | undefined>;
   /** The push token, or undefined when it cannot be fetched. */
-  getToken(): Promise<string | undefined>;
+  abstract getToken(): Promise<string | undefined>;
 }
 
 /** Records what the app asked for; tests deliver messages through it. */
-export class FakePushMessaging implements PushMessaging {
+export class FakePushMessaging extends PushMessaging {
   initialized = false;
   permissionAsked = 0;
   readonly topics: string[] = [];
