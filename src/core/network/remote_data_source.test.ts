@@ -1,3 +1,4 @@
+import axios, { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { AppConfig } from '../configurations/app_config';
@@ -283,6 +284,30 @@ describe('transport faults', () => {
       new ManageRemoteResponseImpl(serializers, new MemoryLogger()),
     );
     expect(failureOf(await remote.get('/company', probe))?.constructor).toBe(ServerFailure);
+  });
+});
+
+describe('errors outside the wire', () => {
+  const viaAdapter = (adapter: () => Promise<never>) => {
+    const config = new AppConfig(demo.companyId, demo.origin);
+    const manage = new ManageRemoteResponseImpl(new SerializerStore(), new MemoryLogger());
+    return new RemoteDataSourceImpl(
+      axios.create({ adapter }),
+      new RemoteRequestHeadersImpl(config, store, '1'),
+      manage,
+    );
+  };
+
+  it.each([
+    ['a cancelled request', () => Promise.reject(new CanceledError()), ServerFailure],
+    [
+      'an unclassified failure inside the client',
+      () => Promise.reject(new AxiosError('odd', 'ERR_SOMETHING')),
+      NoInternetFailure,
+    ],
+    ["an error that is not the client's", () => Promise.reject(new TypeError('bug')), ServerFailure],
+  ])('%s', async (_name, adapter, kind) => {
+    expect(failureOf(await viaAdapter(adapter).get('/x', probe))?.constructor).toBe(kind);
   });
 });
 
