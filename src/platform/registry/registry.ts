@@ -18,6 +18,8 @@ interface Entry {
   kind: Kind;
   instance?: unknown;
   builder?: () => unknown;
+  /** Set while the builder runs, so that a builder that finds its own type fails clearly. */
+  building?: boolean;
   /** The route that was on top when the instance was made; it is disposed when that route goes. */
   owner?: string;
   permanent: boolean;
@@ -36,6 +38,13 @@ export class NotRegisteredError extends Error {
   }
 }
 
+export class CyclicBuildError extends Error {
+  constructor(name: string, tag?: string) {
+    super(`${name}${tag ? ` (tag "${tag}")` : ''} needs itself to be built`);
+    this.name = 'CyclicBuildError';
+  }
+}
+
 const nextFrame = (run: () => void) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
@@ -44,11 +53,33 @@ const nextFrame = (run: () => void) => {
 export class Registry {
   // Keyed by the class itself: class names do not survive minification.
   private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
-  private currentRoute: () => string | undefined = () => undefined;
+  private routeProvider: () => string | undefined = () => undefined;
+  private scopedRoute: string | undefined;
+  // Instances closed so far; a closed object gets no late onReady.
+  private readonly closed = new WeakSet<object>();
 
   /** The navigator tells which route is on top, so that objects made now go with it. */
   setRouteProvider(provider: () => string | undefined): void {
-    this.currentRoute = provider;
+    this.routeProvider = provider;
+  }
+
+  private currentRoute(): string | undefined {
+    return this.scopedRoute ?? this.routeProvider();
+  }
+
+  /**
+   * Runs `run` as if `routeId` were on top: what it creates goes with that route. A page that
+   * registers its controller while another route covers it still owns the controller.
+   */
+  withRoute<R>(routeId: string | undefined, run: () => R): R {
+    if (routeId === undefined) return run();
+    const outer = this.scopedRoute;
+    this.scopedRoute = routeId;
+    try {
+      return run();
+    } finally {
+      this.scopedRoute = outer;
+    }
   }
 
   private get(type: Token<unknown>, tag = ''): Entry | undefined {
@@ -70,9 +101,24 @@ export class Registry {
   private created(entry: Entry, instance: unknown): void {
     entry.instance = instance;
     entry.owner = entry.permanent ? undefined : this.currentRoute();
+    this.started(instance);
+  }
+
+  private started(instance: unknown): void {
     const lifecycle = instance as Lifecycle | null;
     lifecycle?.onInit?.();
-    if (lifecycle?.onReady) nextFrame(() => lifecycle.onReady?.());
+    if (lifecycle?.onReady) {
+      nextFrame(() => {
+        if (!this.closed.has(lifecycle)) lifecycle.onReady?.();
+      });
+    }
+  }
+
+  private close(instance: unknown): void {
+    if (instance === null || (typeof instance !== 'object' && typeof instance !== 'function')) return;
+    if (this.closed.has(instance)) return;
+    this.closed.add(instance);
+    (instance as Lifecycle).onClose?.();
   }
 
   /**
@@ -81,7 +127,7 @@ export class Registry {
    */
   put<T>(type: Token<T>, instance: T, options: PutOptions = {}): T {
     const existing = this.get(type, options.tag);
-    if (existing) return this.resolve(existing) as T;
+    if (existing) return this.resolve(existing, type, options.tag) as T;
     const entry: Entry = { kind: 'instance', permanent: options.permanent ?? false };
     this.set(type, options.tag, entry);
     this.created(entry, instance);
@@ -100,10 +146,22 @@ export class Registry {
     this.set(type, options.tag, { kind: 'factory', builder, permanent: true });
   }
 
-  private resolve(entry: Entry): unknown {
-    if (entry.kind === 'factory') return entry.builder?.();
+  private resolve(entry: Entry, type?: Token<unknown>, tag?: string): unknown {
+    if (entry.kind === 'factory') {
+      const made = entry.builder?.();
+      this.started(made);
+      return made;
+    }
     if (entry.instance === undefined && entry.builder) {
-      this.created(entry, entry.builder());
+      if (entry.building) throw new CyclicBuildError(type?.name ?? 'A type', tag);
+      entry.building = true;
+      let made: unknown;
+      try {
+        made = entry.builder();
+      } finally {
+        entry.building = false;
+      }
+      this.created(entry, made);
     }
     return entry.instance;
   }
@@ -111,7 +169,7 @@ export class Registry {
   find<T>(type: Token<T>, tag?: string): T {
     const entry = this.get(type, tag);
     if (!entry) throw new NotRegisteredError(type.name, tag);
-    return this.resolve(entry) as T;
+    return this.resolve(entry, type, tag) as T;
   }
 
   /** The object when it is registered, else undefined; never builds a lazy one. */
@@ -128,7 +186,7 @@ export class Registry {
     const entry = this.get(type, tag);
     if (!entry) return;
     this.remove(type, tag);
-    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    this.close(entry.instance);
   }
 
   /** A route was removed: the objects made while it was on top are disposed (lazy ones stay re-creatable). */
@@ -136,24 +194,25 @@ export class Registry {
     for (const [type, tags] of [...this.entries]) {
       for (const [tag, entry] of [...tags]) {
         if (entry.owner !== routeId || entry.instance === undefined) continue;
-        const instance = entry.instance as Lifecycle;
+        // An earlier onClose may have deleted this registration already.
+        if (this.get(type, tag) !== entry) continue;
+        const instance = entry.instance;
         if (entry.kind === 'lazy') {
           entry.instance = undefined;
           entry.owner = undefined;
         } else {
           this.remove(type, tag);
         }
-        instance.onClose?.();
+        this.close(instance);
       }
     }
   }
 
   /** Forgets everything (tests). */
   reset(): void {
-    for (const tags of this.entries.values()) {
-      for (const entry of tags.values()) (entry.instance as Lifecycle | undefined)?.onClose?.();
-    }
+    const all = [...this.entries.values()].flatMap((tags) => [...tags.values()]);
     this.entries.clear();
+    for (const entry of all) this.close(entry.instance);
   }
 }
 
