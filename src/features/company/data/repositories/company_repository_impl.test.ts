@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScriptedAnswer } from '../../../../../demo-platform/control';
+import { AppConfig } from '../../../../core/configurations/app_config';
+import { AppStore } from '../../../../core/data_sources/store_handle';
+import {
+  CacheFailure,
+  CompanyDisabledFailure,
+  CompanySuspendedFailure,
+  NoInternetFailure,
+  SerializationServerFailure,
+  type Failure,
+} from '../../../../core/error/failures';
+import { ErrorResponseModelSerializer } from '../../../../core/models/network/error_response_model';
+import { createHttpClient } from '../../../../core/network/http_client';
+import { MemoryLogger } from '../../../../core/network/logger';
+import { ManageRemoteResponseImpl } from '../../../../core/network/manage_remote_response';
+import { RemoteDataSourceImpl } from '../../../../core/network/remote_data_source';
+import { RemoteRequestHeadersImpl } from '../../../../core/network/remote_request_headers';
+import { SerializerStore } from '../../../../core/util/serializer/serializer';
+import { createMemoryStore } from '../../../../platform/storage/key_value_store';
+import { startDemoPlatform, type RunningDemo } from '../../../../test_support/demo_platform';
+import { MyProfileResponseModelSerializer } from '../../../user/data/models/my_profile_response_model';
+import { UserModel, UserModelSerializer } from '../../../user/data/models/user_model';
+import { UserLocalDataSourceImpl } from '../../../user/data/data_sources/user_local_data_source';
+import { CompanyLocalDataSourceImpl } from '../data_sources/company_local_data_source';
+import { CompanyRemoteDataSourceImpl } from '../data_sources/company_remote_data_source';
+import { CompanyModel, CompanyModelSerializer } from '../models/company_model';
+import { CompanyResponseModelSerializer } from '../models/company_response_model';
+import { DialCodeResponseModelSerializer } from '../models/dial_code_response_model';
+import { CompanyRepositoryImpl } from './company_repository_impl';
+
+let demo: RunningDemo;
+let store: AppStore;
+let serializers: SerializerStore;
+let local: CompanyLocalDataSourceImpl;
+let repository: CompanyRepositoryImpl;
+
+const oldUser = { id: 9, name: 'Earlier customer' };
+
+beforeAll(async () => {
+  demo = await startDemoPlatform();
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  await demo.reset();
+  store = new AppStore(createMemoryStore(), createMemoryStore());
+  serializers = new SerializerStore();
+  new ErrorResponseModelSerializer(serializers);
+  new CompanyResponseModelSerializer(serializers);
+  new CompanyModelSerializer(serializers);
+  new UserModelSerializer(serializers);
+  new MyProfileResponseModelSerializer(serializers);
+  new DialCodeResponseModelSerializer(serializers);
+  const logger = new MemoryLogger();
+  const config = new AppConfig(demo.companyId, demo.origin);
+  const http = createHttpClient({ ...config, apiBaseUrl: config.apiBaseUrl, connectTimeout: 300 }, { loggers: false });
+  const guest = new RemoteDataSourceImpl(
+    http,
+    new RemoteRequestHeadersImpl(config, store, '1'),
+    new ManageRemoteResponseImpl(serializers, logger),
+  );
+  local = new CompanyLocalDataSourceImpl(store, serializers, logger);
+  const users = new UserLocalDataSourceImpl(store, serializers, logger);
+  repository = new CompanyRepositoryImpl(local, new CompanyRemoteDataSourceImpl(guest), users);
+  await users.save(UserModel.fromJson(oldUser));
+});
+
+/** Scripts the next answers of a path through the demo platform's control API. */
+async function script(path: string, answers: ScriptedAnswer[]): Promise<void> {
+  const reply = await fetch(`${demo.origin}/__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, answers }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** A cached configuration that the demo platform would never send, to tell it from a new one. */
+async function cacheEarlierConfiguration(): Promise<void> {
+  const first = await repository.getRemoteCompany();
+  if (!first.ok) throw new Error('the demo configuration did not come');
+  await local.save(CompanyModel.fromJson({ ...(first.value as CompanyModel).toJson(), name: 'Earlier store' }));
+  await demo.reset();
+}
+
+const cachedName = () => (store.read('company') as { name?: string } | undefined)?.name;
+const failureOf = (result: { ok: boolean; failure?: Failure }) => (result.ok ? undefined : result.failure);
+
+describe('fetching the configuration', () => {
+  it('asks one after another, puts in the dial codes of "/dial-codes" and caches the result', async () => {
+    const result = await repository.getRemoteCompany();
+
+    expect(demo.requests().map((request) => request.path)).toEqual(['/company', '/dial-codes', '/users/profile']);
+    expect(result.ok).toBe(true);
+    const company = result.ok ? result.value : undefined;
+    expect(company?.name).toBe('Qarvel Demo Store');
+    // "/company" sends two countries, "/dial-codes" seven.
+    expect(company?.dialCodeCountries?.map((country) => country.iso2)).toEqual([
+      'KW',
+      'SA',
+      'AE',
+      'BH',
+      'QA',
+      'OM',
+      'EG',
+    ]);
+    const cached = local.get();
+    expect(cached.ok && cached.value).toStrictEqual(company);
+  });
+
+  it.each<[string, string, ScriptedAnswer, new (...args: never[]) => Failure]>([
+    [
+      '"/company" answers an HTML error',
+      '/company',
+      { status: 500, rawBody: '<h1>down</h1>' },
+      SerializationServerFailure,
+    ],
+    ['the store is suspended', '/company', { status: 430, body: { message: 'suspended' } }, CompanySuspendedFailure],
+    ['"/dial-codes" does not answer in time', '/dial-codes', { delayMs: 700, body: {} }, NoInternetFailure],
+    [
+      '"/dial-codes" sends a broken list',
+      '/dial-codes',
+      { body: { result: [{ name: 'X' }], message: { text: '', type: 'success' } } },
+      SerializationServerFailure,
+    ],
+  ])('keeps the earlier cache when %s', async (_name, path, answer, kind) => {
+    await cacheEarlierConfiguration();
+    await script(path, [answer]);
+
+    const result = await repository.getRemoteCompany();
+
+    expect(failureOf(result)).toBeInstanceOf(kind);
+    expect(cachedName()).toBe('Earlier store');
+    expect(demo.requests().map((request) => request.path)).toEqual(['/company', '/dial-codes', '/users/profile']);
+  });
+
+  it('gives the failure of "/company" when both fail, and a disabled store its decoded configuration', async () => {
+    await script('/company', [{ status: 430, body: { message: 'suspended' } }]);
+    await script('/dial-codes', [{ status: 500, rawBody: 'x' }]);
+    expect(failureOf(await repository.getRemoteCompany())).toBeInstanceOf(CompanySuspendedFailure);
+
+    demo.platform.state.store = 'disabled';
+    const disabled = failureOf(await repository.getRemoteCompany());
+    expect(disabled).toBeInstanceOf(CompanyDisabledFailure);
+    expect((disabled as CompanyDisabledFailure<{ result: CompanyModel }>).model.result.name).toBe('Qarvel Demo Store');
+    expect(store.read('company')).toBeUndefined();
+  });
+});
+
+describe('the profile fetched at start', () => {
+  it('is stored under "user" when it comes', async () => {
+    await script('/users/profile', [
+      { body: { result: { id: 1, name: 'Sara', is_email_verified: true }, message: { text: '', type: 'success' } } },
+    ]);
+    expect((await repository.getRemoteCompany()).ok).toBe(true);
+    expect(store.read('user')).toMatchObject({ id: 1, name: 'Sara', is_email_verified: true });
+  });
+
+  it.each<[string, ScriptedAnswer | undefined]>([
+    ['the guest is refused', undefined],
+    ['the record is broken', { body: { result: { id: 'one' }, message: { text: '', type: 'success' } } }],
+  ])('leaves the stored user as it was when %s, and the configuration is still cached', async (_name, answer) => {
+    if (answer) await script('/users/profile', [answer]);
+    expect((await repository.getRemoteCompany()).ok).toBe(true);
+    expect(store.read('user')).toMatchObject(oldUser);
+    expect(cachedName()).toBe('Qarvel Demo Store');
+  });
+});
+
+describe('the cached configuration', () => {
+  it('is decoded once per stored value', async () => {
+    await repository.getRemoteCompany();
+    const decode = vi.spyOn(serializers.get(CompanyModel.token)!, 'decode');
+
+    const first = repository.getLocalCompany();
+    expect(repository.getLocalCompany()).toBe(first);
+    expect(decode).toHaveBeenCalledTimes(1);
+
+    await local.save(
+      CompanyModel.fromJson({ ...(first.ok ? (first.value as CompanyModel).toJson() : {}), name: 'Renamed' }),
+    );
+    const renamed = repository.getLocalCompany();
+    expect(renamed.ok && renamed.value.name).toBe('Renamed');
+    expect(decode).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts as empty when it does not read, and stays as stored', () => {
+    void store.write('company', { id: 1, name: 'No theme', supported_currencies: [] });
+    expect(failureOf(repository.getLocalCompany())).toBeInstanceOf(CacheFailure);
+    expect(failureOf(repository.getLocalCompany())).toBeInstanceOf(CacheFailure);
+    expect(store.read('company')).toEqual({ id: 1, name: 'No theme', supported_currencies: [] });
+  });
+
+  it('is written again unchanged by a home layout change, which fails while nothing is cached', async () => {
+    expect(failureOf(await repository.changeHomeLayout())).toBeInstanceOf(CacheFailure);
+
+    await repository.getRemoteCompany();
+    const before = store.read('company');
+    const changed = await repository.changeHomeLayout();
+    expect(changed.ok && changed.value).toBe(true);
+    expect(store.read('company')).not.toBe(before);
+    expect(store.read('company')).toStrictEqual(before);
+  });
+});
