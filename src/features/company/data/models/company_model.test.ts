@@ -69,6 +69,13 @@ describe('the demo configuration', () => {
     expect(response.result.at(-1)).toMatchObject({ selected: false, icon: undefined });
     expect(dialCodesSerializer.decode(throughText(response.toJson()))).toStrictEqual(response);
   });
+
+  it('serves every picture and animation it names, without the platform headers', async () => {
+    const texts = JSON.stringify([await served('/company', 'en'), await served('/dial-codes', 'en')]);
+    const paths = [...new Set(texts.match(/\/api\/tovenra\/v3\/(demo-assets|company\/logo)[^"]*/g))];
+    expect(paths.length).toBeGreaterThan(5);
+    for (const url of paths) expect((await demo.app.inject({ method: 'GET', url })).statusCode, url).toBe(200);
+  });
 });
 
 describe('a broken configuration fails as a whole', () => {
