@@ -1,0 +1,136 @@
+// Makes the app's icons (src/assets/images/svg/<name>.svg) from the Lucide set (lucide-static, ISC).
+// Each icon draws in currentColor, so a component tints it with the CSS colour.
+// Run: node scripts/icons.mjs
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const source = join(root, 'node_modules', 'lucide-static', 'icons');
+const target = join(root, 'src', 'assets', 'images', 'svg');
+
+// name used by the app -> [Lucide icon, look]. Looks: "line" as drawn; "filled" fills the outline;
+// "badge" fills the first shape and draws the rest in white on it.
+const icons = {
+  add_to_cart: ['shopping-basket', 'line'],
+  appointment: ['calendar-check', 'line'],
+  'arrow-down': ['chevron-down', 'line'],
+  'arrow-left': ['arrow-left', 'line'],
+  'arrow-right': ['arrow-right', 'line'],
+  'arrow-up': ['chevron-up', 'line'],
+  attachment: ['paperclip', 'line'],
+  'call-outline': ['phone', 'line'],
+  cancel: ['circle-x', 'line'],
+  'cart-outlined': ['shopping-cart', 'line'],
+  'category-filled': ['layout-grid', 'filled'],
+  'category-outlined': ['layout-grid', 'line'],
+  chat: ['message-circle', 'line'],
+  'check-filled': ['circle-check', 'badge'],
+  'check-icon': ['circle-check', 'line'],
+  'check-outlined': ['circle', 'line'],
+  clear: ['x', 'line'],
+  'consultation-cart': ['stethoscope', 'line'],
+  currency: ['coins', 'line'],
+  'current-location': ['locate-fixed', 'line'],
+  customer_title: ['user-round', 'line'],
+  date: ['calendar', 'line'],
+  date_time: ['calendar-clock', 'line'],
+  'delete-file': ['circle-x', 'badge'],
+  'delete-pop-up': ['trash-2', 'line'],
+  delivery_icon: ['truck', 'line'],
+  download: ['download', 'line'],
+  edit: ['pencil', 'line'],
+  'email-outlined': ['mail', 'line'],
+  error: ['circle-alert', 'line'],
+  eye_icon: ['eye', 'line'],
+  'favorite-filled': ['heart', 'filled'],
+  'favorite-outlined': ['heart', 'line'],
+  filter: ['funnel', 'line'],
+  'filter-filled': ['funnel', 'filled'],
+  globe2: ['globe', 'line'],
+  hidden: ['eye-off', 'line'],
+  'home-filled': ['house', 'filled'],
+  'home-outlined': ['house', 'line'],
+  info: ['info', 'line'],
+  'info-outlined': ['info', 'line'],
+  'invalid-icon': ['circle-x', 'line'],
+  invoice_number: ['receipt', 'line'],
+  'location-filled': ['map-pin', 'badge'],
+  'location-outlined': ['map-pin', 'line'],
+  location_marker: ['map-pin', 'badge'],
+  login: ['log-in', 'line'],
+  logout: ['log-out', 'line'],
+  mail: ['mail', 'line'],
+  menu: ['menu', 'line'],
+  microphone: ['mic', 'line'],
+  minus: ['minus', 'line'],
+  muted_speaker: ['volume-x', 'line'],
+  note: ['notebook-pen', 'line'],
+  order_icon: ['package', 'line'],
+  orders: ['package', 'line'],
+  other: ['bookmark', 'line'],
+  'password-outlined': ['lock', 'line'],
+  pause: ['pause', 'line'],
+  payment_method: ['credit-card', 'line'],
+  'pdf-icon': ['file-text', 'line'],
+  'phone-filled': ['phone', 'filled'],
+  pick_up_icon: ['store', 'line'],
+  plus: ['plus', 'line'],
+  question_mark: ['circle-question-mark', 'line'],
+  radio_button_checked: ['circle-dot', 'line'],
+  radio_button_unchecked: ['circle', 'line'],
+  receiving_method: ['package-open', 'line'],
+  recording: ['audio-lines', 'line'],
+  'reload-filled': ['refresh-cw', 'line'],
+  remove: ['trash-2', 'line'],
+  search: ['search', 'line'],
+  'search-outlined': ['search', 'line'],
+  selected: ['check', 'line'],
+  shipping_method_icon: ['truck', 'line'],
+  shop: ['store', 'line'],
+  'sms-outlined': ['message-square', 'line'],
+  sort_icon: ['arrow-up-down', 'line'],
+  'tick-filled': ['circle-check', 'badge'],
+  time: ['clock', 'line'],
+  timer: ['timer', 'line'],
+  upload: ['upload', 'line'],
+  'user-outlined': ['user', 'line'],
+  visible: ['eye', 'line'],
+  warning: ['triangle-alert', 'line'],
+  warning_rounded: ['triangle-alert', 'line'],
+  work: ['briefcase', 'line'],
+  'work-time': ['clock', 'line'],
+};
+
+function shapesOf(svg) {
+  const body = svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>[\s\S]*$/, '');
+  return [...body.matchAll(/<[a-z]+\b[^>]*\/>/g)].map((m) => m[0].replace(/\s+/g, ' '));
+}
+
+function build(lucideName, look) {
+  const shapes = shapesOf(readFileSync(join(source, `${lucideName}.svg`), 'utf8'));
+  let fill = 'none';
+  let inner = shapes;
+  if (look === 'filled') fill = 'currentColor';
+  if (look === 'badge') {
+    const [first, ...rest] = shapes;
+    inner = [
+      first.replace(/\/>$/, 'fill="currentColor" />'),
+      ...rest.map((s) => s.replace(/\/>$/, 'stroke="#FFFFFF" />')),
+    ];
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${fill}" stroke="currentColor" ` +
+    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${inner.join('')}</svg>\n`
+  );
+}
+
+mkdirSync(target, { recursive: true });
+for (const file of readdirSync(target)) if (file.endsWith('.svg')) rmSync(join(target, file));
+for (const [name, [lucideName, look]] of Object.entries(icons)) {
+  writeFileSync(join(target, `${name}.svg`), build(lucideName, look));
+}
+console.log(`${Object.keys(icons).length} icons written to ${target}`);

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SVGIcon, hasIcon } from './svg_icon';
+
+describe('SVGIcon', () => {
+  it('draws at iconSizeMedium without size and keeps the picture colours without colour', async () => {
+    const { container } = render(<SVGIcon name="cart-outlined" />);
+    const icon = container.querySelector<HTMLElement>('[data-icon="cart-outlined"]')!;
+    expect(icon.style.width).toBe('var(--app-iconSizeMedium)');
+    expect(icon.style.height).toBe('var(--app-iconSizeMedium)');
+    expect(icon.style.color).toBe('');
+    await expect.poll(() => icon.querySelector('svg')).not.toBeNull();
+    expect(icon.querySelector('svg')!.getAttribute('stroke')).toBe('currentColor');
+  });
+
+  it('takes a size in pixels or by theme name and tints with the colour', () => {
+    const { container, rerender } = render(<SVGIcon name="menu" size={30} color="#ff0000" />);
+    const icon = () => container.querySelector<HTMLElement>('[data-icon="menu"]')!;
+    expect(icon().style.width).toBe('30px');
+    expect(icon().style.color).toBe('rgb(255, 0, 0)');
+    rerender(<SVGIcon name="menu" size="iconSizeLarge" />);
+    expect(icon().style.width).toBe('var(--app-iconSizeLarge)');
+  });
+
+  it('an unknown name draws an empty box of the size', async () => {
+    const { container } = render(<SVGIcon name="no-such-icon" />);
+    expect(hasIcon('no-such-icon')).toBe(false);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(container.querySelector('[data-icon="no-such-icon"]')!.innerHTML).toBe('');
+  });
+
+  it('every icon the shell and the kit name is among the pictures', () => {
+    const names = [
+      'cart-outlined',
+      'arrow-left',
+      'arrow-right',
+      'menu',
+      'call-outline',
+      'search-outlined',
+      'search',
+      'clear',
+      'error',
+      'cancel',
+      'work-time',
+      'shop',
+      'chat',
+      'home-filled',
+      'home-outlined',
+      'category-filled',
+      'category-outlined',
+      'favorite-filled',
+      'favorite-outlined',
+    ];
+    expect(names.filter((name) => !hasIcon(name))).toEqual([]);
+  });
+});

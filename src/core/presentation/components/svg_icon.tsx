@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { cssSize, type CssSize } from './css_size';
+import styles from './svg_icon.module.css';
+
+// Each icon is its own small chunk, loaded when first drawn, so the first screen carries none it
+// does not show. The files are ours (made from Lucide) and draw in currentColor.
+const files = import.meta.glob<string>('/src/assets/images/svg/*.svg', { query: '?raw', import: 'default' });
+const loaded = new Map<string, string>();
+
+const pathOf = (name: string) => `/src/assets/images/svg/${name}.svg`;
+
+/** Whether an icon of this name exists among the app's pictures. */
+export const hasIcon = (name: string): boolean => pathOf(name) in files;
+
+/** Loads an icon's picture ahead of its first use (an unknown name loads nothing). */
+export async function loadIcon(name: string): Promise<string | undefined> {
+  const cached = loaded.get(name);
+  if (cached !== undefined) return cached;
+  const load = files[pathOf(name)];
+  if (!load) return undefined;
+  try {
+    const svg = await load();
+    loaded.set(name, svg);
+    return svg;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface SVGIconProps {
+  name: string;
+  /** Width and height; `iconSizeMedium` when absent. */
+  size?: CssSize;
+  /** The tint; the picture's own colours when absent. */
+  color?: string;
+  className?: string;
+}
+
+/** An icon by name, as wide and as high as its size. */
+export function SVGIcon({ name, size = 'iconSizeMedium', color, className }: SVGIconProps) {
+  const [fetched, setFetched] = useState<{ name: string; svg: string }>();
+  const svg = loaded.get(name) ?? (fetched?.name === name ? fetched.svg : undefined);
+  useEffect(() => {
+    if (loaded.has(name)) return;
+    let live = true;
+    void loadIcon(name).then((text) => {
+      if (live && text !== undefined) setFetched({ name, svg: text });
+    });
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  const box = cssSize(size);
+  return (
+    <span
+      aria-hidden="true"
+      data-icon={name}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+      style={{ width: box, height: box, ...(color ? { color } : {}) }}
+      dangerouslySetInnerHTML={{ __html: svg ?? '' }}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import type { CSSProperties, KeyboardEvent } from 'react';
+import { dim, textStyle as themeTextStyle } from '../../theme/dimensions_css';
+import { cssSize, type CssSize } from './css_size';
+import { SVGIcon } from './svg_icon';
+import styles from './text_with_asset_icon.module.css';
+
+export type MainAxisAlignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
+
+export interface TextWithAssetIconProps {
+  title?: string;
+  icon: string;
+  textStyle?: CSSProperties;
+  iconColor?: string;
+  iconSize?: CssSize;
+  /** Between icon and title; `spacingSmall` when absent. */
+  gap?: CssSize;
+  /** Title first, then the icon. */
+  reversed?: boolean;
+  mainAxisAlignment?: MainAxisAlignment;
+  onIconTap?: () => void;
+  className?: string;
+}
+
+/** An icon and a title in a row as narrow as its content. */
+export function TextWithAssetIcon({
+  title = '',
+  icon,
+  textStyle,
+  iconColor,
+  iconSize,
+  gap,
+  reversed = false,
+  mainAxisAlignment = 'start',
+  onIconTap,
+  className,
+}: TextWithAssetIconProps) {
+  const iconView = <SVGIcon name={icon} size={iconSize} color={iconColor} />;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') onIconTap?.();
+  };
+  const iconPart = onIconTap ? (
+    <span role="button" tabIndex={0} className={styles.tap} onClick={onIconTap} onKeyDown={onKey} data-part="icon">
+      {iconView}
+    </span>
+  ) : (
+    <span className={styles.tap} data-part="icon">
+      {iconView}
+    </span>
+  );
+  const titlePart = (
+    <span className={styles.title} style={textStyle ?? themeTextStyle('subtitle1')} data-part="title">
+      {title}
+    </span>
+  );
+  return (
+    <span
+      className={className ? `${styles.row} ${className}` : styles.row}
+      style={{ justifyContent: mainAxisAlignment, gap: gap !== undefined ? cssSize(gap) : dim('spacingSmall') }}
+    >
+      {reversed ? titlePart : iconPart}
+      {reversed ? iconPart : titlePart}
+    </span>
+  );
+}
