@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/registry/binding';
+import { registry } from '../../../platform/registry/registry';
+import { CartPageController } from '../presentation/controllers/cart_page_controller';
 
-/** Registers the parts of the cart; they arrive with that feature. */
 export class CartBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(CartPageController, () => new CartPageController());
+  }
 }

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { RoutingManager } from '../../../../core/managers/routing_manager';
+import { BottomCartNavigationBar } from '../../../../core/presentation/components/bottom_cart_navigation_bar';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { UserController } from '../../../user/presentation/controllers/user_controller';
+import { CartPageController } from '../../../cart/presentation/controllers/cart_page_controller';
+import { HomePage } from '../../../home/presentation/pages/home_page';
+import { CategoriesPage } from '../../../category/presentation/pages/categories_page';
+import { CartPage } from '../../../cart/presentation/pages/cart_page';
+import { FavoritePage } from '../../../favorite/presentation/pages/favorite_page';
+import { SearchPage } from '../../../search/presentation/pages/search_page';
+import { MainPageController } from '../controllers/main_page_controller';
+import { PageController } from '../controllers/page_controller';
+import { MAIN_PAGE_CONTROLLER_TAG } from '../../binding/main_binding';
+import { SideMenuSlot } from '../components/side_menu_slot';
+import styles from './main_page.module.css';
+
+declare global {
+  interface Window {
+    __firstFrameHeap?: number;
+  }
+}
+
+let firstFrameMarked = false;
+
+/** Marks the main page's first frame for the start-up benchmark, once per process. */
+function markFirstFrame(): void {
+  if (firstFrameMarked) return;
+  firstFrameMarked = true;
+  requestAnimationFrame(() => {
+    performance.mark('main-page-first-frame');
+    const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+    if (memory) window.__firstFrameHeap = memory.usedJSHeapSize;
+  });
+}
+
+const CartCountBar = observer(function CartCountBar({ controller }: { controller: MainPageController }) {
+  const cart = registry.find(CartPageController);
+  return (
+    <BottomCartNavigationBar
+      cartCount={cart.lineCount}
+      selectedIndex={controller.currentIndex}
+      onTap={(index) => controller.onChangeTab(index, '')}
+    />
+  );
+});
+
+const TabView = observer(function TabView({ controller, openDrawer }: { controller: MainPageController; openDrawer: () => void }) {
+  const { pageController, searchText } = controller;
+  useEffect(() => {
+    pageController.attach();
+    return () => pageController.detach();
+  }, [pageController]);
+  const tabs = [
+    <HomePage key="home" openDrawer={openDrawer} />,
+    <CategoriesPage key="categories" openDrawer={openDrawer} />,
+    <CartPage key="cart" openDrawer={openDrawer} />,
+    <FavoritePage key="favorite" openDrawer={openDrawer} />,
+    // A new query builds a new search page.
+    <SearchPage key={`search:${searchText}`} openDrawer={openDrawer} initialQuery={searchText} />,
+  ];
+  return (
+    <div className={styles.tabs}>
+      {tabs.map((tab, index) => (
+        <div key={index} className={styles.tab} hidden={index !== pageController.page} data-tab={index}>
+          {tab}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The shell once the store is open: five tabs, the bottom bar with the cart count and the side menu. */
+export const MainPage = observer(function MainPage() {
+  const controller = useController(
+    MainPageController,
+    () =>
+      new MainPageController(
+        registry.find(PageController, MAIN_PAGE_CONTROLLER_TAG),
+        registry.find(RoutingManager),
+        registry.find(UserController),
+        registry.find(CompanyController),
+      ),
+  );
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(markFirstFrame, []);
+  return (
+    <div className={styles.page}>
+      <main className={styles.body}>
+        <TabView controller={controller} openDrawer={() => setDrawerOpen(true)} />
+      </main>
+      <div className={styles.bar}>
+        <CartCountBar controller={controller} />
+      </div>
+      <SideMenuSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </div>
+  );
+});

@@ -1,0 +1,62 @@
+import { createElement, type ReactElement } from 'react';
+import type { AppConfig } from '../../../../core/configurations/app_config';
+import { NoInternetFailure } from '../../../../core/error/failures';
+import type { FailureManager } from '../../../../core/managers/failure_manager';
+import type { RoutingManager } from '../../../../core/managers/routing_manager';
+import { noParams } from '../../../../core/usecases/usecase';
+import { Controller } from '../../../../platform/registry/controller';
+import { MainPage } from '../../../main/presentation/pages/main_page';
+import { StoreDisabledPage } from '../../../store_disable/presentation/pages/store_disabled_page';
+import { StoreSuspended } from '../../../store_disable/presentation/pages/store_suspended';
+import { StoreDeactivated } from '../../../store_disable/presentation/pages/store_deactivated';
+import { ApplicationInitialState } from '../../domain/entities/application_initial_state';
+import type { GetApplicationInitialState } from '../../domain/usecases/get_application_initial_state';
+
+const firstScreens: Record<ApplicationInitialState, () => ReactElement> = {
+  [ApplicationInitialState.storeDisabled]: () => createElement(StoreDisabledPage),
+  [ApplicationInitialState.storeSuspended]: () => createElement(StoreSuspended),
+  [ApplicationInitialState.storeDeactivated]: () => createElement(StoreDeactivated),
+  [ApplicationInitialState.mainScreen]: () => createElement(MainPage),
+};
+
+export class SplashPageController extends Controller {
+  private started = false;
+
+  constructor(
+    private readonly getApplicationInitialState: GetApplicationInitialState,
+    private readonly routing: RoutingManager,
+    private readonly config: AppConfig,
+    private readonly failureManager: FailureManager,
+  ) {
+    super();
+  }
+
+  get logo(): string {
+    return `${this.config.apiBaseUrl}/company/logo?company-id=${this.config.companyId}`;
+  }
+
+  /** The start runs once per controller, however often its page is built. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.initApp();
+  }
+
+  async initApp(): Promise<void> {
+    const result = await this.getApplicationInitialState.call(noParams);
+    if (this.isClosed) return;
+    if (result.ok) {
+      this.routing.off(firstScreens[result.value]());
+      return;
+    }
+    let retried = false;
+    const retry = () => {
+      retried = true;
+      return this.initApp();
+    };
+    await this.failureManager.call(result.failure, { callBack: retry });
+    // The splash must never be left without a way forward: where the manager showed nothing or only
+    // a banner (or a token refresh that did not start over), offer the retry dialog as well.
+    if (!retried && result.failure.constructor !== NoInternetFailure) this.failureManager.showRetryDialog(retry);
+  }
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppBinding } from './core/bindings/app_binding';
+import { ThemeHost } from './core/theme/theme_host';
+import { Utils } from './core/util/utils';
+import { BannerHost } from './core/presentation/banners/banner_host';
+import { appNavigator } from './platform/navigation/navigator';
+import { NavigatorHost } from './platform/navigation/navigator_host';
+import type { PushMessaging } from './platform/push/push_messaging';
+import { SplashPage } from './features/splash/presentation/pages/splash_page';
+
+export interface MyAppProps {
+  push: PushMessaging;
+}
+
+let bound = false;
+
+/** Runs the initial binding once and opens the splash; later renders find both done. */
+function startShell(push: PushMessaging): true {
+  if (!bound) {
+    bound = true;
+    document.title = 'Qarvel';
+    new AppBinding({ push }).dependencies();
+    appNavigator.replaceAll({ build: () => <SplashPage /> });
+  }
+  return true;
+}
+
+/** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
+export const MyApp = observer(function MyApp({ push }: MyAppProps) {
+  useState(() => startShell(push));
+  const rtl = Utils.instance.isRtl;
+  return (
+    <ThemeHost>
+      <NavigatorHost navigator={appNavigator} rtl={rtl} />
+      <BannerHost />
+    </ThemeHost>
+  );
+});
