@@ -1,0 +1,45 @@
+// Every visible text is a key looked up in the merchant's translations, falling back to the key.
+import type { ReactElement } from 'react';
+import { registry } from '../../platform/registry/registry';
+import { ConfigurationTexts } from '../entities/app_ports';
+import { LoaderLottie } from '../presentation/components/lottie/loader_lottie';
+import { NetworkLottiePlayer } from '../presentation/components/lottie/network_lottie_player';
+
+function configurationTexts(): ConfigurationTexts | undefined {
+  if (!registry.isRegistered(ConfigurationTexts)) return undefined;
+  try {
+    return registry.find(ConfigurationTexts);
+  } catch {
+    return undefined;
+  }
+}
+
+function lookUp(table: () => Record<string, string> | undefined, key: string): string | undefined {
+  try {
+    const value = table()?.[key];
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The merchant's translation of the key, or the key itself. */
+export function locale(key: string): string {
+  return lookUp(() => configurationTexts()?.translations, key) ?? key;
+}
+
+/** The animation the merchant names under the key, else the built-in loader. */
+export function lottie(name: string): ReactElement {
+  const url = lookUp(() => configurationTexts()?.lottieFiles, name);
+  return url ? <NetworkLottiePlayer url={url} /> : <LoaderLottie />;
+}
+
+/** The translation with each "@" + parameter name replaced by its value, in the map's order. */
+export function localeParams(key: string, params: Record<string, string | number>): string {
+  let text = locale(key);
+  for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(String(value));
+  return text;
+}
+
+/** The text extension under its usual name. */
+export const Translation = { locale, lottie, localeParams };

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import type { CssSize } from '../css_size';
+import { applyLottieChanges, type LottieChange } from './lottie_change';
+import { LottieView } from './lottie_view';
+
+const assets = import.meta.glob<unknown>('/src/assets/images/lottie/*.json', { import: 'default' });
+
+/** Loads the built-in animation of a name ("assets/images/lottie/<name>.json"). */
+export async function loadLottieAsset(name: string): Promise<unknown> {
+  const load = assets[`/src/assets/images/lottie/${name}.json`];
+  return load ? load() : undefined;
+}
+
+export interface LottiePlayerProps {
+  name: string;
+  changes?: readonly LottieChange[];
+  /** `imageSizeXLarge` when absent. */
+  size?: CssSize;
+}
+
+/** Plays a built-in animation with its colour changes. */
+export function LottiePlayer({ name, changes = [], size = 'imageSizeXLarge' }: LottiePlayerProps) {
+  const key = `${name}:${changes.map((c) => `${c.type}/${c.keyPath.join('.')}/${c.color ?? ''}`).join('|')}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const load = useCallback(async () => applyLottieChanges(await loadLottieAsset(name), changes), [key]);
+  return <LottieView load={load} loadKey={key} size={size} />;
+}

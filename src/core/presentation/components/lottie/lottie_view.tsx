@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { cssSize, type CssSize } from '../css_size';
+import styles from './lottie_view.module.css';
+
+export interface LottieViewProps {
+  /** Gives the animation data, or undefined when there is nothing to play. */
+  load: () => Promise<unknown>;
+  /** Changes when `load` would give another animation. */
+  loadKey: string;
+  size: CssSize;
+  label?: string;
+}
+
+// The light player (SVG only, no expressions) is loaded when an animation is first shown.
+const player = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
+/** Plays an animation in a square of the size, looping; a failure leaves the square empty. */
+export function LottieView({ load, loadKey, size, label }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    let live = true;
+    let destroy: (() => void) | undefined;
+    void (async () => {
+      try {
+        const [lottie, data] = await Promise.all([player(), loadRef.current()]);
+        if (!live || !box.current || typeof data !== 'object' || data === null) return;
+        const animation = lottie.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data,
+        });
+        destroy = () => animation.destroy();
+      } catch {
+        // An animation that cannot be read or played shows nothing.
+      }
+    })();
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [loadKey]);
+  const side = cssSize(size);
+  return (
+    <div
+      ref={box}
+      className={styles.box}
+      style={{ width: side, height: side }}
+      role="img"
+      aria-label={label ?? 'loading'}
+      data-animation={loadKey}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { Utils } from '../util/utils';
+
+/** The shell's built-in translations, by language. */
+export const AppStrings: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en_US: {
+    check_internet_connection: 'We are having a trouble connecting to the internet',
+  },
+  ar: {
+    check_internet_connection: 'الرجاء التحقق من الاتصال بالانترنت',
+    try_again: 'الرجاء المحاولة مرة أخرى',
+  },
+};
+
+/** The shell's own lookup ("try_again", "unit"): the built-in text of the current language, else the key. */
+export function shellTr(key: string, languageCode: string = Utils.maybe()?.languageCode ?? 'en'): string {
+  const table = languageCode === 'ar' ? AppStrings.ar : AppStrings.en_US;
+  return table?.[key] ?? key;
+}
