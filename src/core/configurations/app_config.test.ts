@@ -23,7 +23,11 @@ describe('AppConfig', () => {
   });
 
   it('reads the build settings from the environment', () => {
-    const settings = readBuildSettings({ VITE_COMPANY_ID: ' 7 ', VITE_API_ORIGIN: 'https://a.example', VITE_TEST_HOOKS: 'true' });
+    const settings = readBuildSettings({
+      VITE_COMPANY_ID: ' 7 ',
+      VITE_API_ORIGIN: 'https://a.example',
+      VITE_TEST_HOOKS: 'true',
+    });
     expect(settings.companyId).toBe('7');
     expect(settings.apiOrigin).toBe('https://a.example');
     expect(settings.testHooks).toBe(true);

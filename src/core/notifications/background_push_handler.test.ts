@@ -11,12 +11,22 @@ describe('background push handler', () => {
     const push = new FakePushMessaging();
     push.setBackgroundMessageHandler(backgroundPushHandler);
 
-    await push.deliverInBackground({ messageId: '42', data: { type: 'product', id: 7, q: null }, notification: { title: 'New roast', body: 'Try it' } });
+    await push.deliverInBackground({
+      messageId: '42',
+      data: { type: 'product', id: 7, q: null },
+      notification: { title: 'New roast', body: 'Try it' },
+    });
     await push.deliverInBackground({ messageId: '43', data: {}, notification: { title: 'Silent' } });
     await push.deliverInBackground({ data: { type: 'update' } });
 
     expect(notifications.shown).toEqual([
-      { id: 42, channelKey: 'basic_channel', title: '☕ New roast', body: 'Try it', payload: { type: 'product', id: '7', q: '' } },
+      {
+        id: 42,
+        channelKey: 'basic_channel',
+        title: '☕ New roast',
+        body: 'Try it',
+        payload: { type: 'product', id: '7', q: '' },
+      },
     ]);
     expect(notifications.channels.map((c) => c.key)).toEqual(['basic_channel', 'background_channel']);
   });

@@ -5,5 +5,10 @@ import { LocalNotificationsConfig } from './local_notifications_config';
 export async function backgroundPushHandler(message: RemoteMessage): Promise<void> {
   const body = message.notification?.body;
   if (!body) return;
-  await LocalNotificationsConfig.instance.createFirebaseNotification(body, message.messageId, message.data, message.notification?.title ?? '');
+  await LocalNotificationsConfig.instance.createFirebaseNotification(
+    body,
+    message.messageId,
+    message.data,
+    message.notification?.title ?? '',
+  );
 }

@@ -22,7 +22,8 @@ export function notificationIdOf(messageId: string | undefined, random: () => nu
 export function payloadOf(data: Record<string, unknown>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
-    out[key] = value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    out[key] =
+      value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   return out;
 }
@@ -51,13 +52,26 @@ export class LocalNotificationsConfig {
 
   private constructor(private readonly notifications: LocalNotificationsPort) {
     this.ready = notifications.createChannels([
-      { key: BASIC_CHANNEL, name: 'Basic Notifications', description: 'this channel is for firebase notifications in the foreground' },
-      { key: BACKGROUND_CHANNEL, name: 'Background Notifications', description: 'this channel is for the background notifications' },
+      {
+        key: BASIC_CHANNEL,
+        name: 'Basic Notifications',
+        description: 'this channel is for firebase notifications in the foreground',
+      },
+      {
+        key: BACKGROUND_CHANNEL,
+        name: 'Background Notifications',
+        description: 'this channel is for the background notifications',
+      },
     ]);
   }
 
   /** Shows a push message at once on the basic channel. */
-  async createFirebaseNotification(body: string, id: string | undefined, payload: Record<string, unknown>, title: string): Promise<void> {
+  async createFirebaseNotification(
+    body: string,
+    id: string | undefined,
+    payload: Record<string, unknown>,
+    title: string,
+  ): Promise<void> {
     await this.ready;
     await this.notifications.show({
       id: notificationIdOf(id),

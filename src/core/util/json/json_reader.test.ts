@@ -26,6 +26,14 @@ describe('reading rules', () => {
   });
 
   it('writes only the keys that are set, in order', () => {
-    expect(Object.keys(writeKeys([['b', 1], ['a', undefined], ['c', null]]))).toEqual(['b', 'c']);
+    expect(
+      Object.keys(
+        writeKeys([
+          ['b', 1],
+          ['a', undefined],
+          ['c', null],
+        ]),
+      ),
+    ).toEqual(['b', 'c']);
   });
 });
