@@ -14,6 +14,9 @@ import { createOrientation } from './platform/orientation/orientation';
 import { FakePushMessaging, type PushMessaging } from './platform/push/push_messaging';
 import { FakeLocalNotifications } from './platform/local_notifications/local_notifications';
 import { enableTestHook, exposeToTests } from './platform/test_hook/test_hook';
+import { createBackButton, FakeBackButton } from './platform/navigation/back_button';
+import { createAppExit, exposeAppExitToTests, FakeAppExit } from './platform/app_exit/app_exit';
+import { createUrlLauncher, exposeUrlLauncherToTests, FakeUrlLauncher, UrlLauncher } from './platform/launcher/url_launcher';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp } from './my_app';
 
@@ -39,6 +42,13 @@ export async function startApp(config: AppConfig): Promise<void> {
 
   registry.put(HttpClient, new HttpClient(createHttpClient(config)), { permanent: true });
 
+  const launcher = registry.put(UrlLauncher, createUrlLauncher(settings.deviceLayer), { permanent: true });
+  if (launcher instanceof FakeUrlLauncher) exposeUrlLauncherToTests(launcher);
+  const backButton = createBackButton(settings.deviceLayer);
+  if (backButton instanceof FakeBackButton) exposeToTests('backButton', { press: () => backButton.press() });
+  const appExit = createAppExit();
+  if (appExit instanceof FakeAppExit) exposeAppExitToTests(appExit);
+
   await createStatusBar().makeTransparentWithDarkIcons().catch(() => undefined);
 
   const id = await Utils.instance.getDeviceId();
@@ -48,7 +58,7 @@ export async function startApp(config: AppConfig): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(<MyApp push={push} />);
+  createRoot(root).render(<MyApp push={push} backButton={backButton} appExit={appExit} />);
 }
 
 function main(): void {

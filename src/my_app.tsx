@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBinding } from './core/bindings/app_binding';
 import { ThemeHost } from './core/theme/theme_host';
 import { Utils } from './core/util/utils';
@@ -7,10 +7,15 @@ import { BannerHost } from './core/presentation/banners/banner_host';
 import { appNavigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import type { PushMessaging } from './platform/push/push_messaging';
+import type { BackButton } from './platform/navigation/back_button';
+import type { AppExit } from './platform/app_exit/app_exit';
+import { connectSystemBack } from './platform/navigation/system_back';
 import { SplashPage } from './features/splash/presentation/pages/splash_page';
 
 export interface MyAppProps {
   push: PushMessaging;
+  backButton: BackButton;
+  appExit: AppExit;
 }
 
 let bound = false;
@@ -27,8 +32,9 @@ function startShell(push: PushMessaging): true {
 }
 
 /** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
-export const MyApp = observer(function MyApp({ push }: MyAppProps) {
+export const MyApp = observer(function MyApp({ push, backButton, appExit }: MyAppProps) {
   useState(() => startShell(push));
+  useEffect(() => connectSystemBack(appNavigator, backButton, appExit), [backButton, appExit]);
   const rtl = Utils.instance.isRtl;
   return (
     <ThemeHost>
