@@ -72,8 +72,13 @@ export class Utils {
 
   /** `svg` when the address ends with "svg" (letter case counts), else `other`. */
   getLogoType(address: string | null | undefined): LogoType {
-    return (address ?? '').endsWith('svg') ? LogoType.svg : LogoType.other;
+    return logoTypeOf(address);
   }
+}
+
+/** `svg` when the address ends with "svg" (letter case counts), else `other`. */
+export function logoTypeOf(address: string | null | undefined): LogoType {
+  return (address ?? '').endsWith('svg') ? LogoType.svg : LogoType.other;
 }
 
 /** Right to left in Arabic, from the registered Utils; left to right when there is none. */

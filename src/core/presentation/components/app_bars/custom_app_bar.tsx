@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { registry } from '../../../../platform/registry/registry';
+import { RoutingManager } from '../../../managers/routing_manager';
+import { LogoTypeExtension } from '../../../models/enums/logo_type_extension';
+import { color, dim, shadow, sp, textStyle } from '../../../theme/dimensions_css';
+import { isRtl, logoTypeOf } from '../../../util/utils';
+import { AppBarAction } from './app_bar_action';
+import type { HeaderAlignment, HeaderStyle } from './header_types';
+import styles from './custom_app_bar.module.css';
+
+/** The header bar's own height, in CSS pixels. */
+export const appBarHeight = 56;
+
+/** Goes back through the routing manager; nothing when there is none. */
+export function goBack(): void {
+  try {
+    registry.find(RoutingManager).back();
+  } catch {
+    // No navigator yet: nothing to go back to.
+  }
+}
+
+export interface StandardAppBarProps {
+  headerStyle: HeaderStyle;
+  title?: string;
+  alignment: HeaderAlignment;
+  actions?: readonly ReactNode[];
+  /** Opens the side menu of the page frame; the menu button does nothing without it. */
+  openDrawer?: () => void;
+  hasSideMenu?: boolean;
+  logo?: string;
+  style?: CSSProperties;
+}
+
+function TitleText({ title }: { title?: string }) {
+  return (
+    <p className={styles.titleText} style={textStyle('h3', { weight: 700 })}>
+      {title ?? ''}
+    </p>
+  );
+}
+
+function Logo({ logo }: { logo?: string }) {
+  const address = logo ?? '';
+  return <span className={styles.logo}>{LogoTypeExtension.getLogoWidget(logoTypeOf(address), sp(70), address)}</span>;
+}
+
+/** The standard bar: menu or back button, the title or logo, and the actions at the end. */
+export const StandardAppBar = observer(function StandardAppBar({
+  headerStyle,
+  title,
+  alignment,
+  actions = [],
+  openDrawer,
+  hasSideMenu = false,
+  logo,
+  style,
+}: StandardAppBarProps) {
+  const rtl = isRtl();
+  const leading = hasSideMenu ? (
+    <AppBarAction name="menu" onTap={openDrawer} />
+  ) : (
+    <AppBarAction name={rtl ? 'arrow-right' : 'arrow-left'} onTap={goBack} />
+  );
+  const fills = headerStyle === 'logo_title' || alignment === 'end';
+  const place = headerStyle === 'logo_title' ? styles.start : alignment === 'end' ? styles.end : styles.center;
+  const content = headerStyle === 'logo' ? <Logo logo={logo} /> : <TitleText title={title} />;
+  return (
+    <div className={fills ? `${styles.bar} ${styles.fill}` : styles.bar} style={style} data-header-style={headerStyle}>
+      <div className={styles.leading}>{leading}</div>
+      <div className={`${styles.title} ${place}`} data-part="title">
+        {content}
+      </div>
+      <div className={styles.actions}>{actions}</div>
+    </div>
+  );
+});
+
+export interface AppBarFrameProps {
+  /** CSS padding; `spacingLarge` left and right when absent. */
+  padding?: string;
+  isTransparent?: boolean;
+  height: string;
+  children: ReactNode;
+  dir?: 'ltr' | 'rtl';
+}
+
+/** The header's box: white without shadow when transparent, else the page background with a shadow. */
+export function AppBarFrame({ padding, isTransparent = false, height, children, dir }: AppBarFrameProps) {
+  return (
+    <header
+      className={styles.frame}
+      dir={dir}
+      style={{
+        height,
+        padding: padding ?? `0 ${dim('spacingLarge')}`,
+        backgroundColor: isTransparent ? color('whiteColor') : color('backgroundColor'),
+        boxShadow: isTransparent ? 'none' : shadow('shadow4'),
+      }}
+    >
+      {children}
+    </header>
+  );
+}
+
+export interface CustomAppBarProps extends Omit<StandardAppBarProps, 'style'> {
+  isTransparent?: boolean;
+  padding?: string;
+}
+
+/** The header of most pages. */
+export function CustomAppBar({ isTransparent, padding, ...bar }: CustomAppBarProps) {
+  return (
+    <AppBarFrame padding={padding} isTransparent={isTransparent} height={`${appBarHeight}px`}>
+      <StandardAppBar {...bar} />
+    </AppBarFrame>
+  );
+}

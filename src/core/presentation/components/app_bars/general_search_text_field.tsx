@@ -1,0 +1,42 @@
+import { useState, type FormEvent } from 'react';
+import { color } from '../../../theme/dimensions_css';
+import { SVGIcon } from '../svg_icon';
+import styles from './general_search_text_field.module.css';
+
+export interface GeneralSearchTextFieldProps {
+  onChange: (text: string) => void;
+  hint: string;
+  /** The keyboard's search key; the field keeps its text. */
+  onSubmit?: (text: string) => void;
+}
+
+/** A plain filter field: every change is reported at once. */
+export function GeneralSearchTextField({ onChange, hint, onSubmit }: GeneralSearchTextFieldProps) {
+  const [text, setText] = useState('');
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit?.(text);
+  };
+  return (
+    <div className={styles.field}>
+      <span className={styles.icon}>
+        <SVGIcon name="search-outlined" size="iconSizeLarge" color={color('greyColor')} />
+      </span>
+      <form className={styles.form} role="search" onSubmit={submit}>
+        <input
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          placeholder={hint}
+          aria-label={hint}
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            onChange(event.target.value);
+          }}
+        />
+      </form>
+    </div>
+  );
+}
