@@ -136,7 +136,8 @@ describe('SearchProductsAppBar', () => {
 
   it('asks for suggestions once typing has paused for 300 ms; choosing one empties the field', async () => {
     vi.useFakeTimers();
-    const source = registry.put(SearchTextFieldPort, new Suggestions([shirt]));
+    const source = new Suggestions([shirt]);
+    registry.put(SearchTextFieldPort, source);
     const onSuggestion = vi.fn();
     renderBar({ onSuggestion });
     fireEvent.change(field(), { target: { value: 's' } });
