@@ -1,0 +1,303 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../configurations/app_config';
+import { RefreshTokenLocalDataSourceImpl } from '../data_sources/refresh_token_local_data_source';
+import { AppStore } from '../data_sources/store_handle';
+import { TokenLocalDataSourceImpl } from '../data_sources/token_local_data_source';
+import { ConfigurationTexts } from '../entities/app_ports';
+import type { FieldErrors } from '../entities/response/general_response';
+import type { FailureOr } from '../error/failure_or';
+import {
+  ApiServerFailure,
+  CacheFailure,
+  CompanySuspendedFailure,
+  NoInternetFailure,
+  RefreshTokenFailure,
+  SerializationServerFailure,
+  ServerFailure,
+  TimeoutServerFailure,
+  UnAuthorizedFailure,
+  UnverifiedFailure,
+  type Failure,
+} from '../error/failures';
+import { ErrorResponseModel, ErrorResponseModelSerializer } from '../models/network/error_response_model';
+import { RefreshTokenResponseModelSerializer } from '../models/network/refresh_token_response_model';
+import { createHttpClient } from '../network/http_client';
+import { MemoryLogger } from '../network/logger';
+import { ManageRemoteResponseImpl } from '../network/manage_remote_response';
+import { RemoteDataSourceImpl, type RemoteDataSource } from '../network/remote_data_source';
+import { RemoteRequestHeadersImpl, UserRemoteRequestHeadersImpl } from '../network/remote_request_headers';
+import { SerializerStore } from '../util/serializer/serializer';
+import { registry } from '../../platform/registry/registry';
+import { createMemoryStore } from '../../platform/storage/key_value_store';
+import { startDemoPlatform, type RunningDemo } from '../../test_support/demo_platform';
+import {
+  MyProfileResponseModel,
+  MyProfileResponseModelSerializer,
+} from '../../features/user/data/models/my_profile_response_model';
+import { UserModelSerializer } from '../../features/user/data/models/user_model';
+import { UserLocalDataSourceImpl } from '../../features/user/data/data_sources/user_local_data_source';
+import { FailureManagerImpl, type CurrentUserHolder, type FailureCallbacks } from './failure_manager';
+import type { RoutingManager, View } from './routing_manager';
+
+/** A routing manager that records what the user would see, in order. */
+function fakeRouting() {
+  const seen = { events: [] as string[], banners: [] as string[], dialogs: [] as View[] };
+  const routing = {
+    // The dialog stays open: its result never comes.
+    dialog: (view: View) => {
+      seen.dialogs.push(view);
+      seen.events.push('dialog');
+      return new Promise<never>(() => {});
+    },
+    back: () => seen.events.push('back'),
+    errorMessage: (text: string) => {
+      seen.banners.push(text);
+      seen.events.push(`banner ${text}`);
+    },
+  };
+  return { routing: routing as unknown as RoutingManager, seen };
+}
+
+function showDialog(view: View): void {
+  render(typeof view === 'function' ? createElement(view) : (view as ReactElement));
+}
+
+const errorBody = (errors?: FieldErrors) =>
+  ErrorResponseModel.fromJson({ message: { text: 'Check the form', type: 'error' }, ...(errors ? { errors } : {}) });
+
+const fieldErrors: FieldErrors = { email: ['The email is taken'] };
+
+class PhoneNoInternetFailure extends NoInternetFailure {}
+class DetailedUnverifiedFailure extends UnverifiedFailure {}
+
+afterEach(() => registry.reset());
+
+describe('what each failure kind shows', () => {
+  const unused = {} as never;
+  const manager = (routing: RoutingManager) => new FailureManagerImpl(routing, unused, unused, unused, unused, unused);
+
+  it.each<{
+    name: string;
+    failure: Failure;
+    withErrors?: boolean;
+    banners: unknown[];
+    dialogs: number;
+    fieldErrors?: FieldErrors;
+  }>([
+    { name: 'no internet', failure: new NoInternetFailure(), banners: [], dialogs: 1 },
+    {
+      name: 'unverified with a text',
+      failure: new UnverifiedFailure('Closed for today'),
+      banners: ['Closed for today'],
+      dialogs: 0,
+    },
+    {
+      name: 'unverified without a text',
+      failure: new UnverifiedFailure(),
+      banners: [expect.stringMatching(/\S/)],
+      dialogs: 0,
+    },
+    {
+      name: 'field errors with a field-error callback',
+      failure: new ApiServerFailure(errorBody(fieldErrors)),
+      withErrors: true,
+      banners: [],
+      dialogs: 0,
+      fieldErrors,
+    },
+    {
+      name: 'field errors without a field-error callback',
+      failure: new ApiServerFailure(errorBody(fieldErrors)),
+      banners: ['Check the form'],
+      dialogs: 0,
+    },
+    {
+      name: 'an error body without field errors',
+      failure: new ApiServerFailure(errorBody()),
+      withErrors: true,
+      banners: ['Check the form'],
+      dialogs: 0,
+    },
+    { name: 'receive time-out', failure: new TimeoutServerFailure(), banners: [], dialogs: 0 },
+    { name: 'undecodable body', failure: new SerializationServerFailure(), banners: [], dialogs: 0 },
+    { name: 'suspended store', failure: new CompanySuspendedFailure(), banners: [], dialogs: 0 },
+    { name: 'local storage', failure: new CacheFailure(), banners: [], dialogs: 0 },
+    { name: 'connection not opened', failure: new ServerFailure(), banners: [], dialogs: 0 },
+    { name: 'a subclass of no internet', failure: new PhoneNoInternetFailure(), banners: [], dialogs: 0 },
+    { name: 'a subclass of unverified', failure: new DetailedUnverifiedFailure('x'), banners: [], dialogs: 0 },
+  ])('$name', async ({ failure, withErrors, banners, dialogs, fieldErrors: expectedErrors }) => {
+    const { routing, seen } = fakeRouting();
+    const callBack = vi.fn();
+    const reported: FieldErrors[] = [];
+    const callbacks: FailureCallbacks = { callBack };
+    if (withErrors) callbacks.withErrors = (errors) => reported.push(errors);
+
+    await manager(routing).call(failure, callbacks);
+
+    expect(seen.banners).toEqual(banners);
+    expect(seen.dialogs).toHaveLength(dialogs);
+    expect(reported).toEqual(expectedErrors ? [expectedErrors] : []);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'with a retry', retry: true, events: ['dialog', 'back', 'retry'] },
+    { name: 'without a retry', retry: false, events: ['dialog', 'back'] },
+  ])('the no-internet dialog $name: its action closes it first', async ({ retry, events }) => {
+    registry.put(ConfigurationTexts, {
+      translations: { no_internet: 'No connection', retry: 'Try again' },
+      lottieFiles: {},
+    } as unknown as ConfigurationTexts);
+    const { routing, seen } = fakeRouting();
+    // The manager returns while the dialog is still open.
+    await manager(routing).call(new NoInternetFailure(), retry ? { callBack: () => seen.events.push('retry') } : {});
+    showDialog(seen.dialogs[0]!);
+
+    expect(screen.getByText('No connection')).toBeInTheDocument();
+    // Not among the merchant's translations: the key itself.
+    expect(screen.getByText('check_internet_connection')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(seen.events).toEqual(events));
+  });
+});
+
+describe('the token refresh against the platform', () => {
+  let demo: RunningDemo;
+
+  beforeAll(async () => {
+    demo = await startDemoPlatform();
+  });
+  afterAll(() => demo.close());
+  beforeEach(() => demo.reset());
+
+  function setUp() {
+    const plain = createMemoryStore();
+    const credentials = createMemoryStore();
+    const store = new AppStore(plain, credentials);
+    const serializers = new SerializerStore();
+    for (const make of [
+      ErrorResponseModelSerializer,
+      RefreshTokenResponseModelSerializer,
+      MyProfileResponseModelSerializer,
+      UserModelSerializer,
+    ])
+      new make(serializers);
+    const logger = new MemoryLogger();
+    const config = new AppConfig(demo.companyId, demo.origin);
+    const http = createHttpClient({ ...config, apiBaseUrl: config.apiBaseUrl }, { loggers: false });
+    const manage = new ManageRemoteResponseImpl(serializers, logger);
+    const guest: RemoteDataSource = new RemoteDataSourceImpl(
+      http,
+      new RemoteRequestHeadersImpl(config, store, '1'),
+      manage,
+    );
+    const signedIn = new RemoteDataSourceImpl(http, new UserRemoteRequestHeadersImpl(config, store, '1'), manage);
+    const currentUser: CurrentUserHolder & { cleared: number } = {
+      cleared: 0,
+      clearUser() {
+        this.cleared++;
+      },
+    };
+    const { routing, seen } = fakeRouting();
+    const manager = new FailureManagerImpl(
+      routing,
+      guest,
+      new TokenLocalDataSourceImpl(store),
+      new RefreshTokenLocalDataSourceImpl(store),
+      new UserLocalDataSourceImpl(store, serializers, logger),
+      currentUser,
+    );
+    void store.write('user', { id: 1, name: 'Lina' });
+    const profile = () => signedIn.get('/users/profile', MyProfileResponseModel.token);
+    return { plain, credentials, store, manager, seen, currentUser, profile };
+  }
+
+  async function control(path: string): Promise<unknown> {
+    return (await fetch(`${demo.origin}/__control${path}`, { method: 'POST' })).json();
+  }
+
+  /** A signed-in customer whose access token the platform no longer accepts. */
+  async function expiredSession(store: AppStore) {
+    const session = (await control('/session')) as { access_token: string; refresh_token: string };
+    void store.write('token', session.access_token);
+    void store.write('refresh_token', session.refresh_token);
+    await control('/expire-tokens');
+    demo.platform.control.reset();
+    return session;
+  }
+
+  const refreshRequests = () => demo.requests().filter((request) => request.path === '/users/refresh-token');
+  const failureOf = (result: FailureOr<unknown>) => {
+    if (result.ok) throw new Error('the request succeeded');
+    return result.failure;
+  };
+
+  it('runs one refresh for two concurrent 401s, then both retries go through signed in', async () => {
+    const { plain, credentials, store, manager, seen, profile } = setUp();
+    const old = await expiredSession(store);
+    const failures = (await Promise.all([profile(), profile()])).map(failureOf);
+    expect(failures.map((failure) => failure.constructor)).toEqual([UnAuthorizedFailure, UnAuthorizedFailure]);
+
+    const retried: boolean[] = [];
+    await Promise.all(
+      failures.map((failure) => manager.call(failure, { callBack: async () => retried.push((await profile()).ok) })),
+    );
+
+    expect(retried).toEqual([true, true]);
+    const [refresh, ...more] = refreshRequests();
+    expect(more).toEqual([]);
+    expect(refresh?.body).toEqual({ refresh_token: old.refresh_token });
+    expect(refresh?.headers.some(([name]) => name.toLowerCase() === 'authorization')).toBe(false);
+    expect(seen.events).toEqual([]);
+    // The new secrets live in the credential store only.
+    expect(credentials.read('token')).toEqual(expect.any(String));
+    expect(credentials.read('token')).not.toBe(old.access_token);
+    expect(credentials.read('refresh_token')).not.toBe(old.refresh_token);
+    expect([plain.has('token'), plain.has('refresh_token')]).toEqual([false, false]);
+  });
+
+  it('shows "try_again" after a refresh that has nothing to retry', async () => {
+    const { credentials, store, manager, seen, profile } = setUp();
+    const old = await expiredSession(store);
+
+    await manager.call(failureOf(await profile()));
+
+    expect(seen.events).toEqual(['banner try_again']);
+    expect(credentials.read('token')).not.toBe(old.access_token);
+    expect(credentials.read('refresh_token')).not.toBe(old.refresh_token);
+    expect((await profile()).ok).toBe(true);
+  });
+
+  it.each([
+    { name: 'no stored refresh token', refreshToken: undefined, failure: new UnAuthorizedFailure(), sent: 0 },
+    {
+      name: 'a refresh token the platform refuses (405)',
+      refreshToken: 'spent',
+      failure: new UnAuthorizedFailure(),
+      sent: 1,
+    },
+    { name: 'a 405 answer', refreshToken: 'spent', failure: new RefreshTokenFailure(), sent: 0 },
+  ])('signs out locally and shows nothing: $name', async ({ refreshToken, failure, sent }) => {
+    const { store, manager, seen, currentUser } = setUp();
+    void store.write('token', 'old-access');
+    if (refreshToken) void store.write('refresh_token', refreshToken);
+    const removed: string[] = [];
+    const remove = store.remove.bind(store);
+    vi.spyOn(store, 'remove').mockImplementation((key) => {
+      removed.push(key);
+      return remove(key);
+    });
+    const callBack = vi.fn();
+
+    await manager.call(failure, { callBack });
+
+    expect(refreshRequests()).toHaveLength(sent);
+    expect(removed).toEqual(['refresh_token', 'token', 'user']);
+    expect(['refresh_token', 'token', 'user'].map((key) => store.has(key))).toEqual([false, false, false]);
+    expect(currentUser.cleared).toBe(1);
+    expect(seen.events).toEqual([]);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});
