@@ -4,10 +4,14 @@ import type { FailureOr } from '../error/failure_or';
 import { WaitLessEitherUseCase, type NoParams } from '../usecases/usecase';
 import type { CurrencyInfo } from './currency_info';
 
-/** The merchant's translations and named animations (the company controller). */
+/** The merchant's translations, named animations and name (the company controller). */
 export abstract class ConfigurationTexts {
   abstract get translations(): Record<string, string>;
   abstract get lottieFiles(): Record<string, string>;
+  /** The merchant's name in the cached configuration; "" when there is none. */
+  get companyName(): string {
+    return '';
+  }
 }
 
 /** The display currency as stored or configured (the user feature's `GetCurrency`). */
