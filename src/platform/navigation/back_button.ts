@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { exposeToTests } from '../test_hook/test_hook';
 
 type Handler = () => void;
 
@@ -68,4 +69,9 @@ export class FakeBackButton extends WebBackButton {
 export function createBackButton(layer: 'auto' | 'fake' = 'auto'): BackButton {
   if (Capacitor.isNativePlatform()) return new CapacitorBackButton();
   return layer === 'fake' ? new FakeBackButton() : new WebBackButton();
+}
+
+/** Lets end-to-end tests press the back button (`window.__app_test__.backButton.press()`). */
+export function exposeBackButtonToTests(fake: FakeBackButton): void {
+  exposeToTests('backButton', { press: () => fake.press() });
 }
