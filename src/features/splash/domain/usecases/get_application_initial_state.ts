@@ -1,11 +1,18 @@
 import type { AppConfig } from '../../../../core/configurations/app_config';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
-import { CompanyDeactivatedFailure, CompanyDisabledFailure, CompanySuspendedFailure } from '../../../../core/error/failures';
+import {
+  CompanyDeactivatedFailure,
+  CompanyDisabledFailure,
+  CompanySuspendedFailure,
+} from '../../../../core/error/failures';
 import type { AppTheme } from '../../../../core/theme/app_theme';
 import { noParams, WaitFullEitherUseCase, type NoParams } from '../../../../core/usecases/usecase';
 import type { CompanyResponse } from '../../../company/domain/entities/company_response';
 import type { GetRemoteCompany } from '../../../company/domain/usecases/get_remote_company';
-import { InitCloudMessaging, InitCloudMessagingParams } from '../../../push_notification/domain/usecases/init_cloud_messaging';
+import {
+  type InitCloudMessaging,
+  InitCloudMessagingParams,
+} from '../../../push_notification/domain/usecases/init_cloud_messaging';
 import { ApplicationInitialState } from '../entities/application_initial_state';
 
 /** The start: push registration (not awaited), the configuration, the theme, and the first screen. */
