@@ -11,7 +11,13 @@ export class PageController {
     readonly viewportFraction = 1,
   ) {
     this.page = initialPage;
-    makeObservable(this, { page: observable, attached: observable, jumpToPage: action, attach: action, detach: action });
+    makeObservable(this, {
+      page: observable,
+      attached: observable,
+      jumpToPage: action,
+      attach: action,
+      detach: action,
+    });
   }
 
   attach(): void {
