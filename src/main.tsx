@@ -15,9 +15,15 @@ import { FakePushMessaging, type PushMessaging } from './platform/push/push_mess
 import { FakeLocalNotifications } from './platform/local_notifications/local_notifications';
 import { enableTestHook, exposeToTests } from './platform/test_hook/test_hook';
 import { createBackButton, FakeBackButton } from './platform/navigation/back_button';
-import { createAppExit, exposeAppExitToTests, FakeAppExit } from './platform/app_exit/app_exit';
-import { createUrlLauncher, exposeUrlLauncherToTests, FakeUrlLauncher, UrlLauncher } from './platform/launcher/url_launcher';
+import { AppExit, createAppExit, exposeAppExitToTests, FakeAppExit } from './platform/app_exit/app_exit';
+import {
+  createUrlLauncher,
+  exposeUrlLauncherToTests,
+  FakeUrlLauncher,
+  UrlLauncher,
+} from './platform/launcher/url_launcher';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { registerImageCache } from './core/util/image_cache';
 import { MyApp } from './my_app';
 
 /** The start sequence: each step waits for the one before unless it says otherwise. */
@@ -33,7 +39,7 @@ export async function startApp(config: AppConfig): Promise<void> {
   const notifications = new FakeLocalNotifications();
   exposeToTests('push', push);
   exposeToTests('notifications', notifications);
-  LocalNotificationsConfig.use(notifications);
+  LocalNotificationsConfig.setFacility(notifications);
   await push.initialize(DefaultFirebaseOptions.currentPlatform);
   push.setBackgroundMessageHandler(backgroundPushHandler);
 
@@ -46,18 +52,23 @@ export async function startApp(config: AppConfig): Promise<void> {
   if (launcher instanceof FakeUrlLauncher) exposeUrlLauncherToTests(launcher);
   const backButton = createBackButton(settings.deviceLayer);
   if (backButton instanceof FakeBackButton) exposeToTests('backButton', { press: () => backButton.press() });
-  const appExit = createAppExit();
+  const appExit = registry.put(AppExit, createAppExit(), { permanent: true });
   if (appExit instanceof FakeAppExit) exposeAppExitToTests(appExit);
 
-  await createStatusBar().makeTransparentWithDarkIcons().catch(() => undefined);
+  await createStatusBar()
+    .makeTransparentWithDarkIcons()
+    .catch(() => undefined);
 
   const id = await Utils.instance.getDeviceId();
   void store.write('agent_id', id ?? '');
 
-  await createOrientation().lockPortrait().catch(() => undefined);
+  await createOrientation()
+    .lockPortrait()
+    .catch(() => undefined);
 
   const root = document.getElementById('root');
   if (!root) return;
+  registerImageCache(import.meta.env.PROD && !settings.testHooks);
   createRoot(root).render(<MyApp push={push} backButton={backButton} appExit={appExit} />);
 }
 

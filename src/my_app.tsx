@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppBinding } from './core/bindings/app_binding';
+import { exposeSessionToTests } from './core/bindings/test_session_hook';
+import { testHookEnabled } from './platform/test_hook/test_hook';
 import { ThemeHost } from './core/theme/theme_host';
 import { Utils } from './core/util/utils';
+import { locale } from './core/extensions/translation';
 import { BannerHost } from './core/presentation/banners/banner_host';
 import { appNavigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
@@ -26,6 +29,7 @@ function startShell(push: PushMessaging): true {
     bound = true;
     document.title = 'Qarvel';
     new AppBinding({ push }).dependencies();
+    if (testHookEnabled()) exposeSessionToTests();
     appNavigator.replaceAll({ build: () => <SplashPage /> });
   }
   return true;
@@ -38,7 +42,7 @@ export const MyApp = observer(function MyApp({ push, backButton, appExit }: MyAp
   const rtl = Utils.instance.isRtl;
   return (
     <ThemeHost>
-      <NavigatorHost navigator={appNavigator} rtl={rtl} />
+      <NavigatorHost navigator={appNavigator} rtl={rtl} barrierLabel={locale('dismiss')} />
       <BannerHost />
     </ThemeHost>
   );

@@ -47,7 +47,10 @@ export class ControlClient {
 /** The key under which the web build's preferences keep a stored value. */
 export const storedKey = (key: string) => `CapacitorStorage.${key}`;
 
-export const test = base.extend<AppOptions & { control: ControlClient; stored: Record<string, unknown> }, { demo: { url: string; platform: DemoPlatform } }>({
+export const test = base.extend<
+  AppOptions & { control: ControlClient; stored: Record<string, unknown>; credentials: Record<string, unknown> },
+  { demo: { url: string; platform: DemoPlatform } }
+>({
   appLanguage: ['en', { option: true }],
   demo: [
     // One demo platform per worker, so that tests in parallel never share scripts or state.
@@ -67,15 +70,20 @@ export const test = base.extend<AppOptions & { control: ControlClient; stored: R
   },
   // Values a test wants in the device's store before the app starts.
   stored: async ({}, use) => use({}),
-  page: async ({ page, appLanguage, stored }, use) => {
+  // Secrets a test wants in the credential store (the browser build keeps them in session storage).
+  credentials: async ({}, use) => use({}),
+  page: async ({ page, appLanguage, stored, credentials }, use) => {
     const values = { app_language: appLanguage, ...stored };
     await page.addInitScript(
-      ([entries, prefix]) => {
+      ([entries, secrets]) => {
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+        for (const [key, value] of Object.entries(entries))
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        for (const [key, value] of Object.entries(secrets))
+          sessionStorage.setItem(`qarvel.credentials.${key}`, JSON.stringify(value));
       },
-      [values, 'CapacitorStorage.'] as const,
+      [values, credentials] as const,
     );
     await use(page);
   },

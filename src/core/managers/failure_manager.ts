@@ -23,6 +23,8 @@ export interface FailureCallbacks {
   callBack?: () => unknown;
   /** The per-field errors of a rejected form. */
   withErrors?: (errors: FieldErrors) => void;
+  /** Whether a tap outside closes the retry dialog; a screen with no other way forward says no. */
+  retryDismissible?: boolean;
 }
 
 /** What the manager needs of the signed-in customer (the user feature's controller). */
@@ -39,7 +41,7 @@ export interface RemovableRecord {
 export abstract class FailureManager {
   abstract call(failure: Failure, callbacks?: FailureCallbacks): Promise<void>;
   /** The no-internet dialog whose one action closes it and runs the retry. */
-  abstract showRetryDialog(callBack?: () => unknown): void;
+  abstract showRetryDialog(callBack?: () => unknown, dismissible?: boolean): void;
 }
 
 export class FailureManagerImpl extends FailureManager {
@@ -61,7 +63,7 @@ export class FailureManagerImpl extends FailureManager {
     // The exact kind decides: a subclass never counts as its base.
     switch (failure.constructor) {
       case NoInternetFailure:
-        this.showRetryDialog(callbacks.callBack);
+        this.showRetryDialog(callbacks.callBack, callbacks.retryDismissible);
         return;
       case UnverifiedFailure:
         this.routing.errorMessage((failure as UnverifiedFailure).message ?? locale('try_again'));
@@ -88,7 +90,7 @@ export class FailureManagerImpl extends FailureManager {
     }
   }
 
-  showRetryDialog(callBack?: () => unknown): void {
+  showRetryDialog(callBack?: () => unknown, dismissible = true): void {
     void this.routing.dialog(
       createElement(SingleActionDialog, {
         title: locale('no_internet'),
@@ -101,6 +103,7 @@ export class FailureManagerImpl extends FailureManager {
           },
         },
       }),
+      { barrierDismissible: dismissible },
     );
   }
 

@@ -7,7 +7,7 @@ import { LocalNotificationsConfig, notificationIdOf } from './local_notification
 describe('background push handler', () => {
   it('posts one notification on the basic channel, and none without a body', async () => {
     const notifications = new FakeLocalNotifications();
-    LocalNotificationsConfig.use(notifications);
+    LocalNotificationsConfig.setFacility(notifications);
     const push = new FakePushMessaging();
     push.setBackgroundMessageHandler(backgroundPushHandler);
 

@@ -38,7 +38,7 @@ export class LocalNotificationsConfig {
   private readonly ready: Promise<void>;
 
   /** The device facility; set once at start, before the first use. */
-  static use(port: LocalNotificationsPort): void {
+  static setFacility(port: LocalNotificationsPort): void {
     LocalNotificationsConfig.port = port;
     LocalNotificationsConfig.current = undefined;
   }

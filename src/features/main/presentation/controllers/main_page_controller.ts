@@ -35,7 +35,10 @@ export class MainPageController extends Controller {
     // The push that launched the app is opened once the main page has had a moment to settle.
     this.launchTimer = setTimeout(() => {
       if (registry.isRegistered(PushNotificationController))
-        void registry.find(PushNotificationController).dealingWithInitialNotificationMessage();
+        void registry
+          .find(PushNotificationController)
+          .dealingWithInitialNotificationMessage()
+          .catch(() => undefined);
     }, 1000);
   }
 

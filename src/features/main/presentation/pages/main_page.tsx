@@ -48,7 +48,13 @@ const CartCountBar = observer(function CartCountBar({ controller }: { controller
   );
 });
 
-const TabView = observer(function TabView({ controller, openDrawer }: { controller: MainPageController; openDrawer: () => void }) {
+const TabView = observer(function TabView({
+  controller,
+  openDrawer,
+}: {
+  controller: MainPageController;
+  openDrawer: () => void;
+}) {
   const { pageController, searchText } = controller;
   useEffect(() => {
     pageController.attach();

@@ -54,9 +54,10 @@ export class SplashPageController extends Controller {
       retried = true;
       return this.initApp();
     };
-    await this.failureManager.call(result.failure, { callBack: retry });
+    // The splash has no other way forward, so its retry dialog stays until it is used.
+    await this.failureManager.call(result.failure, { callBack: retry, retryDismissible: false });
     // The splash must never be left without a way forward: where the manager showed nothing or only
     // a banner (or a token refresh that did not start over), offer the retry dialog as well.
-    if (!retried && result.failure.constructor !== NoInternetFailure) this.failureManager.showRetryDialog(retry);
+    if (!retried && result.failure.constructor !== NoInternetFailure) this.failureManager.showRetryDialog(retry, false);
   }
 }

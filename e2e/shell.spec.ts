@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { hook, texts, themeColor } from './support/app';
+
+const merchantPrimary = 'rgb(31, 111, 92)';
+
+/** A first start that caches the merchant's configuration, as every later start finds it. */
+async function startOnce(page: Page, home: string) {
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: home })).toBeVisible();
+}
+
+test.describe('start', () => {
+  test('the splash gives way to the main page in the merchant colours; back leaves the app', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = texts[appLanguage];
+    await page.goto('/');
+    await expect(page.getByRole('region', { name: t.home })).toBeVisible();
+    expect(await themeColor(page, '--app-primaryColor')).toBe(merchantPrimary);
+    // The splash has left the stack: one back press on the main page asks to exit.
+    await hook(page, 'app.backButton.press()');
+    await expect.poll(() => hook<number>(page, 'app.appExit.calls')).toBe(1);
+  });
+
+  test('the disabled store offers only to leave, in its own colours, and caches nothing', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    await startOnce(page, texts[appLanguage].home);
+    // Mark the cached configuration, to see that the disabled answer does not replace it.
+    await page.evaluate(() => {
+      const cached = JSON.parse(localStorage.getItem('CapacitorStorage.company') ?? '{}');
+      localStorage.setItem('CapacitorStorage.company', JSON.stringify({ ...cached, name: 'Cached before' }));
+    });
+    await control.storeState('disabled');
+    await page.reload();
+    const exit = page.getByRole('button', { name: texts[appLanguage].exitApp });
+    await expect(exit).toBeVisible();
+    expect(await themeColor(page, '--app-primaryColor')).toBe(merchantPrimary);
+    const cachedName = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('CapacitorStorage.company') ?? '{}').name,
+    );
+    expect(cachedName).toBe('Cached before');
+    const paths = (await control.requests()).map((r) => r.path);
+    expect(paths.slice(-3)).toEqual(['/company', '/dial-codes', '/users/profile']);
+    await exit.click();
+    await expect.poll(() => hook<number>(page, 'app.appExit.calls')).toBe(1);
+  });
+
+  test('the suspended store shows its card', async ({ page, control, appLanguage }) => {
+    await startOnce(page, texts[appLanguage].home);
+    await control.storeState('suspended');
+    await page.reload();
+    await expect(page.getByText(texts[appLanguage].unavailable)).toBeVisible();
+    await expect(page.getByRole('region', { name: texts[appLanguage].home })).toHaveCount(0);
+  });
+
+  test('the deactivated store links to the support page', async ({ page, control, appLanguage }) => {
+    await startOnce(page, texts[appLanguage].home);
+    await control.storeState('deactivated');
+    await page.reload();
+    await expect(page.getByText(texts[appLanguage].storeName)).toBeVisible();
+    await page.getByText(texts[appLanguage].contactSupport).click();
+    await expect
+      .poll(() => hook<string[]>(page, 'app.launcher.opened'))
+      .toEqual(['https://support.example.com/contact']);
+  });
+
+  test('a connect time-out and a refused connection offer a retry, which starts again', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = texts[appLanguage];
+    await startOnce(page, t.home);
+    await page.clock.install();
+    await control.reset();
+    await control.script('/company', [{ delayMs: 60_000, body: {} }]);
+    await page.reload();
+    await expect.poll(async () => (await control.requests()).some((r) => r.path === '/company')).toBe(true);
+    await page.clock.runFor(16_000);
+    const retry = page.getByRole('button', { name: t.retry });
+    await expect(page.getByText(t.noInternet)).toBeVisible();
+
+    // The next attempt cannot even connect.
+    await page.route('**/api/tovenra/v3/company', (route) => route.abort('connectionrefused'));
+    await retry.click();
+    await page.clock.runFor(1_000);
+    await expect(retry).toBeVisible();
+    await expect(page.getByText(t.noInternet)).toBeVisible();
+
+    await page.unroute('**/api/tovenra/v3/company');
+    await retry.click();
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('region', { name: t.home })).toBeVisible();
+  });
+});
+
+test.describe('failures', () => {
+  test('one refresh serves two concurrent 401s, then both requests succeed', async ({ page, control }) => {
+    const session = await control.session(1);
+    await page.addInitScript(
+      ([access, refresh]) => {
+        sessionStorage.setItem('qarvel.credentials.token', JSON.stringify(access));
+        sessionStorage.setItem('qarvel.credentials.refresh_token', JSON.stringify(refresh));
+      },
+      [session.access_token, session.refresh_token] as const,
+    );
+    await page.goto('/');
+    await expect(page.getByRole('main')).toBeVisible();
+    await control.expireTokens();
+    const outcomes = await hook<{ ok: boolean; retried: number }[]>(
+      page,
+      'Promise.all([app.session.fetchProfile(), app.session.fetchProfile()])',
+    );
+    expect(outcomes.map((o) => o.ok)).toEqual([true, true]);
+    const refreshes = (await control.requests()).filter((r) => r.path === '/users/refresh-token');
+    expect(refreshes).toHaveLength(1);
+  });
+
+  test('a rejected refresh signs out locally and shows nothing', async ({ page, appLanguage }) => {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('qarvel.credentials.token', JSON.stringify('stale'));
+      sessionStorage.setItem('qarvel.credentials.refresh_token', JSON.stringify('revoked'));
+    });
+    await page.goto('/');
+    await expect(page.getByRole('main')).toBeVisible();
+    const outcome = await hook<{ ok: boolean }>(page, 'app.session.fetchProfile()');
+    expect(outcome.ok).toBe(false);
+    expect(await page.evaluate(() => sessionStorage.getItem('qarvel.credentials.token'))).toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem('qarvel.credentials.refresh_token'))).toBeNull();
+    await expect(page.getByText(texts[appLanguage].error)).toHaveCount(0);
+  });
+
+  test('per-field errors reach the form; an error message shows a banner', async ({ page, control, appLanguage }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main')).toBeVisible();
+    await control.script('/forms/contact', [
+      {
+        status: 202,
+        body: { errors: { email: ['The e-mail is not valid.'] }, message: { text: 'Check the form', type: 'error' } },
+      },
+      { status: 422, body: { message: { text: 'The store cannot take this now', type: 'error' } } },
+    ]);
+    const rejected = await hook<{ errors?: Record<string, string[]> }>(
+      page,
+      "app.session.submitForm('/forms/contact', {})",
+    );
+    expect(rejected.errors).toEqual({ email: ['The e-mail is not valid.'] });
+    await hook(page, "app.session.submitForm('/forms/contact', {})");
+    const banner = page.getByRole('alert');
+    await expect(banner).toContainText('The store cannot take this now');
+    await expect(banner).toContainText(texts[appLanguage].error);
+  });
+});
+
+test.describe('main page', () => {
+  test('lays out in the language direction with its font, and switches tabs by touch', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = texts[appLanguage];
+    await page.goto('/');
+    await expect(page.getByRole('region', { name: t.home })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', appLanguage === 'ar' ? 'rtl' : 'ltr');
+    const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(family).toContain(appLanguage === 'ar' ? 'Almarai' : 'Poppins');
+    await page.getByRole('button', { name: t.categories }).tap();
+    await expect(page.getByRole('region', { name: t.categories })).toBeVisible();
+    await expect(page.getByRole('region', { name: t.home })).toBeHidden();
+    await page.getByRole('button', { name: t.search }).tap();
+    await expect(page.getByRole('region', { name: t.search })).toBeVisible();
+  });
+});
