@@ -6,13 +6,34 @@ export interface DeviceIdPort {
   getId(): Promise<string | undefined>;
 }
 
-/** Capacitor's Device plugin: on Android a per-installation id; in the browser one kept in local storage. */
+/** Capacitor's Device plugin: on Android a per-installation id. */
 export class CapacitorDeviceId implements DeviceIdPort {
   async getId(): Promise<string | undefined> {
     try {
       const { Device } = await import('@capacitor/device');
       const { identifier } = await Device.getId();
       return identifier || undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/**
+ * The browser build's id: made once and kept in local storage (where the Device plugin's web side
+ * keeps its own), without loading that plugin's code at start.
+ */
+export class WebDeviceId implements DeviceIdPort {
+  constructor(private readonly key = '_capuid') {}
+
+  async getId(): Promise<string | undefined> {
+    try {
+      let id = localStorage.getItem(this.key);
+      if (!id) {
+        id = crypto.randomUUID();
+        localStorage.setItem(this.key, id);
+      }
+      return id;
     } catch {
       return undefined;
     }
@@ -29,6 +50,6 @@ export class FakeDeviceId implements DeviceIdPort {
 }
 
 export function createDeviceId(layer: 'auto' | 'fake' = 'auto'): DeviceIdPort {
-  if (layer === 'fake' && !Capacitor.isNativePlatform()) return new FakeDeviceId();
-  return new CapacitorDeviceId();
+  if (Capacitor.isNativePlatform()) return new CapacitorDeviceId();
+  return layer === 'fake' ? new FakeDeviceId() : new WebDeviceId();
 }

@@ -1,7 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { CachedKeyValueStore, type StorageBackend } from './key_value_store';
 
-/** The plain store on the device's preferences (Android shared preferences, the browser's local storage). */
+/** The plain store on the device's preferences (Android shared preferences). */
 export class PreferencesBackend implements StorageBackend {
   async loadAll(): Promise<[string, string][]> {
     const { keys } = await Preferences.keys();
@@ -18,6 +19,34 @@ export class PreferencesBackend implements StorageBackend {
   }
 }
 
+/**
+ * The browser build's plain store: local storage under the same keys as the preferences plugin's web
+ * side ("CapacitorStorage." and the key), without loading that plugin's code at start.
+ */
+export class LocalStorageBackend implements StorageBackend {
+  constructor(private readonly prefix = 'CapacitorStorage.') {}
+
+  async loadAll(): Promise<[string, string][]> {
+    if (typeof localStorage === 'undefined') return [];
+    const entries: [string, string][] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const name = localStorage.key(i);
+      const text = name === null ? null : localStorage.getItem(name);
+      if (name?.startsWith(this.prefix) && text !== null) entries.push([name.slice(this.prefix.length), text]);
+    }
+    return entries;
+  }
+
+  async set(key: string, text: string): Promise<void> {
+    localStorage.setItem(this.prefix + key, text);
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(this.prefix + key);
+  }
+}
+
 export function createPlainStore(onError?: (what: string, error: unknown) => void): CachedKeyValueStore {
-  return new CachedKeyValueStore(new PreferencesBackend(), onError);
+  const backend = Capacitor.isNativePlatform() ? new PreferencesBackend() : new LocalStorageBackend();
+  return new CachedKeyValueStore(backend, onError);
 }
