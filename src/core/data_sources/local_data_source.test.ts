@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CacheFailure } from '../error/failures';
 import type { FailureOr } from '../error/failure_or';
 import { MemoryLogger } from '../network/logger';

@@ -1,6 +1,6 @@
 import axios, { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppConfig } from '../configurations/app_config';
 import { AppStore } from '../data_sources/store_handle';
 import {

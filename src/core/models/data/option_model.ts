@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { OptionsEntity } from '../../entities/options_entity';
 import { opt, read, text, writeKeys } from '../../util/json/json_reader';
 import { unboxNumber } from '../../util/json/parse_json';

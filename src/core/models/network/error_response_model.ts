@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ErrorResponse } from '../../entities/response/error_response';
 import type { FieldErrors } from '../../entities/response/general_response';
 import { opt, read, via, writeKeys } from '../../util/json/json_reader';

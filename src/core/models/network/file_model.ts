@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FileEntity } from '../../entities/response/file_entity';
 import { read, text, writeKeys } from '../../util/json/json_reader';
 import type { JsonObject } from '../../util/serializer/serializer';

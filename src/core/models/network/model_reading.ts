@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { messageOf } from '../../error/exceptions';
 import { text } from '../../util/json/json_reader';
 

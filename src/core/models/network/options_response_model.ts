@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { GeneralResponse, type FieldErrors } from '../../entities/response/general_response';
 import { jsonObject, opt, read, via, writeKeys } from '../../util/json/json_reader';
 import { model } from '../../util/serializer/model_token';
@@ -9,7 +9,10 @@ import { ResponseMessageModel } from './response_message_model';
 
 const schema = z.object({
   errors: opt(fieldErrors),
-  result: z.array(jsonObject).transform((items) => items.map((item) => OptionModel.fromJson(item))),
+  result: z.pipe(
+    z.array(jsonObject),
+    z.transform((items) => items.map((item) => OptionModel.fromJson(item))),
+  ),
   message: via(ResponseMessageModel.fromJson),
 });
 

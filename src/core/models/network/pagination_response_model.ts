@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PaginationResponse } from '../../entities/response/pagination_response';
 import { int, opt, read, text, writeKeys } from '../../util/json/json_reader';
 import type { JsonObject } from '../../util/serializer/serializer';

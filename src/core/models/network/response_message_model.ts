@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ResponseMessage, responseMessageTypes } from '../../entities/response/response_message';
 import { read, text, wireEnum, writeKeys } from '../../util/json/json_reader';
 import type { JsonObject } from '../../util/serializer/serializer';

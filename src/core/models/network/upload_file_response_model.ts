@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { GeneralResponse, type FieldErrors } from '../../entities/response/general_response';
 import { opt, read, via, writeKeys } from '../../util/json/json_reader';
 import { model } from '../../util/serializer/model_token';

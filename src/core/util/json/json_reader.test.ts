@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, num, opt, optOr, read, text, writeKeys } from './json_reader';
 import { parseJson } from './parse_json';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Reading rules shared by every model reader:
 // - a required key must be present and not null;
@@ -11,24 +11,39 @@ export const text = z.string();
 export const int = z.int();
 export const bool = z.boolean();
 /** Any JSON number, kept as a real; unboxes the reals that `parseJson` boxed. */
-export const num = z.union([z.number(), z.instanceof(Number).transform((n) => n.valueOf())]);
+export const num = z.union([
+  z.number(),
+  z.pipe(
+    z.instanceof(Number),
+    z.transform((n) => n.valueOf()),
+  ),
+]);
 export const jsonObject = z.record(z.string(), z.unknown());
 /** An object whose values are all texts. */
 export const textMap = z.record(z.string(), z.string());
 
 /** An optional key: absent or null gives undefined. */
-export function opt<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((value): z.output<S> | undefined => value ?? undefined);
+export function opt<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value): z.output<S> | undefined => value ?? undefined),
+  );
 }
 
 /** An optional key with a default when absent or null. */
-export function optOr<S extends z.ZodType>(schema: S, fallback: z.output<S>) {
-  return schema.nullish().transform((value): z.output<S> => value ?? fallback);
+export function optOr<S extends z.ZodMiniType>(schema: S, fallback: z.output<S>) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value): z.output<S> => value ?? fallback),
+  );
 }
 
 /** A value read by another model's reader (its errors propagate as they are). */
 export function via<T>(reader: (json: Record<string, unknown>) => T) {
-  return jsonObject.transform((json) => reader(json));
+  return z.pipe(
+    jsonObject,
+    z.transform((json) => reader(json)),
+  );
 }
 
 /** A strict enumeration: any text outside the wire strings fails. */
@@ -36,7 +51,7 @@ export function wireEnum<const W extends readonly [string, ...string[]]>(wire: W
   return z.enum(wire);
 }
 
-function describe(error: z.ZodError): string {
+function describe(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'invalid value';
   const path = issue.path.map(String).join('.');
@@ -44,7 +59,7 @@ function describe(error: z.ZodError): string {
 }
 
 /** Runs a schema; a failure becomes an Error whose text is the first problem found. */
-export function read<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
+export function read<S extends z.ZodMiniType>(schema: S, json: unknown): z.output<S> {
   const result = schema.safeParse(json);
   if (!result.success) throw new Error(describe(result.error));
   return result.data;

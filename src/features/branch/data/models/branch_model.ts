@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import { model } from '../../../../core/util/serializer/model_token';
 import { Serializer, type JsonObject, type SerializerStore } from '../../../../core/util/serializer/serializer';
@@ -6,8 +6,8 @@ import { Branch } from '../../domain/entities/branch';
 import { type MapLocationModel, mapLocationModelSchema } from './map_location_model';
 import { type WorkingHoursModel, workingHoursModelSchema } from './working_hours_model';
 
-export const branchModelSchema = z
-  .object({
+export const branchModelSchema = z.pipe(
+  z.object({
     id: int,
     name: text,
     mobile: opt(text),
@@ -15,13 +15,13 @@ export const branchModelSchema = z
     image_url: text,
     thumbnail_url: text,
     is_selected: optOr(bool, false),
-    working_hours: z
-      .array(workingHoursModelSchema)
-      .nullish()
-      .transform((hours) => hours ?? []),
+    working_hours: z.pipe(
+      z.nullish(z.array(workingHoursModelSchema)),
+      z.transform((hours) => hours ?? []),
+    ),
     map_location: opt(mapLocationModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new BranchModel({
         id: json.id,
@@ -34,7 +34,8 @@ export const branchModelSchema = z
         workingHours: json.working_hours,
         mapLocation: json.map_location,
       }),
-  );
+  ),
+);
 
 export class BranchModel extends Branch {
   static readonly token = model<BranchModel>('BranchModel');

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { BodyComponent } from '../../domain/entities/body_component';
 
-export const bodyComponentModelSchema = z
-  .object({
+export const bodyComponentModelSchema = z.pipe(
+  z.object({
     font_family: opt(text),
     color: opt(text),
     background_color: opt(text),
@@ -12,8 +12,8 @@ export const bodyComponentModelSchema = z
     section_heading_color: opt(text),
     input_font_color: opt(text),
     input_background_color: opt(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new BodyComponentModel({
         fontFamily: json.font_family,
@@ -24,7 +24,8 @@ export const bodyComponentModelSchema = z
         inputFontColor: json.input_font_color,
         inputBackgroundColor: json.input_background_color,
       }),
-  );
+  ),
+);
 
 export class BodyComponentModel extends BodyComponent {
   static fromJson(json: JsonObject): BodyComponentModel {

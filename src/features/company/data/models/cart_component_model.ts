@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, num, opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { CartComponent } from '../../domain/entities/cart_component';
 
-export const cartComponentModelSchema = z
-  .object({
+export const cartComponentModelSchema = z.pipe(
+  z.object({
     show_coupon_field: opt(bool),
     show_upsell_products: opt(bool),
     upsell_products_asgrid: opt(bool),
@@ -13,8 +13,8 @@ export const cartComponentModelSchema = z
     crosssell_products_asgrid: opt(bool),
     crosssell_products_title: opt(text),
     minimum_order_amount: opt(num),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CartComponentModel({
         showCouponField: json.show_coupon_field,
@@ -26,7 +26,8 @@ export const cartComponentModelSchema = z
         crosssellProductsTitle: json.crosssell_products_title,
         minimumOrderAmount: json.minimum_order_amount,
       }),
-  );
+  ),
+);
 
 export class CartComponentModel extends CartComponent {
   static fromJson(json: JsonObject): CartComponentModel {

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { type MapLocationModel, mapLocationModelSchema } from '../../../branch/data/models/map_location_model';
 import { CompanyAddress } from '../../domain/entities/company_address';
 
-export const companyAddressModelSchema = z
-  .object({
+export const companyAddressModelSchema = z.pipe(
+  z.object({
     country: text,
     city: text,
     area: text,
@@ -13,8 +13,8 @@ export const companyAddressModelSchema = z
     other_address: text,
     zip_code: text,
     location: opt(mapLocationModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CompanyAddressModel({
         country: json.country,
@@ -25,7 +25,8 @@ export const companyAddressModelSchema = z
         zipCode: json.zip_code,
         location: json.location,
       }),
-  );
+  ),
+);
 
 export class CompanyAddressModel extends CompanyAddress {
   declare readonly location?: MapLocationModel;

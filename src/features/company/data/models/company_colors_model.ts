@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { CompanyColors } from '../../domain/entities/company_colors';
 
-export const companyColorsModelSchema = z
-  .object({
+export const companyColorsModelSchema = z.pipe(
+  z.object({
     primary_color: opt(text),
     secondary_color: opt(text),
     primary_inner_color: opt(text),
@@ -14,8 +14,8 @@ export const companyColorsModelSchema = z
     floating_inner_color: opt(text),
     new_badge_bg_color: opt(text),
     sale_badge_bg_color: opt(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CompanyColorsModel({
         primaryColor: json.primary_color,
@@ -26,7 +26,8 @@ export const companyColorsModelSchema = z
         newBadgeBgColor: json.new_badge_bg_color,
         saleBadgeBgColor: json.sale_badge_bg_color,
       }),
-  );
+  ),
+);
 
 export class CompanyColorsModel extends CompanyColors {
   static fromJson(json: JsonObject): CompanyColorsModel {

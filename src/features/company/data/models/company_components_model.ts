@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { opt, read, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { CompanyComponents } from '../../domain/entities/company_components';
@@ -9,16 +9,16 @@ import { type HeaderComponentModel, headerComponentModelSchema } from './header_
 import { type ProductComponentModel, productComponentModelSchema } from './product_component_model';
 import { type TabsComponentModel, tabsComponentModelSchema } from './tabs_component_model';
 
-export const companyComponentsModelSchema = z
-  .object({
+export const companyComponentsModelSchema = z.pipe(
+  z.object({
     header: opt(headerComponentModelSchema),
     product: opt(productComponentModelSchema),
     tabs: opt(tabsComponentModelSchema),
     footer: opt(footerComponentModelSchema),
     body: opt(bodyComponentModelSchema),
     cart: opt(cartComponentModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CompanyComponentsModel({
         header: json.header,
@@ -28,7 +28,8 @@ export const companyComponentsModelSchema = z
         body: json.body,
         cart: json.cart,
       }),
-  );
+  ),
+);
 
 export class CompanyComponentsModel extends CompanyComponents {
   declare readonly header?: HeaderComponentModel;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, opt, read, text, textMap, via, writeKeys } from '../../../../core/util/json/json_reader';
 import { model } from '../../../../core/util/serializer/model_token';
 import { Serializer, type JsonObject, type SerializerStore } from '../../../../core/util/serializer/serializer';
@@ -16,8 +16,8 @@ import { type OrderStatusModel, orderStatusModelSchema } from './order_status_mo
 
 const keyValue = via(KeyValueModel.fromJson);
 
-export const companyModelSchema = z
-  .object({
+export const companyModelSchema = z.pipe(
+  z.object({
     id: int,
     name: text,
     logo: opt(text),
@@ -35,8 +35,8 @@ export const companyModelSchema = z
     sort_types: opt(z.record(text, z.array(keyValue))),
     menu: opt(z.array(menuItemModelSchema)),
     contacts: opt(contactsModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CompanyModel({
         id: json.id,
@@ -57,7 +57,8 @@ export const companyModelSchema = z
         menu: json.menu,
         contacts: json.contacts,
       }),
-  );
+  ),
+);
 
 const mapValues = <T, R>(record: Record<string, T[]> | undefined, write: (item: T) => R) =>
   record && Object.fromEntries(Object.entries(record).map(([key, list]) => [key, list.map(write)]));

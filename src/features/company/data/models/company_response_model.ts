@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
 import { fieldErrors } from '../../../../core/models/network/model_reading';
 import { ResponseMessageModel } from '../../../../core/models/network/response_message_model';

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { CompanySettings } from '../../domain/entities/company_settings';
 import { LoginMethod } from '../../domain/entities/login_method';
 
-export const companySettingsModelSchema = z
-  .object({
+export const companySettingsModelSchema = z.pipe(
+  z.object({
     enable_sells: opt(bool),
     enable_whatsapp: opt(bool),
     enable_direct_calls: opt(bool),
@@ -22,8 +22,8 @@ export const companySettingsModelSchema = z
     message_of_open_store: opt(text),
     enable_checkout_for_guests: optOr(bool, true),
     customer_login_methods: optOr(z.enum(LoginMethod), LoginMethod.any),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CompanySettingsModel({
         enableSells: json.enable_sells,
@@ -43,7 +43,8 @@ export const companySettingsModelSchema = z
         enableCheckoutForGuests: json.enable_checkout_for_guests,
         customerLoginMethods: json.customer_login_methods,
       }),
-  );
+  ),
+);
 
 export class CompanySettingsModel extends CompanySettings {
   static fromJson(json: JsonObject): CompanySettingsModel {

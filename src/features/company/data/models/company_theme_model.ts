@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, opt, optOr, read, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { CompanyTheme } from '../../domain/entities/company_theme';
@@ -8,8 +8,8 @@ import { type CompanySettingsModel, companySettingsModelSchema } from './company
 
 const on = optOr(bool, true);
 
-export const companyThemeModelSchema = z
-  .object({
+export const companyThemeModelSchema = z.pipe(
+  z.object({
     show_delivery_cities_grid: on,
     show_delivery_countries_grid: on,
     display_category_image: on,
@@ -23,8 +23,8 @@ export const companyThemeModelSchema = z
     colors: companyColorsModelSchema,
     components: opt(companyComponentsModelSchema),
     settings: companySettingsModelSchema,
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CompanyThemeModel({
         showDeliveryCitiesGrid: json.show_delivery_cities_grid,
@@ -41,7 +41,8 @@ export const companyThemeModelSchema = z
         components: json.components,
         settings: json.settings,
       }),
-  );
+  ),
+);
 
 export class CompanyThemeModel extends CompanyTheme {
   declare readonly colors: CompanyColorsModel;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { Contacts } from '../../domain/entities/contacts';
@@ -6,24 +6,24 @@ import { type CompanyAddressModel, companyAddressModelSchema } from './company_a
 import { type ServiceDeskModel, serviceDeskModelSchema } from './service_desk_model';
 import { type SocialMediaModel, socialMediaModelSchema } from './social_media_model';
 
-export const contactsModelSchema = z
-  .object({
-    phones: z
-      .array(text)
-      .nullish()
-      .transform((phones) => phones ?? []),
+export const contactsModelSchema = z.pipe(
+  z.object({
+    phones: z.pipe(
+      z.nullish(z.array(text)),
+      z.transform((phones) => phones ?? []),
+    ),
     email: opt(text),
-    social_media: z
-      .array(socialMediaModelSchema)
-      .nullish()
-      .transform((links) => links ?? []),
-    service_desk: z
-      .array(serviceDeskModelSchema)
-      .nullish()
-      .transform((desks) => desks ?? []),
+    social_media: z.pipe(
+      z.nullish(z.array(socialMediaModelSchema)),
+      z.transform((links) => links ?? []),
+    ),
+    service_desk: z.pipe(
+      z.nullish(z.array(serviceDeskModelSchema)),
+      z.transform((desks) => desks ?? []),
+    ),
     address: opt(companyAddressModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new ContactsModel({
         phones: json.phones,
@@ -32,7 +32,8 @@ export const contactsModelSchema = z
         serviceDesk: json.service_desk,
         address: json.address,
       }),
-  );
+  ),
+);
 
 export class ContactsModel extends Contacts {
   declare readonly socialMedia: SocialMediaModel[];

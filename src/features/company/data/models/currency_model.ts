@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, num, optOr, read, text } from '../../../../core/util/json/json_reader';
 import { model } from '../../../../core/util/serializer/model_token';
 import { Serializer, type JsonObject, type SerializerStore } from '../../../../core/util/serializer/serializer';
 import { Currency } from '../../domain/entities/currency';
 
-export const currencyModelSchema = z
-  .object({
+export const currencyModelSchema = z.pipe(
+  z.object({
     code: text,
     symbol: text,
     decimal_digits: optOr(int, 0),
@@ -13,8 +13,8 @@ export const currencyModelSchema = z
     flag: optOr(text, ''),
     exchange_rate: optOr(num, 1),
     selected: optOr(bool, false),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new CurrencyModel({
         code: json.code,
@@ -25,7 +25,8 @@ export const currencyModelSchema = z
         exchangeRate: json.exchange_rate,
         selected: json.selected,
       }),
-  );
+  ),
+);
 
 export class CurrencyModel extends Currency {
   static readonly token = model<CurrencyModel>('CurrencyModel');

@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { DialCodeCountry } from '../../domain/entities/dial_code_country';
 
-export const dialCodeCountryModelSchema = z
-  .object({
+export const dialCodeCountryModelSchema = z.pipe(
+  z.object({
     selected: optOr(bool, false),
     name: text,
     dial_code: text,
     iso2: text,
     icon: opt(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new DialCodeCountryModel({
         selected: json.selected,
@@ -20,7 +20,8 @@ export const dialCodeCountryModelSchema = z
         iso2: json.iso2,
         icon: json.icon,
       }),
-  );
+  ),
+);
 
 export class DialCodeCountryModel extends DialCodeCountry {
   static fromJson(json: JsonObject): DialCodeCountryModel {

@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { FooterComponent } from '../../domain/entities/footer_component';
 
-export const footerComponentModelSchema = z
-  .object({
+export const footerComponentModelSchema = z.pipe(
+  z.object({
     color: opt(text),
     background_color: opt(text),
     show_logo: opt(bool),
     qarvel_copyrights: opt(bool),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new FooterComponentModel({
         color: json.color,
@@ -18,7 +18,8 @@ export const footerComponentModelSchema = z
         showLogo: json.show_logo,
         qarvelCopyrights: json.qarvel_copyrights,
       }),
-  );
+  ),
+);
 
 export class FooterComponentModel extends FooterComponent {
   static fromJson(json: JsonObject): FooterComponentModel {

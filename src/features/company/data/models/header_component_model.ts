@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { int, opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { HeaderAlignmentType } from '../../domain/entities/header_alignment_type';
@@ -8,8 +8,8 @@ import { HeaderStyleType } from '../../domain/entities/header_style_type';
 const known = <T extends string>(values: Record<string, T>, wire: string | undefined): T | undefined =>
   Object.values(values).find((value) => value === wire);
 
-export const headerComponentModelSchema = z
-  .object({
+export const headerComponentModelSchema = z.pipe(
+  z.object({
     style: opt(text),
     alignment: opt(text),
     // Checked but not kept: the app draws its header from the style and alignment alone.
@@ -22,8 +22,8 @@ export const headerComponentModelSchema = z
     header_icons_color: opt(text),
     cart_button_bg_color: opt(text),
     cart_button_color: opt(text),
-  })
-  .transform((json) => {
+  }),
+  z.transform((json) => {
     const readStyle = known(HeaderStyleType, json.style);
     const readAlignment = known(HeaderAlignmentType, json.alignment);
     return new HeaderComponentModel({
@@ -32,7 +32,8 @@ export const headerComponentModelSchema = z
       readStyle,
       readAlignment,
     });
-  });
+  }),
+);
 
 export class HeaderComponentModel extends HeaderComponent {
   /** The style as read; none when it was absent or unknown (the entity then holds the fallback). */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { messageOf } from '../../../../core/error/exceptions';
 import { read, text } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optOr, read, text } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { MenuItem } from '../../domain/entities/menu_item';
 import { MenuItemType } from '../../domain/entities/menu_item_type';
 
-export const menuItemModelSchema: z.ZodType<MenuItemModel> = z.lazy(() =>
-  z
-    .object({
+export const menuItemModelSchema: z.ZodMiniType<MenuItemModel> = z.lazy(() =>
+  z.pipe(
+    z.object({
       title: text,
       type: z.enum(MenuItemType),
       value: optOr(text, ''),
-      sub_menu: z.array(menuItemModelSchema).nullish(),
-    })
-    .transform(
+      sub_menu: z.nullish(z.array(menuItemModelSchema)),
+    }),
+    z.transform(
       (json) =>
         new MenuItemModel({
           title: json.title,
@@ -22,6 +22,7 @@ export const menuItemModelSchema: z.ZodType<MenuItemModel> = z.lazy(() =>
           hasSubMenu: json.sub_menu != null,
         }),
     ),
+  ),
 );
 
 export class MenuItemModel extends MenuItem {

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, num, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { ProductComponent } from '../../domain/entities/product_component';
 
-export const productComponentModelSchema = z
-  .object({
+export const productComponentModelSchema = z.pipe(
+  z.object({
     show_brand: bool,
     show_description: bool,
     show_name: opt(bool),
@@ -38,8 +38,8 @@ export const productComponentModelSchema = z
     show_customer_notes: opt(bool),
     show_customer_note_as_popup: opt(bool),
     customer_notes_label: opt(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new ProductComponentModel({
         showBrand: json.show_brand,
@@ -76,7 +76,8 @@ export const productComponentModelSchema = z
         showCustomerNoteAsPopup: json.show_customer_note_as_popup,
         customerNotesLabel: json.customer_notes_label,
       }),
-  );
+  ),
+);
 
 export class ProductComponentModel extends ProductComponent {
   static fromJson(json: JsonObject): ProductComponentModel {

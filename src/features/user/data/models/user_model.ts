@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, jsonObject, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
 import { model } from '../../../../core/util/serializer/model_token';
 import { Serializer, type JsonObject, type SerializerStore } from '../../../../core/util/serializer/serializer';
@@ -11,11 +11,14 @@ import { User } from '../../domain/entities/user';
 
 // The phone record and the delivery preferences are kept as the objects that came, and written back
 // unchanged, so a stored user keeps them whole.
-const nestedObject = opt(jsonObject).transform((value) => value && structuredClone(value));
+const nestedObject = z.pipe(
+  opt(jsonObject),
+  z.transform((value) => value && structuredClone(value)),
+);
 
 // Keys in reading order: the first problem found is the one reported.
-const userSchema = z
-  .object({
+const userSchema = z.pipe(
+  z.object({
     mobile_fields: nestedObject,
     id: int,
     name: text,
@@ -27,8 +30,8 @@ const userSchema = z
     is_email_verified: optOr(bool, false),
     is_mobile_verified: optOr(bool, false),
     settings: nestedObject,
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new UserModel({
         id: json.id,
@@ -43,7 +46,8 @@ const userSchema = z
         mobileFields: json.mobile_fields,
         settings: json.settings,
       }),
-  );
+  ),
+);
 
 export class UserModel extends User {
   static readonly token = model<UserModel>('UserModel');
