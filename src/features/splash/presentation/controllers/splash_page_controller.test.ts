@@ -29,7 +29,7 @@ import { StoreSuspended } from '../../../store_disable/presentation/pages/store_
 import { StoreDeactivated } from '../../../store_disable/presentation/pages/store_deactivated';
 import { ApplicationInitialState } from '../../domain/entities/application_initial_state';
 import type { GetApplicationInitialState } from '../../domain/usecases/get_application_initial_state';
-import { SplashPageController } from './splash_page_controller';
+import { SplashPageController, type FirstScreens } from './splash_page_controller';
 
 // The first screens stand for themselves: only which one is opened matters here.
 vi.mock('../../../main/presentation/pages/main_page', () => ({ MainPage: () => null }));
@@ -104,13 +104,14 @@ function failureManager(routing: RoutingManager, refreshToken?: string) {
   );
 }
 
-function splash(useCase: GetApplicationInitialState, refreshToken?: string) {
+function splash(useCase: GetApplicationInitialState, refreshToken?: string, screens?: FirstScreens) {
   const { routing, seen } = fakeRouting();
   const controller = new SplashPageController(
     useCase,
     routing,
     new AppConfig('7', 'http://platform.test'),
     failureManager(routing, refreshToken),
+    screens,
   );
   return { controller, seen };
 }
@@ -133,8 +134,8 @@ describe('the splash start', () => {
   ])('%s puts %s in place of the splash', async (state, page) => {
     const { controller, seen } = splash(starts(succeeded(state)).useCase);
     controller.start();
-    await settle();
-    expect(seen.events).toEqual([`off ${page}`]);
+    // The status pages are loaded on demand, which may take more than one turn.
+    await vi.waitFor(() => expect(seen.events).toEqual([`off ${page}`]));
   });
 
   it('runs the start once however often its page asks', async () => {
@@ -179,6 +180,27 @@ describe('the splash start', () => {
     controller.start();
     await settle();
     expect(seen.events).toEqual(['off MainPage']);
+    expect(runs.count).toBe(2);
+  });
+
+  it('keeps the splash with its retry dialog when a status page cannot be loaded', async () => {
+    const { useCase, runs } = starts(
+      succeeded(ApplicationInitialState.storeSuspended),
+      succeeded(ApplicationInitialState.mainScreen),
+    );
+    const screens: FirstScreens = {
+      [ApplicationInitialState.storeDisabled]: () => createElement(StoreDisabledPage),
+      [ApplicationInitialState.storeSuspended]: () => Promise.reject(new Error('Failed to fetch the page')),
+      [ApplicationInitialState.storeDeactivated]: () => createElement(StoreDeactivated),
+      [ApplicationInitialState.mainScreen]: () => createElement(MainPage),
+    };
+    const { controller, seen } = splash(useCase, undefined, screens);
+    controller.start();
+    await settle();
+    expect(seen.events).toEqual(['dialog']);
+
+    await pressRetry(seen.dialogs[0]!);
+    expect(seen.events).toEqual(['dialog', 'back', 'off MainPage']);
     expect(runs.count).toBe(2);
   });
 });

@@ -6,16 +6,20 @@ import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import { noParams } from '../../../../core/usecases/usecase';
 import { Controller } from '../../../../platform/registry/controller';
 import { MainPage } from '../../../main/presentation/pages/main_page';
-import { StoreDisabledPage } from '../../../store_disable/presentation/pages/store_disabled_page';
-import { StoreSuspended } from '../../../store_disable/presentation/pages/store_suspended';
-import { StoreDeactivated } from '../../../store_disable/presentation/pages/store_deactivated';
 import { ApplicationInitialState } from '../../domain/entities/application_initial_state';
 import type { GetApplicationInitialState } from '../../domain/usecases/get_application_initial_state';
 
-const firstScreens: Record<ApplicationInitialState, () => ReactElement> = {
-  [ApplicationInitialState.storeDisabled]: () => createElement(StoreDisabledPage),
-  [ApplicationInitialState.storeSuspended]: () => createElement(StoreSuspended),
-  [ApplicationInitialState.storeDeactivated]: () => createElement(StoreDeactivated),
+/** The screen that takes the splash's place, by start state. */
+export type FirstScreens = Record<ApplicationInitialState, () => ReactElement | Promise<ReactElement>>;
+
+// Only a store that does not sell shows a status page, so those pages are loaded when needed.
+const firstScreens: FirstScreens = {
+  [ApplicationInitialState.storeDisabled]: async () =>
+    createElement((await import('../../../store_disable/presentation/pages/store_disabled_page')).StoreDisabledPage),
+  [ApplicationInitialState.storeSuspended]: async () =>
+    createElement((await import('../../../store_disable/presentation/pages/store_suspended')).StoreSuspended),
+  [ApplicationInitialState.storeDeactivated]: async () =>
+    createElement((await import('../../../store_disable/presentation/pages/store_deactivated')).StoreDeactivated),
   [ApplicationInitialState.mainScreen]: () => createElement(MainPage),
 };
 
@@ -27,6 +31,7 @@ export class SplashPageController extends Controller {
     private readonly routing: RoutingManager,
     private readonly config: AppConfig,
     private readonly failureManager: FailureManager,
+    private readonly screens: FirstScreens = firstScreens,
   ) {
     super();
   }
@@ -45,10 +50,7 @@ export class SplashPageController extends Controller {
   async initApp(): Promise<void> {
     const result = await this.getApplicationInitialState.call(noParams);
     if (this.isClosed) return;
-    if (result.ok) {
-      this.routing.off(firstScreens[result.value]());
-      return;
-    }
+    if (result.ok) return this.open(result.value);
     let retried = false;
     const retry = () => {
       retried = true;
@@ -59,5 +61,20 @@ export class SplashPageController extends Controller {
     // The splash must never be left without a way forward: where the manager showed nothing or only
     // a banner (or a token refresh that did not start over), offer the retry dialog as well.
     if (!retried && result.failure.constructor !== NoInternetFailure) this.failureManager.showRetryDialog(retry, false);
+  }
+
+  private async open(state: ApplicationInitialState): Promise<void> {
+    const screen = this.screens[state]();
+    if (!(screen instanceof Promise)) {
+      this.routing.off(screen);
+      return;
+    }
+    try {
+      const loaded = await screen;
+      if (!this.isClosed) this.routing.off(loaded);
+    } catch {
+      // A page that could not be loaded leaves the splash with its retry, like a failed start.
+      if (!this.isClosed) this.failureManager.showRetryDialog(() => this.initApp(), false);
+    }
   }
 }
