@@ -7,7 +7,7 @@ export interface HttpClientConfig extends HttpTimeouts {
 }
 
 export interface HttpClientOptions {
-  /** The request loggers; on in development builds only. */
+  /** The request loggers of a development build (on unless turned off); a production build has none. */
   loggers?: boolean;
   /** Where the loggers write; the console by default. */
   log?: LogSink;
@@ -39,7 +39,8 @@ export function createHttpClient(config: HttpClientConfig, options: HttpClientOp
   client.defaults.headers.common = {};
   for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options'] as const)
     client.defaults.headers[method] = {};
-  if (options.loggers ?? import.meta.env.DEV)
+  // Written so that a production build leaves the loggers and their redaction out altogether.
+  if (import.meta.env.DEV && (options.loggers ?? true))
     attachRequestLoggers(client, options.log ?? ((line) => console.debug(line)));
   return client;
 }
