@@ -29,7 +29,8 @@ function startShell(push: PushMessaging): true {
     bound = true;
     document.title = 'Qarvel';
     new AppBinding({ push }).dependencies();
-    if (testHookEnabled()) exposeSessionToTests();
+    // Written so that only a build made for tests carries the session hook.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
     appNavigator.replaceAll({ build: () => <SplashPage /> });
   }
   return true;
