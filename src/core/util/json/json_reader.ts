@@ -1,5 +1,9 @@
 import { z } from 'zod/mini';
 
+// Schemas are read by zod's interpreter, not compiled into functions at run time: most are read once
+// per start, where compiling costs more than it saves, and the app then needs no eval.
+z.config({ jitless: true });
+
 // Reading rules shared by every model reader:
 // - a required key must be present and not null;
 // - an optional key may be absent or null, and then takes its default (none when it has none);
