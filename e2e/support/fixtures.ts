@@ -63,11 +63,15 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ demo }, use) => use(demo.url),
-  control: async ({ demo }, use) => {
-    const client = new ControlClient(demo.url);
-    await client.reset();
-    await use(client);
-  },
+  // Automatic: every test starts from a reset demo platform, whether it drives it or not.
+  control: [
+    async ({ demo }, use) => {
+      const client = new ControlClient(demo.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
   // Values a test wants in the device's store before the app starts.
   stored: async ({}, use) => use({}),
   // Secrets a test wants in the credential store (the browser build keeps them in session storage).
