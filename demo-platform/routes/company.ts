@@ -4,6 +4,11 @@ import { localize, languageOf } from '../localize';
 import { ok, plain } from '../envelope';
 import type { DemoState } from '../state';
 
+/** Fixtures name the platform's own address as "{origin}"; answers carry the real one. */
+function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+}
+
 /** The merchant configuration in the language of the request, translations included. */
 export function companyConfiguration(
   acceptLanguage: string | string[] | undefined,
@@ -12,7 +17,7 @@ export function companyConfiguration(
   const language = languageOf(acceptLanguage);
   const company = localize(fixture<Record<string, unknown>>('company.json'), language);
   company.translations = localize(fixture<Record<string, unknown>>('translations.json'), language);
-  return JSON.parse(JSON.stringify(company).replaceAll('{origin}', origin)) as Record<string, unknown>;
+  return withOrigin(company, origin);
 }
 
 export function companyRoutes(
@@ -37,7 +42,7 @@ export function companyRoutes(
 
   app.get('/dial-codes', async (request, reply) => {
     const language = languageOf(request.headers['accept-language']);
-    return reply.send(ok(localize(fixture('dial_codes.json'), language)));
+    return reply.send(ok(withOrigin(localize(fixture('dial_codes.json'), language), origin(request.headers.host))));
   });
 
   // Pictures and animations that the configuration names: simple ones drawn here, loaded without headers.

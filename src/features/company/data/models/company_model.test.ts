@@ -72,6 +72,7 @@ describe('the demo configuration', () => {
 
   it('serves every picture and animation it names, without the platform headers', async () => {
     const texts = JSON.stringify([await served('/company', 'en'), await served('/dial-codes', 'en')]);
+    expect(texts).not.toContain('{origin}');
     const paths = [...new Set(texts.match(/\/api\/tovenra\/v3\/(demo-assets|company\/logo)[^"]*/g))];
     expect(paths.length).toBeGreaterThan(5);
     for (const url of paths) expect((await demo.app.inject({ method: 'GET', url })).statusCode, url).toBe(200);
