@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -13,6 +13,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+    // The import rules must resolve our extensionless TypeScript imports to judge them.
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
@@ -39,7 +43,7 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
-    // Tests may load the demo platform beside the app; the app itself never does.
+    // Tests may load the demo platform, and the features, beside the code they test.
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test_support/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
@@ -47,10 +51,8 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            { target: './src/platform', from: ['./src/core', './src/features'] },
-            { target: './src/core', from: './src/features' },
-          ],
+          // A core test may wire real feature objects in; the platform stays below everything.
+          zones: [{ target: './src/platform', from: ['./src/core', './src/features'] }],
         },
       ],
     },
