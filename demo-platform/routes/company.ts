@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fixture } from '../fixtures';
 import { localize, languageOf } from '../localize';
-import { ok, plain } from '../envelope';
+import { ok } from '../envelope';
 import type { DemoState } from '../state';
 
 /** Fixtures name the platform's own address as "{origin}"; answers carry the real one. */
@@ -28,16 +28,12 @@ export function companyRoutes(
 ): void {
   app.get('/company', async (request, reply) => {
     const config = companyConfiguration(request.headers['accept-language'], origin(request.headers.host));
-    switch (state.store) {
-      case 'disabled':
-        return reply.code(209).send(ok(config));
-      case 'suspended':
-        return reply.code(430).send(plain('The store is suspended.'));
-      case 'deactivated':
-        return reply.code(431).send(plain('The store is deactivated.'));
-      default:
-        return reply.send(ok(config));
-    }
+    if (state.store === 'open') return reply.send(ok(config));
+    // A store that does not sell answers as the fixture says: 209 still carries the configuration,
+    // 430 and 431 a body whose "message" is a plain text.
+    const answer = fixture<Record<string, { status: number; body: unknown }>>('store_states.json')[state.store];
+    if (!answer) return reply.send(ok(config));
+    return reply.code(answer.status).send(answer.body === 'configuration' ? ok(config) : answer.body);
   });
 
   app.get('/dial-codes', async (request, reply) => {
