@@ -4,10 +4,10 @@ import { hook, texts, themeColor } from './support/app';
 
 const merchantPrimary = 'rgb(31, 111, 92)';
 
-/** A first start that caches the merchant's configuration, as every later start finds it. */
-async function startOnce(page: Page, home: string) {
+/** A start that reaches the main page, and so caches the merchant's configuration for later starts. */
+async function startOnce(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('region', { name: home })).toBeVisible();
+  await expect(page.getByRole('main')).toBeVisible();
 }
 
 test.describe('start', () => {
@@ -16,7 +16,7 @@ test.describe('start', () => {
     appLanguage,
   }) => {
     const t = texts[appLanguage];
-    await page.goto('/');
+    await startOnce(page);
     await expect(page.getByRole('region', { name: t.home })).toBeVisible();
     expect(await themeColor(page, '--app-primaryColor')).toBe(merchantPrimary);
     // The splash has left the stack: one back press on the main page asks to exit.
@@ -29,7 +29,7 @@ test.describe('start', () => {
     control,
     appLanguage,
   }) => {
-    await startOnce(page, texts[appLanguage].home);
+    await startOnce(page);
     // Mark the cached configuration, to see that the disabled answer does not replace it.
     await page.evaluate(() => {
       const cached = JSON.parse(localStorage.getItem('CapacitorStorage.company') ?? '{}');
@@ -51,7 +51,7 @@ test.describe('start', () => {
   });
 
   test('the suspended store shows its card', async ({ page, control, appLanguage }) => {
-    await startOnce(page, texts[appLanguage].home);
+    await startOnce(page);
     await control.storeState('suspended');
     await page.reload();
     await expect(page.getByText(texts[appLanguage].unavailable)).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('start', () => {
   });
 
   test('the deactivated store links to the support page', async ({ page, control, appLanguage }) => {
-    await startOnce(page, texts[appLanguage].home);
+    await startOnce(page);
     await control.storeState('deactivated');
     await page.reload();
     await expect(page.getByText(texts[appLanguage].storeName)).toBeVisible();
@@ -75,7 +75,8 @@ test.describe('start', () => {
     appLanguage,
   }) => {
     const t = texts[appLanguage];
-    await startOnce(page, t.home);
+    await startOnce(page);
+    await expect(page.getByRole('region', { name: t.home })).toBeVisible();
     await page.clock.install();
     await control.reset();
     await control.script('/company', [{ delayMs: 60_000, body: {} }]);
@@ -109,8 +110,7 @@ test.describe('failures', () => {
       },
       [session.access_token, session.refresh_token] as const,
     );
-    await page.goto('/');
-    await expect(page.getByRole('main')).toBeVisible();
+    await startOnce(page);
     await control.expireTokens();
     const outcomes = await hook<{ ok: boolean; retried: number }[]>(
       page,
@@ -126,8 +126,7 @@ test.describe('failures', () => {
       sessionStorage.setItem('qarvel.credentials.token', JSON.stringify('stale'));
       sessionStorage.setItem('qarvel.credentials.refresh_token', JSON.stringify('revoked'));
     });
-    await page.goto('/');
-    await expect(page.getByRole('main')).toBeVisible();
+    await startOnce(page);
     const outcome = await hook<{ ok: boolean }>(page, 'app.session.fetchProfile()');
     expect(outcome.ok).toBe(false);
     expect(await page.evaluate(() => sessionStorage.getItem('qarvel.credentials.token'))).toBeNull();
@@ -136,8 +135,7 @@ test.describe('failures', () => {
   });
 
   test('per-field errors reach the form; an error message shows a banner', async ({ page, control, appLanguage }) => {
-    await page.goto('/');
-    await expect(page.getByRole('main')).toBeVisible();
+    await startOnce(page);
     await control.script('/forms/contact', [
       {
         status: 202,
@@ -163,7 +161,7 @@ test.describe('main page', () => {
     appLanguage,
   }) => {
     const t = texts[appLanguage];
-    await page.goto('/');
+    await startOnce(page);
     await expect(page.getByRole('region', { name: t.home })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', appLanguage === 'ar' ? 'rtl' : 'ltr');
     const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
