@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import path from 'node:path';
+import { noFeatureCycle } from './scripts/lint/feature_cycles.mjs';
 
 // The platform imports nothing of the app.
 const platformBelowAll = [
@@ -42,9 +44,14 @@ export default tseslint.config(
     },
   },
   {
-    // A circle of imports, however long, makes the start order of its modules fragile.
+    // A circle of imports, however long, makes the start order of its modules fragile; a circle of
+    // features ties them together even when no single module imports its way back.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-cycle': 'error' },
+    plugins: { local: { rules: { 'no-feature-cycle': noFeatureCycle } } },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'local/no-feature-cycle': ['error', { featuresDir: path.join(import.meta.dirname, 'src/features') }],
+    },
   },
   {
     // The composition root runs every feature's binding; the platform and the demo platform stay apart from it.
