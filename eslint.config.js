@@ -49,7 +49,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local: { rules: { 'no-feature-cycle': noFeatureCycle } } },
     rules: {
-      'import-x/no-cycle': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'local/no-feature-cycle': ['error', { featuresDir: path.join(import.meta.dirname, 'src/features') }],
     },
   },
