@@ -4,6 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import path from 'node:path';
+import { noFeatureCycle } from './scripts/lint/feature_cycles.mjs';
+
+// The platform imports nothing of the app.
+const platformBelowAll = [
+  { target: './src/platform', from: ['./src/core', './src/features', './src/my_app.tsx', './src/main.tsx'] },
+];
+const coreBelowFeatures = { target: './src/core', from: './src/features' };
+// The app and the demo platform never import each other.
+const demoApart = [
+  { target: './src', from: './demo-platform' },
+  { target: './demo-platform', from: './src' },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'dist-floor', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
@@ -16,6 +29,9 @@ export default tseslint.config(
     // The import rules must resolve our extensionless TypeScript imports to judge them.
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      // The cycle rule reads the imported files too, so it must know how to parse TypeScript.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -24,23 +40,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
       // Imports point down: features -> core -> platform. Only the composition root imports features.
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/platform', from: ['./src/core', './src/features', './src/my_app.tsx', './src/main.tsx'] },
-            { target: './src/core', from: './src/features', except: [] },
-            { target: './src', from: './demo-platform' },
-            { target: './demo-platform', from: './src' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [...platformBelowAll, coreBelowFeatures, ...demoApart] }],
     },
   },
   {
-    // The composition root runs every feature's binding.
+    // A circle of imports, however long, makes the start order of its modules fragile; a circle of
+    // features ties them together even when no single module imports its way back.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-feature-cycle': noFeatureCycle } } },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'local/no-feature-cycle': ['error', { featuresDir: path.join(import.meta.dirname, 'src/features') }],
+    },
+  },
+  {
+    // The composition root runs every feature's binding; the platform and the demo platform stay apart from it.
     files: ['src/core/bindings/**', 'src/my_app.tsx', 'src/main.tsx'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...platformBelowAll, ...demoApart] }] },
   },
   {
     // Tests may load the demo platform, and the features, beside the code they test.

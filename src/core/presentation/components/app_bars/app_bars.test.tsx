@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceId } from '../../../../platform/device/device_id';
 import { registry } from '../../../../platform/registry/registry';
@@ -173,17 +174,45 @@ describe('SearchProductsAppBar', () => {
 });
 
 describe('GeneralSearchAppBar', () => {
+  // The owner holds the text, as the dial-code picker's controller does.
+  function Owner({ onChange, onSubmit }: { onChange: (text: string) => void; onSubmit: (text: string) => void }) {
+    const [text, setText] = useState('');
+    return (
+      <GeneralSearchAppBar
+        hint="Search"
+        value={text}
+        onChange={(next) => {
+          setText(next);
+          onChange(next);
+        }}
+        onSubmit={onSubmit}
+        title="Country"
+        alignment="center"
+      />
+    );
+  }
+
   it('reports every change at once and runs the submit action from the keyboard', () => {
     const onChange = vi.fn();
     const onSubmit = vi.fn();
-    render(
-      <GeneralSearchAppBar hint="Search" onChange={onChange} onSubmit={onSubmit} title="Country" alignment="center" />,
-    );
+    render(<Owner onChange={onChange} onSubmit={onSubmit} />);
     const input = screen.getByRole('searchbox');
     fireEvent.change(input, { target: { value: 'ku' } });
     expect(onChange).toHaveBeenCalledWith('ku');
     fireEvent.submit((input as HTMLInputElement).form!);
     expect(onSubmit).toHaveBeenCalledWith('ku');
+  });
+
+  it("shows the owner's text, and nothing the owner did not take", () => {
+    const { rerender } = render(
+      <GeneralSearchAppBar hint="Search" value="kuw" onChange={() => {}} title="Country" alignment="center" />,
+    );
+    const input = screen.getByRole('searchbox') as HTMLInputElement;
+    expect(input.value).toBe('kuw');
+    fireEvent.change(input, { target: { value: 'kuwx' } });
+    expect(input.value).toBe('kuw');
+    rerender(<GeneralSearchAppBar hint="Search" value="" onChange={() => {}} title="Country" alignment="center" />);
+    expect(input.value).toBe('');
   });
 });
 

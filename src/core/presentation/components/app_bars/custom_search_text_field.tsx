@@ -1,25 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { registry } from '../../../../platform/registry/registry';
+import { useId, useRef, type FormEvent } from 'react';
+import { useController } from '../../../../platform/registry/use_controller';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import { CustomNetworkImage } from '../custom_network_image';
 import { SVGIcon } from '../svg_icon';
 import { priceText } from './price_text';
 import { PlainSearchTextField, SearchTextFieldPort, type SuggestedProduct } from './search_ports';
 import styles from './custom_search_text_field.module.css';
-
-/** Suggestions are asked for once typing has paused this long. */
-export const suggestionPauseMs = 300;
-
-/** The registered field state (the search feature's controller), or a plain one put now. */
-function useSearchController(): SearchTextFieldPort {
-  const [controller] = useState(() =>
-    registry.isRegistered(SearchTextFieldPort)
-      ? registry.find(SearchTextFieldPort)
-      : registry.put(SearchTextFieldPort, new PlainSearchTextField()),
-  );
-  return controller;
-}
 
 export interface CustomSearchTextFieldProps {
   onSearch: (text: string) => void;
@@ -28,77 +15,40 @@ export interface CustomSearchTextFieldProps {
   hint: string;
 }
 
-/** The product search field with its suggestion list. */
+/** The product search field with its suggestion list; its state is the registered controller's. */
 export const CustomSearchTextField = observer(function CustomSearchTextField({
   onSearch,
   onSuggestion,
   onClear,
   hint,
 }: CustomSearchTextFieldProps) {
-  const controller = useSearchController();
+  // The search feature's controller when it is registered, else a plain one without suggestions.
+  const controller = useController(SearchTextFieldPort, () => new PlainSearchTextField());
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
-  const [suggestions, setSuggestions] = useState<readonly SuggestedProduct[]>([]);
-  const asked = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  // Only the answer to the newest question is shown.
-  const forget = () => {
-    clearTimeout(timer.current);
-    asked.current++;
-    setSuggestions([]);
-  };
-
-  const ask = (text: string) => {
-    const question = ++asked.current;
-    clearTimeout(timer.current);
-    if (!text) {
-      setSuggestions([]);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      controller
-        .getSuggestions(text)
-        .catch(() => [])
-        .then((found) => {
-          if (question === asked.current) setSuggestions(found);
-        });
-    }, suggestionPauseMs);
-  };
-
-  const change = (text: string) => {
-    controller.setText(text);
-    ask(text);
-  };
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    const text = controller.text;
-    controller.setText('');
-    forget();
-    onSearch(text);
+    onSearch(controller.empty());
   };
 
   const searchNow = () => {
     input.current?.blur();
-    forget();
+    controller.closeSuggestions();
     onSearch(controller.text);
   };
 
   const clear = () => {
-    controller.setText('');
-    forget();
+    controller.empty();
     onClear?.();
   };
 
   const choose = (product: SuggestedProduct) => {
-    controller.setText('');
-    forget();
+    controller.empty();
     onSuggestion(product);
   };
 
+  const suggestions = controller.suggestions;
   const open = suggestions.length > 0 && !controller.isEmpty;
 
   return (
@@ -123,7 +73,7 @@ export const CustomSearchTextField = observer(function CustomSearchTextField({
             aria-autocomplete="list"
             role="combobox"
             value={controller.text}
-            onChange={(event) => change(event.target.value)}
+            onChange={(event) => controller.changeText(event.target.value)}
           />
         </form>
         {!controller.isEmpty && (

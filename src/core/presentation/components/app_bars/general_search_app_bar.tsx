@@ -6,6 +6,8 @@ import styles from './search_app_bars.module.css';
 
 export interface GeneralSearchAppBarProps {
   hint: string;
+  /** The field's text, held by the owner. */
+  value: string;
   onChange: (text: string) => void;
   /** Not shown by the field: it has no clear control. */
   onClear?: () => void;
@@ -16,13 +18,13 @@ export interface GeneralSearchAppBarProps {
 }
 
 /** A titled header with a plain filter field under its bar (the dial-code country list). */
-export function GeneralSearchAppBar({ hint, onChange, onSubmit, title, alignment }: GeneralSearchAppBarProps) {
+export function GeneralSearchAppBar({ hint, value, onChange, onSubmit, title, alignment }: GeneralSearchAppBarProps) {
   return (
     <AppBarFrame height={searchAppBarHeight}>
       <div className={styles.column}>
         <StandardAppBar headerStyle="title" title={title} alignment={alignment} />
         <div className={`${styles.fieldArea} ${styles.generalField}`}>
-          <GeneralSearchTextField hint={hint} onChange={onChange} onSubmit={onSubmit} />
+          <GeneralSearchTextField hint={hint} value={value} onChange={onChange} onSubmit={onSubmit} />
         </div>
       </div>
     </AppBarFrame>

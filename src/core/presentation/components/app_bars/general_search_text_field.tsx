@@ -1,21 +1,23 @@
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { color } from '../../../theme/dimensions_css';
 import { SVGIcon } from '../svg_icon';
 import styles from './general_search_text_field.module.css';
 
 export interface GeneralSearchTextFieldProps {
+  /** The text, held by the owner. */
+  value: string;
+  /** Every change, reported at once. */
   onChange: (text: string) => void;
   hint: string;
   /** The keyboard's search key; the field keeps its text. */
   onSubmit?: (text: string) => void;
 }
 
-/** A plain filter field: every change is reported at once. */
-export function GeneralSearchTextField({ onChange, hint, onSubmit }: GeneralSearchTextFieldProps) {
-  const [text, setText] = useState('');
+/** A plain filter field, controlled by its owner. */
+export function GeneralSearchTextField({ value, onChange, hint, onSubmit }: GeneralSearchTextFieldProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    onSubmit?.(text);
+    onSubmit?.(value);
   };
   return (
     <div className={styles.field}>
@@ -30,11 +32,8 @@ export function GeneralSearchTextField({ onChange, hint, onSubmit }: GeneralSear
           autoComplete="off"
           placeholder={hint}
           aria-label={hint}
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            onChange(event.target.value);
-          }}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
         />
       </form>
     </div>

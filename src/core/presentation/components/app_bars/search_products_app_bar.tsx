@@ -13,14 +13,10 @@ import styles from './search_app_bars.module.css';
 /** The height of a header with a search field under its bar. */
 export const searchAppBarHeight = `calc(${appBarHeight}px + ${dim('spacingXXXXXXXXXXLarge')})`;
 
-/** Opens the product page of a chosen suggestion (through the catalog's opener, when there is one). */
+/** Opens the product page of a chosen suggestion, when the catalog has registered its opener. */
 export function openProductPage(product: SuggestedProduct): void {
   if (!registry.isRegistered(ProductPageOpener)) return;
-  try {
-    registry.find(ProductPageOpener).open({ id: product.id, title: product.name });
-  } catch {
-    // No product page to open.
-  }
+  registry.find(ProductPageOpener).open({ id: product.id, title: product.name });
 }
 
 export interface SearchProductsAppBarProps {

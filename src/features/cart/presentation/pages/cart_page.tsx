@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../../main/presentation/components/tab_placeholder';
+import { TabFrame } from '../../../../core/presentation/components/tab_frame';
 
 export interface CartPageProps {
   /** Opens the main page's side menu. */
@@ -6,5 +6,5 @@ export interface CartPageProps {
 }
 
 export function CartPage({ openDrawer }: CartPageProps) {
-  return <TabPlaceholder titleKey="cart" openDrawer={openDrawer} />;
+  return <TabFrame titleKey="cart" openDrawer={openDrawer} />;
 }

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../../main/presentation/components/tab_placeholder';
+import { TabFrame } from '../../../../core/presentation/components/tab_frame';
 
 export interface CategoriesPageProps {
   /** Opens the main page's side menu. */
@@ -6,5 +6,5 @@ export interface CategoriesPageProps {
 }
 
 export function CategoriesPage({ openDrawer }: CategoriesPageProps) {
-  return <TabPlaceholder titleKey="categories" openDrawer={openDrawer} />;
+  return <TabFrame titleKey="categories" openDrawer={openDrawer} />;
 }

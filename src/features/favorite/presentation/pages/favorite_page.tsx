@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../../main/presentation/components/tab_placeholder';
+import { TabFrame } from '../../../../core/presentation/components/tab_frame';
 
 export interface FavoritePageProps {
   /** Opens the main page's side menu. */
@@ -6,5 +6,5 @@ export interface FavoritePageProps {
 }
 
 export function FavoritePage({ openDrawer }: FavoritePageProps) {
-  return <TabPlaceholder titleKey="favorites" openDrawer={openDrawer} />;
+  return <TabFrame titleKey="favorites" openDrawer={openDrawer} />;
 }

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../../main/presentation/components/tab_placeholder';
+import { TabFrame } from '../../../../core/presentation/components/tab_frame';
 
 export interface HomePageProps {
   /** Opens the main page's side menu. */
@@ -6,5 +6,5 @@ export interface HomePageProps {
 }
 
 export function HomePage({ openDrawer }: HomePageProps) {
-  return <TabPlaceholder titleKey="home" openDrawer={openDrawer} />;
+  return <TabFrame titleKey="home" openDrawer={openDrawer} />;
 }

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../../main/presentation/components/tab_placeholder';
+import { TabFrame } from '../../../../core/presentation/components/tab_frame';
 
 export interface SearchPageProps {
   openDrawer?: () => void;
@@ -8,8 +8,8 @@ export interface SearchPageProps {
 
 export function SearchPage({ openDrawer, initialQuery }: SearchPageProps) {
   return (
-    <TabPlaceholder titleKey="search" openDrawer={openDrawer}>
+    <TabFrame titleKey="search" openDrawer={openDrawer}>
       {initialQuery ? <output data-testid="search-query">{initialQuery}</output> : null}
-    </TabPlaceholder>
+    </TabFrame>
   );
 }

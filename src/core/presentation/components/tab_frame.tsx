@@ -1,8 +1,8 @@
-import { locale } from '../../../../core/extensions/translation';
-import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
-import styles from './tab_placeholder.module.css';
+import { locale } from '../../extensions/translation';
+import { SVGIcon } from './svg_icon';
+import styles from './tab_frame.module.css';
 
-export interface TabPlaceholderProps {
+export interface TabFrameProps {
   /** The translation key of the tab's title. */
   titleKey: string;
   /** Opens the main page's side menu. */
@@ -10,8 +10,8 @@ export interface TabPlaceholderProps {
   children?: React.ReactNode;
 }
 
-/** The frame of a main-page tab whose own screen arrives with its feature. */
-export function TabPlaceholder({ titleKey, openDrawer, children }: TabPlaceholderProps) {
+/** The frame that a main-page tab shows until its own screen arrives with its feature. */
+export function TabFrame({ titleKey, openDrawer, children }: TabFrameProps) {
   const title = locale(titleKey);
   return (
     <section className={styles.tab} aria-label={title}>
