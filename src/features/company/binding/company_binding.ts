@@ -39,8 +39,13 @@ export class CompanyBinding implements Binding {
       CompanyRemoteDataSource,
       () =>
         new CompanyRemoteDataSourceImpl(registry.find(RemoteDataSource), {
-          client: registry.find(RemoteDataSource, 'user'),
-          tokens: registry.find(TokenLocalDataSourceImpl),
+          // Looked up when the profile is asked for, not when the configuration's path is built.
+          get client() {
+            return registry.find(RemoteDataSource, 'user');
+          },
+          get tokens() {
+            return registry.find(TokenLocalDataSourceImpl);
+          },
         }),
     );
     registry.lazyPut(GetRemoteCompany, () => new GetRemoteCompany(registry.find(CompanyRepository)));
