@@ -171,7 +171,7 @@ describe('the profile fetched at start', () => {
     expect((await repository.getRemoteCompany()).ok).toBe(true);
 
     expect(authorizationOf('/users/profile')).toEqual([`Bearer ${access_token}`]);
-    expect(store.read('user')).toMatchObject({ id: 1, name: 'Sara Al-Mutairi' });
+    expect(store.read('user')).toMatchObject({ id: 1, name: 'Sara Al-Mutairi', is_email_verified: true });
   });
 
   it('goes out as a guest without a token, sends no "Authorization" at all, and keeps nothing', async () => {
