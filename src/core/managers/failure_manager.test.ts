@@ -30,6 +30,8 @@ import { RemoteDataSourceImpl, type RemoteDataSource } from '../network/remote_d
 import { RemoteRequestHeadersImpl, UserRemoteRequestHeadersImpl } from '../network/remote_request_headers';
 import { SerializerStore } from '../util/serializer/serializer';
 import { registry } from '../../platform/registry/registry';
+import { FakeDeviceId } from '../../platform/device/device_id';
+import { Utils } from '../util/utils';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
 import { startDemoPlatform, type RunningDemo } from '../../test_support/demo_platform';
 import {
@@ -258,17 +260,25 @@ describe('the token refresh against the platform', () => {
     expect([plain.has('token'), plain.has('refresh_token')]).toEqual([false, false]);
   });
 
-  it('shows "try_again" after a refresh that has nothing to retry', async () => {
-    const { credentials, store, manager, seen, profile } = setUp();
-    const old = await expiredSession(store);
+  it.each([
+    { language: undefined, text: 'Please try again' },
+    { language: 'en', text: 'Please try again' },
+    { language: 'ar', text: 'الرجاء المحاولة مرة أخرى' },
+  ])(
+    'asks to try again in the language ($language) after a refresh that has nothing to retry',
+    async ({ language, text }) => {
+      if (language) registry.put(Utils, new Utils({ locale: () => language, deviceId: new FakeDeviceId('abc') }));
+      const { credentials, store, manager, seen, profile } = setUp();
+      const old = await expiredSession(store);
 
-    await manager.call(failureOf(await profile()));
+      await manager.call(failureOf(await profile()));
 
-    expect(seen.events).toEqual(['banner try_again']);
-    expect(credentials.read('token')).not.toBe(old.access_token);
-    expect(credentials.read('refresh_token')).not.toBe(old.refresh_token);
-    expect((await profile()).ok).toBe(true);
-  });
+      expect(seen.events).toEqual([`banner ${text}`]);
+      expect(credentials.read('token')).not.toBe(old.access_token);
+      expect(credentials.read('refresh_token')).not.toBe(old.refresh_token);
+      expect((await profile()).ok).toBe(true);
+    },
+  );
 
   it.each([
     { name: 'no stored refresh token', refreshToken: undefined, failure: new UnAuthorizedFailure(), sent: 0 },

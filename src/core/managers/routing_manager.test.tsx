@@ -113,6 +113,29 @@ describe('RoutingManagementImpl', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it.each([
+    { above: 1, count: 5, left: 1 },
+    { above: 1, count: 2, left: 1 },
+    { above: 2, count: 1, left: 2 },
+    { above: 3, count: 3, left: 1 },
+    { above: 0, count: 1, left: 1 },
+    { above: 2, count: 0, left: 3 },
+    { above: 2, count: -1, left: 3 },
+    { above: 2, count: Number.POSITIVE_INFINITY, left: 1 },
+    { above: 2, count: Number.NaN, left: 3 },
+  ])('close($count) over $above routes stops at the root and leaves $left', async ({ above, count, left }) => {
+    const root = nav.routes[0]!;
+    for (let i = 1; i <= above; i++) act(() => void routing.to(<ProductPage id={i} />, { preventDuplicates: false }));
+    const before = nav.routes.slice();
+
+    act(() => routing.close(count));
+
+    expect(nav.routes).toEqual(before.slice(0, left));
+    expect(nav.routes[0]).toBe(root);
+    expect(root.isOpen).toBe(true);
+    expect(screen.getByText(left === 1 ? 'cart' : `product ${left - 1}`)).toBeVisible();
+  });
+
   it('openDialog closes exactly its own dialog, even when another came on top', () => {
     const first = routing.openDialog(<Question />, { barrierDismissible: false });
     act(() => void routing.dialog(<p>another</p>));

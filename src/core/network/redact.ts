@@ -1,10 +1,10 @@
-// What the request loggers may print: the "Authorization" header and every password, token or code
-// field is masked, in headers, query strings and bodies alike.
+// What the request loggers may print: the "Authorization" header and every password, token, code or
+// social account id ("uid") field is masked, in headers, query strings and bodies alike.
 
 const SECRET_WORD = /authorization|password|token|secret|credential/i;
-// A "code" is a field named "code" or ending in it as a word ("verification_code", "otpCode").
-const CODE_NAME = /(^|[_-])code$/i;
-const CAMEL_CODE = /[a-z]Code$/;
+// A "code" or "uid" is a field of that name or ending in it as a word ("verification_code", "otpCode", "firebase_uid").
+const CODE_NAME = /(^|[_-])(code|uid)$/i;
+const CAMEL_CODE = /[a-z](Code|Uid)$/;
 export const REDACTED = '[redacted]';
 
 export const isSecretName = (name: string): boolean =>

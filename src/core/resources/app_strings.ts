@@ -4,6 +4,7 @@ import { Utils } from '../util/utils';
 export const AppStrings: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en_US: {
     check_internet_connection: 'We are having a trouble connecting to the internet',
+    try_again: 'Please try again',
   },
   ar: {
     check_internet_connection: 'الرجاء التحقق من الاتصال بالانترنت',

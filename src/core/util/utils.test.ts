@@ -52,7 +52,8 @@ describe('englishToArabicNumber', () => {
 describe('shellTr', () => {
   it.each([
     ['try_again', 'ar', 'الرجاء المحاولة مرة أخرى'],
-    ['try_again', 'en', 'try_again'],
+    ['try_again', 'en', 'Please try again'],
+    ['unit', 'en', 'unit'],
     ['unit', 'ar', 'unit'],
     ['check_internet_connection', 'en', 'We are having a trouble connecting to the internet'],
   ])('%s in %s is %s', (key, language, text) => expect(shellTr(key, language)).toBe(text));

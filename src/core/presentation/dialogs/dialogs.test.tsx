@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher, UrlLauncher } from '../../../platform/launcher/url_launcher';
 import { AppNavigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
+import { FakeBackButton } from '../../../platform/navigation/back_button';
+import { connectSystemBack } from '../../../platform/navigation/system_back';
+import { FakeAppExit } from '../../../platform/app_exit/app_exit';
 import { registry } from '../../../platform/registry/registry';
 import { buildSettings } from '../../configurations/build_settings';
 import { ConfigurationTexts } from '../../entities/app_ports';
@@ -160,6 +163,26 @@ describe('LoaderDialog', () => {
     act(() => routing.back());
     act(() => void loader!.close());
     expect(nav.routes).toHaveLength(2);
+  });
+
+  it('stays open at the back key, and its handle then closes it alone', async () => {
+    const back = new FakeBackButton();
+    const stop = connectSystemBack(nav, back, new FakeAppExit());
+    act(() => void routing.to(<p>checkout</p>));
+    let finish!: () => void;
+    let done: Promise<void> | undefined;
+    act(() => void (done = withLoader(routing, () => new Promise<void>((resolve) => (finish = resolve)))));
+
+    act(() => back.press());
+    act(() => back.press());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    await act(async () => finish());
+    await done;
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByText('checkout')).toBeVisible();
+    expect(nav.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    stop();
   });
 });
 

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
 import { lottie } from '../../extensions/translation';
 import type { OpenedRoute, RoutingManager } from '../../managers/routing_manager';
+import { useRefuseSystemBack } from '../../../platform/navigation/route_context';
 import styles from './loader_dialog.module.css';
 
-/** The merchant's "loader" animation (or the built-in one) in a square box. */
+/** The merchant's "loader" animation (or the built-in one) in a square box; the back key leaves it open. */
 export function LoaderDialog() {
+  useRefuseSystemBack();
   return (
     <div className={styles.box} role="progressbar" aria-busy="true">
       {lottie('loader')}
@@ -13,7 +15,7 @@ export function LoaderDialog() {
 }
 
 /**
- * Shows the loader as a dialog that a tap outside does not close. The handle closes exactly this
+ * Shows the loader as a dialog that neither a tap outside nor the back key closes. The handle closes exactly this
  * dialog, so a loader that is gone already (or covered by another route) never takes a page with it.
  */
 export function showLoader(routing: RoutingManager): OpenedRoute {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
-import { int, num, opt, optOr, read, text, writeKeys } from './json_reader';
+import { int, num, opt, optOr, read, text, textMap, wireEnum, writeKeys } from './json_reader';
 import { parseJson } from './parse_json';
 
 const schema = z.object({ code: text, digits: optOr(int, 0), rate: optOr(num, 1), flag: opt(text) });
@@ -23,6 +23,37 @@ describe('reading rules', () => {
     ['{"code":"KWD","flag":7}', /flag/],
   ])('refuses %s', (json, message) => {
     expect(() => read(schema, parseJson(json))).toThrow(message);
+  });
+
+  const account = z.object({
+    token: text,
+    pin: opt(int),
+    rate: opt(num),
+    kind: opt(wireEnum(['google', 'apple'])),
+    codes: opt(z.array(int)),
+    extra: opt(textMap),
+  });
+
+  it.each([
+    ['{"token":12345678}', 'token: expected string'],
+    ['{"pin":1}', 'token: expected string'],
+    ['{"token":"s3cr3t","pin":"98765432"}', 'pin: expected number'],
+    ['{"token":"s3cr3t","pin":98765432.5}', 'pin: expected int'],
+    ['{"token":"s3cr3t","pin":98765432123456789012}', 'pin: expected int at most 9007199254740991'],
+    ['{"token":"s3cr3t","rate":"98765432"}', 'rate: expected number'],
+    ['{"token":"s3cr3t","kind":"s3cr3tkind"}', 'kind: expected one of "google", "apple"'],
+    ['{"token":"s3cr3t","codes":[1,"98765432"]}', 'codes.1: expected number'],
+    ['{"token":"s3cr3t","extra":{"otp":98765432}}', 'extra.otp: expected string'],
+    ['"s3cr3t"', 'expected object'],
+  ])('names the key and the expected type of %s, never the value', (json, message) => {
+    let error: unknown;
+    try {
+      read(account, parseJson(json));
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect((error as Error).message).toBe(message);
+    expect((error as Error).message).not.toMatch(/s3cr3t|98765432|12345678/);
   });
 
   it('writes only the keys that are set, in order', () => {

@@ -55,11 +55,34 @@ export function wireEnum<const W extends readonly [string, ...string[]]>(wire: W
   return z.enum(wire);
 }
 
+/** What the schema expected, in its own terms: never the value that was read, which may be a secret. */
+function expectation(issue: z.core.$ZodIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      return `expected ${issue.expected}`;
+    case 'invalid_value':
+      return `expected one of ${issue.values.map((value) => JSON.stringify(value)).join(', ')}`;
+    case 'too_big':
+      return `expected ${issue.origin} ${issue.inclusive ? 'at most' : 'below'} ${String(issue.maximum)}`;
+    case 'too_small':
+      return `expected ${issue.origin} ${issue.inclusive ? 'at least' : 'above'} ${String(issue.minimum)}`;
+    case 'invalid_union': {
+      // A real number may come boxed ("Number"): that is still a number.
+      const types = issue.errors.flatMap((branch) =>
+        branch[0]?.code === 'invalid_type' ? [String(branch[0].expected).toLowerCase()] : [],
+      );
+      return types.length ? `expected ${[...new Set(types)].join(' or ')}` : 'matches none of its forms';
+    }
+    default:
+      return `is invalid (${issue.code})`;
+  }
+}
+
 function describe(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'invalid value';
   const path = issue.path.map(String).join('.');
-  return path ? `${path}: ${issue.message}` : issue.message;
+  return path ? `${path}: ${expectation(issue)}` : expectation(issue);
 }
 
 /** Runs a schema; a failure becomes an Error whose text is the first problem found. */

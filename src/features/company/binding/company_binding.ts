@@ -1,5 +1,6 @@
 import { ConfigurationTexts } from '../../../core/entities/app_ports';
 import { AppStore } from '../../../core/data_sources/store_handle';
+import { TokenLocalDataSourceImpl } from '../../../core/data_sources/token_local_data_source';
 import { Logger } from '../../../core/network/logger';
 import { RemoteDataSource } from '../../../core/network/remote_data_source';
 import { SerializerStore } from '../../../core/util/serializer/serializer';
@@ -34,7 +35,19 @@ export class CompanyBinding implements Binding {
       () =>
         new CompanyLocalDataSourceImpl(registry.find(AppStore), registry.find(SerializerStore), registry.find(Logger)),
     );
-    registry.lazyPut(CompanyRemoteDataSource, () => new CompanyRemoteDataSourceImpl(registry.find(RemoteDataSource)));
+    registry.lazyPut(
+      CompanyRemoteDataSource,
+      () =>
+        new CompanyRemoteDataSourceImpl(registry.find(RemoteDataSource), {
+          // Looked up when the profile is asked for, not when the configuration's path is built.
+          get client() {
+            return registry.find(RemoteDataSource, 'user');
+          },
+          get tokens() {
+            return registry.find(TokenLocalDataSourceImpl);
+          },
+        }),
+    );
     registry.lazyPut(GetRemoteCompany, () => new GetRemoteCompany(registry.find(CompanyRepository)));
     registry.lazyPut(GetLocalCompany, () => new GetLocalCompany(registry.find(CompanyRepository)));
     registry.lazyPut(CompanyProductController, () => new CompanyProductController(registry.find(GetLocalCompany)));

@@ -1,3 +1,4 @@
+import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
 import { model } from '../../../../core/util/serializer/model_token';
@@ -9,29 +10,49 @@ export interface ProfileAnswer {
   readonly result: object;
 }
 
+/** The profile request of the start and whether it went out as the signed-in customer. */
+export interface ProfileFetch {
+  readonly signedIn: boolean;
+  readonly answer: FailureOr<ProfileAnswer>;
+}
+
+/** The signed-in client and the stored access token that it sends. */
+export interface SignedInClient {
+  readonly client: RemoteDataSource;
+  readonly tokens: LocalDataSource<string>;
+}
+
 const profileAnswer = model<ProfileAnswer>('MyProfileResponseModel');
 
-/** The requests of the start, through the guest client. */
+/** The requests of the start: the configuration through the guest client, the profile as whoever is signed in. */
 export abstract class CompanyRemoteDataSource {
   abstract get(): Promise<FailureOr<CompanyResponseModel>>;
   abstract getDialCodes(): Promise<FailureOr<DialCodeResponseModel>>;
-  abstract getProfile(): Promise<FailureOr<ProfileAnswer>>;
+  abstract getProfile(): Promise<ProfileFetch>;
 }
 
 export class CompanyRemoteDataSourceImpl extends CompanyRemoteDataSource {
-  constructor(private readonly remote: RemoteDataSource) {
+  /** Without a signed-in client the profile always goes out as a guest. */
+  constructor(
+    private readonly guest: RemoteDataSource,
+    private readonly signedIn?: SignedInClient,
+  ) {
     super();
   }
 
   get(): Promise<FailureOr<CompanyResponseModel>> {
-    return this.remote.get('/company', CompanyResponseModel.token);
+    return this.guest.get('/company', CompanyResponseModel.token);
   }
 
   getDialCodes(): Promise<FailureOr<DialCodeResponseModel>> {
-    return this.remote.get('/dial-codes', DialCodeResponseModel.token);
+    return this.guest.get('/dial-codes', DialCodeResponseModel.token);
   }
 
-  getProfile(): Promise<FailureOr<ProfileAnswer>> {
-    return this.remote.get('/users/profile', profileAnswer);
+  /** A stored token sends the bearer; a guest's request still goes out, without it. */
+  async getProfile(): Promise<ProfileFetch> {
+    const token = this.signedIn?.tokens.get();
+    const signedIn = token?.ok && token.value !== '' ? this.signedIn : undefined;
+    const answer = await (signedIn?.client ?? this.guest).get('/users/profile', profileAnswer);
+    return { signedIn: signedIn !== undefined, answer };
   }
 }

@@ -15,7 +15,11 @@ import { createHttpClient } from '../../../../core/network/http_client';
 import { MemoryLogger } from '../../../../core/network/logger';
 import { ManageRemoteResponseImpl } from '../../../../core/network/manage_remote_response';
 import { RemoteDataSourceImpl } from '../../../../core/network/remote_data_source';
-import { RemoteRequestHeadersImpl } from '../../../../core/network/remote_request_headers';
+import {
+  RemoteRequestHeadersImpl,
+  UserRemoteRequestHeadersImpl,
+} from '../../../../core/network/remote_request_headers';
+import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { createMemoryStore } from '../../../../platform/storage/key_value_store';
 import { startDemoPlatform, type RunningDemo } from '../../../../test_support/demo_platform';
@@ -55,14 +59,17 @@ beforeEach(async () => {
   const logger = new MemoryLogger();
   const config = new AppConfig(demo.companyId, demo.origin);
   const http = createHttpClient({ ...config, apiBaseUrl: config.apiBaseUrl, connectTimeout: 300 }, { loggers: false });
-  const guest = new RemoteDataSourceImpl(
-    http,
-    new RemoteRequestHeadersImpl(config, store, '1'),
-    new ManageRemoteResponseImpl(serializers, logger),
-  );
+  const manage = new ManageRemoteResponseImpl(serializers, logger);
+  const guest = new RemoteDataSourceImpl(http, new RemoteRequestHeadersImpl(config, store, '1'), manage);
+  const user = new RemoteDataSourceImpl(http, new UserRemoteRequestHeadersImpl(config, store, '1'), manage);
+  const tokens = new TokenLocalDataSourceImpl(store);
   local = new CompanyLocalDataSourceImpl(store, serializers, logger);
   const users = new UserLocalDataSourceImpl(store, serializers, logger);
-  repository = new CompanyRepositoryImpl(local, new CompanyRemoteDataSourceImpl(guest), users);
+  repository = new CompanyRepositoryImpl(
+    local,
+    new CompanyRemoteDataSourceImpl(guest, { client: user, tokens }),
+    users,
+  );
   await users.save(UserModel.fromJson(oldUser));
 });
 
@@ -149,23 +156,51 @@ describe('fetching the configuration', () => {
 });
 
 describe('the profile fetched at start', () => {
-  it('is stored under "user" when it comes', async () => {
-    await script('/users/profile', [
-      { body: { result: { id: 1, name: 'Sara', is_email_verified: true }, message: { text: '', type: 'success' } } },
-    ]);
+  const sara = { id: 1, name: 'Sara', is_email_verified: true };
+  const answerOf = (result: object): ScriptedAnswer => ({ body: { result, message: { text: '', type: 'success' } } });
+  const authorizationOf = (path: string) =>
+    demo
+      .requests()
+      .filter((request) => request.path === path)
+      .map((request) => request.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1]);
+
+  it('goes out with the stored token and keeps the signed-in customer under "user"', async () => {
+    const { access_token } = demo.platform.state.tokens.issue(1);
+    void store.write('token', access_token);
+
     expect((await repository.getRemoteCompany()).ok).toBe(true);
-    expect(store.read('user')).toMatchObject({ id: 1, name: 'Sara', is_email_verified: true });
+
+    expect(authorizationOf('/users/profile')).toEqual([`Bearer ${access_token}`]);
+    expect(store.read('user')).toMatchObject({ id: 1, name: 'Sara Al-Mutairi', is_email_verified: true });
   });
 
-  it.each<[string, ScriptedAnswer | undefined]>([
-    ['the guest is refused', undefined],
-    ['the record is broken', { body: { result: { id: 'one' }, message: { text: '', type: 'success' } } }],
-  ])('leaves the stored user as it was when %s, and the configuration is still cached', async (_name, answer) => {
-    if (answer) await script('/users/profile', [answer]);
+  it('goes out as a guest without a token, sends no "Authorization" at all, and keeps nothing', async () => {
+    await script('/users/profile', [answerOf(sara)]);
+
     expect((await repository.getRemoteCompany()).ok).toBe(true);
+
+    expect(demo.requests().map((request) => request.path)).toEqual(['/company', '/dial-codes', '/users/profile']);
+    for (const path of ['/company', '/dial-codes', '/users/profile'])
+      expect(authorizationOf(path)).toEqual([undefined]);
     expect(store.read('user')).toMatchObject(oldUser);
-    expect(cachedName()).toBe('Qarvel Demo Store');
   });
+
+  it.each<[string, string | undefined, ScriptedAnswer | undefined]>([
+    ['the guest is refused', undefined, undefined],
+    ['the token is refused', 'forged', undefined],
+    ['the signed-in record is broken', 'valid', answerOf({ id: 'one' })],
+    ['the signed-in request is not answered in time', 'valid', { delayMs: 700, body: {} }],
+  ])(
+    'leaves the stored user as it was when %s, and the configuration is still cached',
+    async (_name, token, answer) => {
+      if (token)
+        void store.write('token', token === 'valid' ? demo.platform.state.tokens.issue(1).access_token : token);
+      if (answer) await script('/users/profile', [answer]);
+      expect((await repository.getRemoteCompany()).ok).toBe(true);
+      expect(store.read('user')).toMatchObject(oldUser);
+      expect(cachedName()).toBe('Qarvel Demo Store');
+    },
+  );
 });
 
 describe('the cached configuration', () => {

@@ -38,7 +38,8 @@ export class CompanyRepositoryImpl extends CompanyRepository {
       const configuration = company.value.result.withDialCodeCountries(dialCodes.value.result);
       // A failed save is ignored: the fetched configuration is still given.
       await this.local.save(configuration);
-      if (profile.ok) this.keepProfile(profile.value.result);
+      // A guest's answer is no customer of this installation: only a signed-in one is kept.
+      if (profile.signedIn && profile.answer.ok) this.keepProfile(profile.answer.value.result);
       return succeeded(configuration);
     } catch {
       return failed(new ServerFailure());
