@@ -25,5 +25,3 @@ export function formatWithDigits(value: number, digits: number): string {
 export function formatPrice(value: number): string {
   return formatWithDigits(value, displayDecimalDigits());
 }
-
-export const DoubleFormatters = { format: formatPrice };

@@ -30,6 +30,3 @@ export function localeParams(key: string, params: Record<string, string | number
   for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(String(value));
   return text;
 }
-
-/** The text extension under its usual name. */
-export const Translation = { locale, lottie, localeParams };
