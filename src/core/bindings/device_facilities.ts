@@ -26,6 +26,18 @@ export interface DevicePorts {
   notifications: LocalNotificationsPort;
 }
 
+/** The type each port is registered under. */
+const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
+  launcher: UrlLauncher,
+  appExit: AppExit,
+  backButton: BackButton,
+  statusBar: StatusBarPort,
+  orientation: OrientationPort,
+  deviceId: DeviceIdPort,
+  push: PushMessaging,
+  notifications: LocalNotificationsPort,
+};
+
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
 export interface DeviceBuild {
   native: boolean;
@@ -78,17 +90,6 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
 function defined(given: Partial<DevicePorts>): Partial<DevicePorts> {
   return Object.fromEntries(Object.entries(given).filter(([name, port]) => name in registered && port !== undefined));
 }
-
-const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
-  launcher: UrlLauncher,
-  appExit: AppExit,
-  backButton: BackButton,
-  statusBar: StatusBarPort,
-  orientation: OrientationPort,
-  deviceId: DeviceIdPort,
-  push: PushMessaging,
-  notifications: LocalNotificationsPort,
-};
 
 /**
  * Registers every port for the process and hands back the ports the registry holds (a port
