@@ -104,10 +104,13 @@ describe('device facilities', () => {
     expect(hook).toHaveProperty('appExit.calls', 0);
   });
 
-  it('stores no push token in a build without push', async () => {
+  it.each([
+    ['a build without push', production],
+    ['a build made for tests, until a test hands in a token', testBuild],
+  ])('%s stores no push token', async (_, build) => {
     const store = await AppStore.open(createMemoryStore(), createMemoryStore());
     registry.put(AppStore, store);
-    registerDevicePorts(devicePorts({}, production));
+    registerDevicePorts(devicePorts({}, build));
     new PushNotificationBinding().dependencies();
 
     const result = await registry.find(InitCloudMessaging).call(new InitCloudMessaging.Params('101'));

@@ -31,8 +31,8 @@ function productionCode(): string {
 describe('a production bundle', () => {
   it('carries none of the fakes of builds made for tests', () => {
     const code = productionCode();
-    // Texts that only the fakes hold: the made-up push token and device id, and what they record.
-    const fakeOnly = ['fake-push-token', 'fake-device-id', 'deliverInBackground', 'permissionAsked'];
+    // Texts that only the fakes hold: the made-up device id, and what they record.
+    const fakeOnly = ['fake-device-id', 'deliverInBackground', 'permissionAsked'];
     expect(fakeOnly.filter((text) => code.includes(text))).toEqual([]);
     expect(code.includes('Agent-Id')).toBe(true);
   }, 60_000);

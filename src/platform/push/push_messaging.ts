@@ -53,7 +53,8 @@ export class FakePushMessaging extends PushMessaging {
   permissionAsked = 0;
   readonly topics: string[] = [];
   initialMessage: RemoteMessage | undefined;
-  token: string | undefined = 'fake-push-token';
+  /** None until a test hands in the token the push service would give: a test build never makes one up. */
+  token: string | undefined;
   private backgroundHandler: BackgroundMessageHandler | undefined;
 
   async initialize(): Promise<void> {
