@@ -41,11 +41,6 @@ export class Tokens {
     for (const session of this.access.values()) session.expired = true;
   }
 
-  revoke(authorization: string | undefined): void {
-    const token = authorization?.replace(/^Bearer /, '');
-    if (token) this.access.delete(token);
-  }
-
   clear(): void {
     this.access.clear();
     this.refresh.clear();

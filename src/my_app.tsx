@@ -8,7 +8,7 @@ import { AppBinding } from './core/bindings/app_binding';
 import { AppInitBinding } from './core/bindings/app_init_binding';
 import { exposeSessionToTests } from './core/bindings/test_session_hook';
 import { backgroundPushHandler } from './core/notifications/background_push_handler';
-import { LocalNotificationsConfig } from './core/notifications/local_notifications_config';
+import { devicePorts, registerDevicePorts, type DevicePorts } from './core/bindings/device_facilities';
 import { createHttpClient, HttpClient } from './core/network/http_client';
 import { registerImageCache } from './core/util/image_cache';
 import { Utils } from './core/util/utils';
@@ -16,23 +16,9 @@ import { ThemeHost } from './core/theme/theme_host';
 import { locale } from './core/extensions/translation';
 import { BannerHost } from './core/presentation/banners/banner_host';
 import { registry } from './platform/registry/registry';
-import { createDeviceId, type DeviceIdPort } from './platform/device/device_id';
-import { createStatusBar, type StatusBarPort } from './platform/status_bar/status_bar';
-import { createOrientation, type OrientationPort } from './platform/orientation/orientation';
-import { FakePushMessaging, type PushMessaging } from './platform/push/push_messaging';
-import {
-  FakeLocalNotifications,
-  type LocalNotificationsPort,
-} from './platform/local_notifications/local_notifications';
-import { enableTestHook, exposeToTests, testHookEnabled } from './platform/test_hook/test_hook';
-import { createBackButton, FakeBackButton, type BackButton } from './platform/navigation/back_button';
-import { AppExit, createAppExit, exposeAppExitToTests, FakeAppExit } from './platform/app_exit/app_exit';
-import {
-  createUrlLauncher,
-  exposeUrlLauncherToTests,
-  FakeUrlLauncher,
-  UrlLauncher,
-} from './platform/launcher/url_launcher';
+import { enableTestHook, testHookEnabled } from './platform/test_hook/test_hook';
+import type { BackButton } from './platform/navigation/back_button';
+import type { AppExit } from './platform/app_exit/app_exit';
 import { appNavigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { connectSystemBack } from './platform/navigation/system_back';
@@ -40,7 +26,6 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { SplashPage } from './features/splash/presentation/pages/splash_page';
 
 export interface MyAppProps {
-  push: PushMessaging;
   backButton: BackButton;
   appExit: AppExit;
 }
@@ -48,11 +33,11 @@ export interface MyAppProps {
 let bound = false;
 
 /** Runs the initial binding once and opens the splash; later renders find both done. */
-function startShell(push: PushMessaging): true {
+function startShell(): true {
   if (!bound) {
     bound = true;
     document.title = 'Qarvel';
-    new AppBinding({ push }).dependencies();
+    new AppBinding().dependencies();
     // Written so that only a build made for tests carries the session hook.
     if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
     appNavigator.replaceAll({ build: () => <SplashPage /> });
@@ -61,8 +46,8 @@ function startShell(push: PushMessaging): true {
 }
 
 /** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
-export const MyApp = observer(function MyApp({ push, backButton, appExit }: MyAppProps) {
-  useState(() => startShell(push));
+export const MyApp = observer(function MyApp({ backButton, appExit }: MyAppProps) {
+  useState(() => startShell());
   useEffect(() => connectSystemBack(appNavigator, backButton, appExit), [backButton, appExit]);
   const rtl = Utils.instance.isRtl;
   return (
@@ -73,14 +58,9 @@ export const MyApp = observer(function MyApp({ push, backButton, appExit }: MyAp
   );
 });
 
-/** The device facilities the start uses; tests hand in their own. */
-export interface StartFacilities {
+/** The facilities the start uses; tests hand in their own, and the build's adapters fill the rest. */
+export interface StartFacilities extends Partial<DevicePorts> {
   openStore(): Promise<AppStore>;
-  push: PushMessaging;
-  notifications: LocalNotificationsPort;
-  deviceId: DeviceIdPort;
-  statusBar: StatusBarPort;
-  orientation: OrientationPort;
   render(app: ReactElement): void;
 }
 
@@ -88,13 +68,6 @@ function deviceFacilities(): StartFacilities {
   const settings = buildSettings();
   return {
     openStore: () => AppStore.open(),
-    // The notifications feature brings the Firebase and plugin adapters; until then every build uses
-    // the fakes, which tests drive through the test hook.
-    push: new FakePushMessaging(),
-    notifications: new FakeLocalNotifications(),
-    deviceId: createDeviceId(settings.deviceLayer),
-    statusBar: createStatusBar(),
-    orientation: createOrientation(),
     render: (app) => {
       const root = document.getElementById('root');
       if (!root) return;
@@ -111,30 +84,21 @@ export async function startApp(config: AppConfig, facilities: StartFacilities = 
 
   const store = await facilities.openStore();
 
-  const { push, notifications } = facilities;
-  exposeToTests('push', push);
-  exposeToTests('notifications', notifications);
-  LocalNotificationsConfig.setFacility(notifications);
+  const ports = registerDevicePorts(devicePorts(facilities));
+  const { push } = ports;
   await push.initialize(DefaultFirebaseOptions.currentPlatform);
   push.setBackgroundMessageHandler(backgroundPushHandler);
 
-  new AppInitBinding(config, store, facilities.deviceId).dependencies();
+  new AppInitBinding(config, store, ports.deviceId).dependencies();
 
   registry.put(HttpClient, new HttpClient(createHttpClient(config)), { permanent: true });
 
-  const launcher = registry.put(UrlLauncher, createUrlLauncher(settings.deviceLayer), { permanent: true });
-  if (launcher instanceof FakeUrlLauncher) exposeUrlLauncherToTests(launcher);
-  const backButton = createBackButton(settings.deviceLayer);
-  if (backButton instanceof FakeBackButton) exposeToTests('backButton', { press: () => backButton.press() });
-  const appExit = registry.put(AppExit, createAppExit(), { permanent: true });
-  if (appExit instanceof FakeAppExit) exposeAppExitToTests(appExit);
-
-  await facilities.statusBar.makeTransparentWithDarkIcons().catch(() => undefined);
+  await ports.statusBar.makeTransparentWithDarkIcons().catch(() => undefined);
 
   const id = await Utils.instance.getDeviceId();
   void store.write('agent_id', id ?? '');
 
-  await facilities.orientation.lockPortrait().catch(() => undefined);
+  await ports.orientation.lockPortrait().catch(() => undefined);
 
-  facilities.render(<MyApp push={push} backButton={backButton} appExit={appExit} />);
+  facilities.render(<MyApp backButton={ports.backButton} appExit={ports.appExit} />);
 }

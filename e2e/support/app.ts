@@ -25,8 +25,6 @@ export const texts = {
   en: {
     home: 'Home',
     categories: 'Categories',
-    cart: 'Cart',
-    favorites: 'Favourites',
     search: 'Search',
     noInternet: 'No internet connection',
     retry: 'Retry',
@@ -34,14 +32,11 @@ export const texts = {
     unavailable: 'This store is currently unavailable',
     contactSupport: 'contact support',
     storeName: 'Qarvel Demo Store',
-    salesPaused: 'Sales are paused',
     error: 'Error',
   },
   ar: {
     home: 'الرئيسية',
     categories: 'الأقسام',
-    cart: 'السلة',
-    favorites: 'المفضلة',
     search: 'البحث',
     noInternet: 'لا يوجد اتصال بالإنترنت',
     retry: 'إعادة المحاولة',
@@ -49,7 +44,6 @@ export const texts = {
     unavailable: 'هذا المتجر غير متاح حاليًا',
     contactSupport: 'التواصل مع الدعم',
     storeName: 'متجر قارفل التجريبي',
-    salesPaused: 'البيع متوقف',
     error: 'خطأ',
   },
 } as const;

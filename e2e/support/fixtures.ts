@@ -44,9 +44,6 @@ export class ControlClient {
   }
 }
 
-/** The key under which the web build's preferences keep a stored value. */
-export const storedKey = (key: string) => `CapacitorStorage.${key}`;
-
 export const test = base.extend<
   AppOptions & { control: ControlClient; stored: Record<string, unknown>; credentials: Record<string, unknown> },
   { demo: { url: string; platform: DemoPlatform } }

@@ -1,7 +1,7 @@
 // The composition root: the shared services, then every feature's binding, in the app's order.
 import type { Binding } from '../../platform/registry/binding';
 import { registry } from '../../platform/registry/registry';
-import { PushMessaging } from '../../platform/push/push_messaging';
+import { UrlLauncher } from '../../platform/launcher/url_launcher';
 import { ConsoleLogger, Logger } from '../network/logger';
 import { RemoteDataSource } from '../network/remote_data_source';
 import { InputConverter, InputConverterImpl } from '../util/input_converter';
@@ -43,19 +43,13 @@ import { ConsultationsBinding } from '../../features/consultations/binding/consu
 import { DeliverySettingsBinding } from '../../features/delivery_settings/binding/delivery_settings_binding';
 import { featureSerializers } from './feature_serializers';
 
-export interface AppServices {
-  push: PushMessaging;
-}
-
+/** The device ports are registered before it runs (device_facilities). */
 export class AppBinding implements Binding {
-  constructor(private readonly services: AppServices) {}
-
   dependencies(): void {
     registry.put(Logger, new ConsoleLogger(), { permanent: true });
-    registry.lazyPut(PushMessaging, () => this.services.push, { permanent: true });
     registry.lazyPut(InputConverter, () => new InputConverterImpl());
     registry.lazyPut(RoutingManager, () => new RoutingManagementImpl(registry.find(Utils)));
-    registry.lazyPut(LauncherManager, () => new LauncherManagerImpl());
+    registry.lazyPut(LauncherManager, () => new LauncherManagerImpl(registry.find(UrlLauncher)));
     // Its builder names the user feature's parts, registered by a later binding: it runs at the first lookup.
     registry.lazyPut(
       FailureManager,

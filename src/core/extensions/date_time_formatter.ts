@@ -5,5 +5,3 @@ export function formatToTimeString(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(hour12)}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
-
-export const DateTimeFormatter = { formatToTimeString };

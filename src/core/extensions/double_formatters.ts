@@ -3,18 +3,13 @@ import { GetDisplayCurrency } from '../entities/app_ports';
 import { noParams } from '../usecases/usecase';
 
 function displayDecimalDigits(): number {
-  if (!registry.isRegistered(GetDisplayCurrency)) return 0;
-  try {
-    return registry
-      .find(GetDisplayCurrency)
-      .call(noParams)
-      .fold(
-        () => 0,
-        (currency) => currency.decimalDigits,
-      );
-  } catch {
-    return 0;
-  }
+  const currency = registry.maybe(GetDisplayCurrency)?.call(noParams);
+  return (
+    currency?.fold(
+      () => 0,
+      (info) => info.decimalDigits,
+    ) ?? 0
+  );
 }
 
 /** The number with `digits` decimals, without trailing zeros in the fraction (nor a bare point). */
@@ -30,5 +25,3 @@ export function formatWithDigits(value: number, digits: number): string {
 export function formatPrice(value: number): string {
   return formatWithDigits(value, displayDecimalDigits());
 }
-
-export const DoubleFormatters = { format: formatPrice };

@@ -5,32 +5,22 @@ import { ConfigurationTexts } from '../entities/app_ports';
 import { LoaderLottie } from '../presentation/components/lottie/loader_lottie';
 import { NetworkLottiePlayer } from '../presentation/components/lottie/network_lottie_player';
 
-function configurationTexts(): ConfigurationTexts | undefined {
-  if (!registry.isRegistered(ConfigurationTexts)) return undefined;
-  try {
-    return registry.find(ConfigurationTexts);
-  } catch {
-    return undefined;
-  }
-}
+// Before the configuration is known (the first frames, a store page) every text is its key.
+const configurationTexts = () => registry.maybe(ConfigurationTexts);
 
-function lookUp(table: () => Record<string, string> | undefined, key: string): string | undefined {
-  try {
-    const value = table()?.[key];
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    return undefined;
-  }
+function lookUp(table: Record<string, string> | undefined, key: string): string | undefined {
+  const value = table?.[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** The merchant's translation of the key, or the key itself. */
 export function locale(key: string): string {
-  return lookUp(() => configurationTexts()?.translations, key) ?? key;
+  return lookUp(configurationTexts()?.translations, key) ?? key;
 }
 
 /** The animation the merchant names under the key, else the built-in loader. */
 export function lottie(name: string): ReactElement {
-  const url = lookUp(() => configurationTexts()?.lottieFiles, name);
+  const url = lookUp(configurationTexts()?.lottieFiles, name);
   return url ? <NetworkLottiePlayer url={url} /> : <LoaderLottie />;
 }
 
@@ -40,6 +30,3 @@ export function localeParams(key: string, params: Record<string, string | number
   for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(String(value));
   return text;
 }
-
-/** The text extension under its usual name. */
-export const Translation = { locale, lottie, localeParams };

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeUrlLauncher, UrlLauncher } from '../../platform/launcher/url_launcher';
-import { registry } from '../../platform/registry/registry';
 import { LauncherManagerImpl } from './launcher_manager';
 
 describe('LauncherManagerImpl.launchURL', () => {
-  afterEach(() => registry.reset());
-
   it.each([
     ['https://shop.example.com/page?a=1', 'https://shop.example.com/page?a=1'],
     ['http://example.com', 'http://example.com/'],
@@ -46,11 +43,5 @@ describe('LauncherManagerImpl.launchURL', () => {
       }
     }
     await expect(new LauncherManagerImpl(new Broken()).launchURL('tel:1')).resolves.toBe(false);
-  });
-
-  it('uses the launcher registered at start when none is given', async () => {
-    const launcher = registry.put(UrlLauncher, new FakeUrlLauncher()) as FakeUrlLauncher;
-    await new LauncherManagerImpl().launchURL('https://example.com/a');
-    expect(launcher.opened).toEqual(['https://example.com/a']);
   });
 });

@@ -1,6 +1,5 @@
 // Links that leave the app: web pages, phone numbers, mail, store pages.
-import { registry } from '../../platform/registry/registry';
-import { createUrlLauncher, UrlLauncher } from '../../platform/launcher/url_launcher';
+import type { UrlLauncher } from '../../platform/launcher/url_launcher';
 
 /** Links from the server or the configuration open only with these schemes. */
 const launchableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
@@ -24,11 +23,8 @@ export abstract class LauncherManager {
   abstract launchURL(text: string): Promise<boolean>;
 }
 
-let fallback: UrlLauncher | undefined;
-
 export class LauncherManagerImpl extends LauncherManager {
-  /** The launcher given, else the one registered at start, else the platform's own. */
-  constructor(private readonly launcher?: UrlLauncher) {
+  constructor(private readonly launcher: UrlLauncher) {
     super();
   }
 
@@ -36,16 +32,9 @@ export class LauncherManagerImpl extends LauncherManager {
     const url = launchableUrl(text);
     if (!url) return false;
     try {
-      return await this.port().open(url);
+      return await this.launcher.open(url);
     } catch {
       return false;
     }
-  }
-
-  private port(): UrlLauncher {
-    if (this.launcher) return this.launcher;
-    if (registry.isRegistered(UrlLauncher)) return registry.find(UrlLauncher);
-    fallback ??= createUrlLauncher();
-    return fallback;
   }
 }

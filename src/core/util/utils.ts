@@ -1,5 +1,5 @@
 import { registry } from '../../platform/registry/registry';
-import { createDeviceId, type DeviceIdPort } from '../../platform/device/device_id';
+import type { DeviceIdPort } from '../../platform/device/device_id';
 import { LocalizationController } from '../features/localization/presentation/controllers/localization_controller';
 import { LogoType } from '../models/enums/logo_type';
 import { isMobile } from '../theme/screen_size';
@@ -9,7 +9,8 @@ export type TextDirection = 'ltr' | 'rtl';
 export interface UtilsOptions {
   /** The shell's current locale (a language code such as "en" or "ar"); the localization controller's by default. */
   locale?: () => string | null | undefined;
-  deviceId?: DeviceIdPort;
+  /** The device facility the composition root chose for this build. */
+  deviceId: DeviceIdPort;
 }
 
 const defaultLocale = () => registry.peek(LocalizationController)?.locale;
@@ -19,9 +20,9 @@ export class Utils {
   private readonly readLocale: () => string | null | undefined;
   private readonly deviceId: DeviceIdPort;
 
-  constructor(options: UtilsOptions = {}) {
+  constructor(options: UtilsOptions) {
     this.readLocale = options.locale ?? defaultLocale;
-    this.deviceId = options.deviceId ?? createDeviceId();
+    this.deviceId = options.deviceId;
   }
 
   /** The registered Utils. */
@@ -31,12 +32,7 @@ export class Utils {
 
   /** The registered Utils, or undefined when there is none (nothing is built or thrown). */
   static maybe(): Utils | undefined {
-    if (!registry.isRegistered(Utils)) return undefined;
-    try {
-      return registry.find(Utils);
-    } catch {
-      return undefined;
-    }
+    return registry.maybe(Utils);
   }
 
   /** The current locale, "en" when none is set. */

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { exposeToTests } from '../test_hook/test_hook';
 
 /** Leaves the application (Android closes its last screen). */
@@ -13,7 +12,12 @@ export class CapacitorAppExit extends AppExit {
   }
 }
 
-/** A browser page cannot close itself; the request is recorded (tests read it). */
+/** A browser page cannot close itself: the request does nothing. */
+export class NoAppExit extends AppExit {
+  async exit(): Promise<void> {}
+}
+
+/** Records the request (tests read it). */
 export class FakeAppExit extends AppExit {
   calls = 0;
 
@@ -24,10 +28,6 @@ export class FakeAppExit extends AppExit {
   async exit(): Promise<void> {
     this.calls++;
   }
-}
-
-export function createAppExit(): AppExit {
-  return Capacitor.isNativePlatform() ? new CapacitorAppExit() : new FakeAppExit();
 }
 
 /** Lets end-to-end tests see whether the app asked to exit (`window.__app_test__.appExit`). */

@@ -1,13 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-
-/** The per-installation device id (sent as "Agent-Id"). */
-export interface DeviceIdPort {
+/** The per-installation device id (sent as "Agent-Id"); an abstract class so that the registry can key on it. */
+export abstract class DeviceIdPort {
   /** The id, or undefined when the device gives none. */
-  getId(): Promise<string | undefined>;
+  abstract getId(): Promise<string | undefined>;
 }
 
 /** Capacitor's Device plugin: on Android a per-installation id. */
-export class CapacitorDeviceId implements DeviceIdPort {
+export class CapacitorDeviceId extends DeviceIdPort {
   async getId(): Promise<string | undefined> {
     try {
       const { Device } = await import('@capacitor/device');
@@ -23,8 +21,10 @@ export class CapacitorDeviceId implements DeviceIdPort {
  * The browser build's id: made once and kept in local storage (where the Device plugin's web side
  * keeps its own), without loading that plugin's code at start.
  */
-export class WebDeviceId implements DeviceIdPort {
-  constructor(private readonly key = '_capuid') {}
+export class WebDeviceId extends DeviceIdPort {
+  constructor(private readonly key = '_capuid') {
+    super();
+  }
 
   async getId(): Promise<string | undefined> {
     try {
@@ -41,15 +41,12 @@ export class WebDeviceId implements DeviceIdPort {
 }
 
 /** A fixed id for tests and the demo. */
-export class FakeDeviceId implements DeviceIdPort {
-  constructor(public id: string | undefined = 'fake-device-id') {}
+export class FakeDeviceId extends DeviceIdPort {
+  constructor(public id: string | undefined = 'fake-device-id') {
+    super();
+  }
 
   async getId(): Promise<string | undefined> {
     return this.id;
   }
-}
-
-export function createDeviceId(layer: 'auto' | 'fake' = 'auto'): DeviceIdPort {
-  if (Capacitor.isNativePlatform()) return new CapacitorDeviceId();
-  return layer === 'fake' ? new FakeDeviceId() : new WebDeviceId();
 }

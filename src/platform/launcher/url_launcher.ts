@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { exposeToTests } from '../test_hook/test_hook';
 
 /** Opens a link outside the app: the browser for web pages, the dialler for "tel:", the mail app. */
@@ -54,11 +53,6 @@ export class FakeUrlLauncher extends UrlLauncher {
     this.opened.push(url.href);
     return this.answer;
   }
-}
-
-export function createUrlLauncher(layer: 'auto' | 'fake' = 'auto'): UrlLauncher {
-  if (Capacitor.isNativePlatform()) return new CapacitorUrlLauncher();
-  return layer === 'fake' ? new FakeUrlLauncher() : new WebUrlLauncher();
 }
 
 /** Lets end-to-end tests read the links the app opened (`window.__app_test__.launcher`). */

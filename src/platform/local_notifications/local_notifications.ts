@@ -1,5 +1,5 @@
 // Local notifications with channels. On Android the notifications feature brings the plugin adapter;
-// the fake records what would be shown.
+// until then a build shows none, and builds made for tests record what would be shown.
 
 export interface NotificationChannel {
   key: string;
@@ -15,12 +15,20 @@ export interface LocalNotification {
   payload: Record<string, string>;
 }
 
-export interface LocalNotificationsPort {
-  createChannels(channels: NotificationChannel[]): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
+/** An abstract class so that the registry can key on it. */
+export abstract class LocalNotificationsPort {
+  abstract createChannels(channels: NotificationChannel[]): Promise<void>;
+  abstract show(notification: LocalNotification): Promise<void>;
 }
 
-export class FakeLocalNotifications implements LocalNotificationsPort {
+/** A build without the notifications plugin shows nothing. */
+export class NoLocalNotifications extends LocalNotificationsPort {
+  async createChannels(): Promise<void> {}
+
+  async show(): Promise<void> {}
+}
+
+export class FakeLocalNotifications extends LocalNotificationsPort {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
 

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { exposeToTests } from '../test_hook/test_hook';
 
 type Handler = () => void;
@@ -64,11 +63,6 @@ export class FakeBackButton extends WebBackButton {
   press(): void {
     this.dispatch();
   }
-}
-
-export function createBackButton(layer: 'auto' | 'fake' = 'auto'): BackButton {
-  if (Capacitor.isNativePlatform()) return new CapacitorBackButton();
-  return layer === 'fake' ? new FakeBackButton() : new WebBackButton();
 }
 
 /** Lets end-to-end tests press the back button (`window.__app_test__.backButton.press()`). */

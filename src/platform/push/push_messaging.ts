@@ -1,6 +1,6 @@
 // Push messages: permission, topic subscription, token, the message that launched the app, and a
-// background handler. On Android this is Firebase Cloud Messaging; here a fake stands in until the
-// notifications feature brings the Firebase adapter.
+// background handler. On Android this is Firebase Cloud Messaging, whose adapter comes with the
+// notifications feature; until then a build has no push, and builds made for tests use the fake.
 
 export interface PushNotificationBlock {
   title?: string;
@@ -26,13 +26,35 @@ export abstract class PushMessaging {
   abstract getToken(): Promise<string | undefined>;
 }
 
+/** A build without push: it registers nothing and never has a token, so none is ever stored. */
+export class NoPushMessaging extends PushMessaging {
+  async initialize(): Promise<void> {}
+
+  setBackgroundMessageHandler(): void {}
+
+  async requestPermission(): Promise<boolean> {
+    return false;
+  }
+
+  async subscribeToTopic(): Promise<void> {}
+
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return undefined;
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return undefined;
+  }
+}
+
 /** Records what the app asked for; tests deliver messages through it. */
 export class FakePushMessaging extends PushMessaging {
   initialized = false;
   permissionAsked = 0;
   readonly topics: string[] = [];
   initialMessage: RemoteMessage | undefined;
-  token: string | undefined = 'fake-push-token';
+  /** None until a test hands in the token the push service would give: a test build never makes one up. */
+  token: string | undefined;
   private backgroundHandler: BackgroundMessageHandler | undefined;
 
   async initialize(): Promise<void> {

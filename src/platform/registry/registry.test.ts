@@ -138,6 +138,41 @@ describe('Registry', () => {
     expect(lookup).toThrow(error);
   });
 
+  describe('maybe', () => {
+    it.each([
+      ['nothing is registered', (_: Registry) => undefined],
+      ['only another tag is registered', (r: Registry) => void r.put(Service, new Service(), { tag: 'user' })],
+      ['the registration was deleted', (r: Registry) => (r.put(Service, new Service()), r.delete(Service))],
+    ])('gives undefined, without throwing, when %s', (_, arrange) => {
+      arrange(registry);
+      expect(registry.maybe(Service)).toBeUndefined();
+    });
+
+    it.each([
+      ['put now', (r: Registry) => r.put(Service, new Service())],
+      ['lazy', (r: Registry) => (r.lazyPut(Service, () => new Service()), undefined)],
+    ])('gives the one registered object when it is %s, building a lazy one once', (_, register) => {
+      const put = register(registry);
+      const found = registry.maybe(Service);
+      expect(found).toBeInstanceOf(Service);
+      if (put) expect(found).toBe(put);
+      expect(registry.maybe(Service)).toBe(found);
+      expect(registry.find(Service)).toBe(found);
+      expect(found?.events).toEqual(['init']);
+    });
+
+    it('gives the tagged registration under its tag', () => {
+      registry.put(Service, new Service());
+      const user = registry.put(Service, new Service(), { tag: 'user' });
+      expect(registry.maybe(Service, 'user')).toBe(user);
+    });
+
+    it('lets a failing builder fail: only "not registered" is an answer', () => {
+      registry.lazyPut(Port, () => new PortImpl(registry.find(Service)));
+      expect(() => registry.maybe(Port)).toThrow(NotRegisteredError);
+    });
+  });
+
   describe('onReady', () => {
     it('runs after a frame, not during the registration', () => {
       vi.useFakeTimers();

@@ -172,6 +172,15 @@ export class Registry {
     return this.resolve(entry, type, tag) as T;
   }
 
+  /**
+   * The registered object, building a lazy one as `find` does, or undefined when the type and tag
+   * are not registered. For lookups that are truly optional; a builder's own failure still throws.
+   */
+  maybe<T>(type: Token<T>, tag?: string): T | undefined {
+    const entry = this.get(type, tag);
+    return entry ? (this.resolve(entry, type, tag) as T) : undefined;
+  }
+
   /** The object when it is registered, else undefined; never builds a lazy one. */
   peek<T>(type: Token<T>, tag?: string): T | undefined {
     return this.get(type, tag)?.instance as T | undefined;

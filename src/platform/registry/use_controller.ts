@@ -4,10 +4,9 @@ import { useRoute } from '../navigation/route_context';
 import { registry, type Token } from './registry';
 
 function resolve<T>(type: Token<T>, build: () => T, tag: string | undefined, route: Route | undefined): T {
-  return registry.withRoute(route?.id, () =>
-    registry.isRegistered(type, tag)
-      ? registry.find(type, tag)
-      : registry.put(type, build(), tag === undefined ? {} : { tag }),
+  return registry.withRoute(
+    route?.id,
+    () => registry.maybe(type, tag) ?? registry.put(type, build(), tag === undefined ? {} : { tag }),
   );
 }
 

@@ -1,11 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-
 /** The system status bar: transparent, drawn over by the app, with dark icons. */
-export interface StatusBarPort {
-  makeTransparentWithDarkIcons(): Promise<void>;
+export abstract class StatusBarPort {
+  abstract makeTransparentWithDarkIcons(): Promise<void>;
 }
 
-export class CapacitorStatusBar implements StatusBarPort {
+export class CapacitorStatusBar extends StatusBarPort {
   async makeTransparentWithDarkIcons(): Promise<void> {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay: true });
@@ -15,13 +13,9 @@ export class CapacitorStatusBar implements StatusBarPort {
 }
 
 /** The browser has no status bar to style. */
-export class NoStatusBar implements StatusBarPort {
+export class NoStatusBar extends StatusBarPort {
   calls = 0;
   async makeTransparentWithDarkIcons(): Promise<void> {
     this.calls++;
   }
-}
-
-export function createStatusBar(): StatusBarPort {
-  return Capacitor.isNativePlatform() ? new CapacitorStatusBar() : new NoStatusBar();
 }

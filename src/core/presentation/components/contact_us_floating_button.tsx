@@ -15,11 +15,7 @@ export interface ContactLinks {
 }
 
 function launch(url: string): void {
-  try {
-    void registry.find(LauncherManager).launchURL(url);
-  } catch {
-    // No launcher: the link opens nothing.
-  }
+  void registry.find(LauncherManager).launchURL(url);
 }
 
 function call(phones: readonly string[]): void {
@@ -28,11 +24,7 @@ function call(phones: readonly string[]): void {
     launch(`tel://${phones[0]!.replace(/\s+/g, '')}`);
     return;
   }
-  try {
-    void registry.find(RoutingManager).dialog(<CallUsActionDialog phones={phones} />);
-  } catch {
-    // No navigator yet.
-  }
+  void registry.find(RoutingManager).dialog(<CallUsActionDialog phones={phones} />);
 }
 
 export interface ContactUsFloatingButtonProps {

@@ -1,4 +1,4 @@
-import { createUrlLauncher, UrlLauncher } from '../../../platform/launcher/url_launcher';
+import { UrlLauncher } from '../../../platform/launcher/url_launcher';
 import { registry } from '../../../platform/registry/registry';
 import { locale } from '../../extensions/translation';
 import { PrimaryButton } from '../components/buttons/primary_button';
@@ -17,10 +17,6 @@ export function dialLink(phone: string): URL | undefined {
   return undefined;
 }
 
-function launcher(): UrlLauncher {
-  return registry.isRegistered(UrlLauncher) ? registry.find(UrlLauncher) : createUrlLauncher();
-}
-
 export interface CallUsActionDialogProps {
   phones: readonly string[];
 }
@@ -29,7 +25,7 @@ export interface CallUsActionDialogProps {
 export function CallUsActionDialog({ phones }: CallUsActionDialogProps) {
   const call = (phone: string) => {
     const link = dialLink(phone);
-    if (link) void launcher().open(link);
+    if (link) void registry.find(UrlLauncher).open(link);
   };
   return (
     <CustomDialog

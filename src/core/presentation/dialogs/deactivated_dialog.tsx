@@ -13,12 +13,7 @@ const blue = '#2196f3';
 
 /** The merchant's name from the configuration an earlier start cached; "" when there is none. */
 function companyName(): string {
-  if (!registry.isRegistered(ConfigurationTexts)) return '';
-  try {
-    return registry.find(ConfigurationTexts).companyName ?? '';
-  } catch {
-    return '';
-  }
+  return registry.maybe(ConfigurationTexts)?.companyName ?? '';
 }
 
 function contactSupport(): void {

@@ -12,13 +12,8 @@ import styles from './custom_app_bar.module.css';
 /** The header bar's own height, in CSS pixels. */
 export const appBarHeight = 56;
 
-/** Goes back through the routing manager; nothing when there is none. */
 export function goBack(): void {
-  try {
-    registry.find(RoutingManager).back();
-  } catch {
-    // No navigator yet: nothing to go back to.
-  }
+  registry.find(RoutingManager).back();
 }
 
 export interface StandardAppBarProps {

@@ -5,14 +5,7 @@ import type { CurrencyInfo } from '../../../entities/currency_info';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import styles from './price_text.module.css';
 
-function displayCurrency(): CurrencyInfo | undefined {
-  if (!registry.isRegistered(DisplayCurrency)) return undefined;
-  try {
-    return registry.find(DisplayCurrency).currency;
-  } catch {
-    return undefined;
-  }
-}
+const displayCurrency = (): CurrencyInfo | undefined => registry.maybe(DisplayCurrency)?.currency;
 
 /** An amount in the display currency: times its rate, with its digits and symbol (rate 1, 2 digits, no symbol without one). */
 export function amountText(amount: number, currency: CurrencyInfo | undefined): string {

@@ -26,19 +26,21 @@ describe('push registration', () => {
   it('asks permission, subscribes to the topic, keeps the launching message and the token', async () => {
     const { store, push, repository } = await setUp();
     push.initialMessage = { data: { type: 'product', id: '7' } };
+    push.token = 'token-from-push';
     const result = await new InitCloudMessaging(repository).call(new InitCloudMessaging.Params('101'));
-    expect(result.ok && result.value).toBe('fake-push-token');
+    expect(result.ok && result.value).toBe('token-from-push');
     expect(push.permissionAsked).toBe(1);
     expect(push.topics).toEqual(['101']);
     expect(store.read('notification_data')).toEqual({ type: 'product', id: '7' });
-    expect(store.read('firebase_token')).toBe('fake-push-token');
+    expect(store.read('firebase_token')).toBe('token-from-push');
   });
 
   it('fails with FirebaseFetchTokenFailure when no token comes', async () => {
-    const { push, repository } = await setUp();
+    const { store, push, repository } = await setUp();
     push.token = undefined;
     const result = await repository.initCloudMessaging('101');
     expect(!result.ok && result.failure).toBeInstanceOf(FirebaseFetchTokenFailure);
+    expect(store.has('firebase_token')).toBe(false);
   });
 
   it('opens the launching message once and forgets it', async () => {
