@@ -10,31 +10,25 @@ import { AppTheme } from './app_theme';
 const keep = { permanent: true } as const;
 
 export function appColors(): AppColors {
-  return registry.isRegistered(AppColors) ? registry.find(AppColors) : registry.put(AppColors, new AppColors(), keep);
+  return registry.maybe(AppColors) ?? registry.put(AppColors, new AppColors(), keep);
 }
 
 export function appFonts(): AppFonts {
-  return registry.isRegistered(AppFonts)
-    ? registry.find(AppFonts)
-    : registry.put(AppFonts, new AppFonts(appColors), keep);
+  return registry.maybe(AppFonts) ?? registry.put(AppFonts, new AppFonts(appColors), keep);
 }
 
 export function appDimensions(): AppDimensions {
-  return registry.isRegistered(AppDimensions)
-    ? registry.find(AppDimensions)
-    : registry.put(AppDimensions, new AppDimensions(), keep);
+  return registry.maybe(AppDimensions) ?? registry.put(AppDimensions, new AppDimensions(), keep);
 }
 
 export function appShapes(): AppShapes {
-  return registry.isRegistered(AppShapes)
-    ? registry.find(AppShapes)
-    : registry.put(AppShapes, new AppShapes(appColors), keep);
+  return registry.maybe(AppShapes) ?? registry.put(AppShapes, new AppShapes(appColors), keep);
 }
 
 export function appTheme(): AppTheme {
-  return registry.isRegistered(AppTheme)
-    ? registry.find(AppTheme)
-    : registry.put(AppTheme, new AppTheme(appColors(), appFonts(), appDimensions()), keep);
+  return (
+    registry.maybe(AppTheme) ?? registry.put(AppTheme, new AppTheme(appColors(), appFonts(), appDimensions()), keep)
+  );
 }
 
 /** Puts the five theme objects now, in start-up order (the app's init binding calls this). */

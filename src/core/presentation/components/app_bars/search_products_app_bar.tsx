@@ -15,8 +15,7 @@ export const searchAppBarHeight = `calc(${appBarHeight}px + ${dim('spacingXXXXXX
 
 /** Opens the product page of a chosen suggestion, when the catalog has registered its opener. */
 export function openProductPage(product: SuggestedProduct): void {
-  if (!registry.isRegistered(ProductPageOpener)) return;
-  registry.find(ProductPageOpener).open({ id: product.id, title: product.name });
+  registry.maybe(ProductPageOpener)?.open({ id: product.id, title: product.name });
 }
 
 export interface SearchProductsAppBarProps {

@@ -34,11 +34,10 @@ export class MainPageController extends Controller {
     makeObservable<MainPageController>(this, { currentIndex: observable, searchText: observable, onChangeTab: action });
     // The push that launched the app is opened once the main page has had a moment to settle.
     this.launchTimer = setTimeout(() => {
-      if (registry.isRegistered(PushNotificationController))
-        void registry
-          .find(PushNotificationController)
-          .dealingWithInitialNotificationMessage()
-          .catch(() => undefined);
+      void registry
+        .maybe(PushNotificationController)
+        ?.dealingWithInitialNotificationMessage()
+        .catch(() => undefined);
     }, 1000);
   }
 
