@@ -34,8 +34,12 @@ export class ApiServerFailure<E = unknown> extends ServerFailure {
   }
 }
 
+/** A 401; `sentToken` is the access token the refused request carried, when it carried one. */
 export class UnAuthorizedFailure extends ServerFailure {
   override readonly kind: string = 'UnAuthorizedFailure';
+  constructor(readonly sentToken?: string) {
+    super();
+  }
 }
 
 export class RefreshTokenFailure extends ServerFailure {

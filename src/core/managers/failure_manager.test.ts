@@ -260,6 +260,22 @@ describe('the token refresh against the platform', () => {
     expect([plain.has('token'), plain.has('refresh_token')]).toEqual([false, false]);
   });
 
+  it('retries a 401 that arrives after the refresh without refreshing again', async () => {
+    const { store, manager, seen, currentUser, profile } = setUp();
+    await expiredSession(store);
+    const [early, late] = (await Promise.all([profile(), profile()])).map(failureOf);
+
+    const retried: boolean[] = [];
+    const retry = async () => retried.push((await profile()).ok);
+    await manager.call(early!, { callBack: retry });
+    // The second refusal is handled only once the first one's refresh has finished.
+    await manager.call(late!, { callBack: retry });
+
+    expect(retried).toEqual([true, true]);
+    expect(refreshRequests()).toHaveLength(1);
+    expect([seen.events, currentUser.cleared, store.has('token')]).toEqual([[], 0, true]);
+  });
+
   it.each([
     { language: undefined, text: 'Please try again' },
     { language: 'en', text: 'Please try again' },

@@ -76,7 +76,7 @@ export class FailureManagerImpl extends FailureManager {
         return;
       }
       case UnAuthorizedFailure: {
-        const refreshed = await this.refresh.run();
+        const refreshed = this.tokenReplacedSince(failure as UnAuthorizedFailure) || (await this.refresh.run());
         if (!refreshed) return this.call(new RefreshTokenFailure());
         if (callbacks.callBack) await callbacks.callBack();
         else this.routing.errorMessage(shellTr('try_again'));
@@ -105,6 +105,13 @@ export class FailureManagerImpl extends FailureManager {
       }),
       { barrierDismissible: dismissible },
     );
+  }
+
+  /** Whether a refresh has already replaced the token that the refused request carried. */
+  private tokenReplacedSince(failure: UnAuthorizedFailure): boolean {
+    if (failure.sentToken === undefined) return false;
+    const current = this.tokens.get();
+    return current.ok && current.value !== failure.sentToken;
   }
 
   private signOutLocally(): void {

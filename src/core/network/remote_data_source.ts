@@ -3,6 +3,7 @@ import {
   NoInternetFailure,
   ServerFailure,
   TimeoutServerFailure,
+  UnAuthorizedFailure,
   UnverifiedFailure,
   type Failure,
 } from '../error/failures';
@@ -50,6 +51,16 @@ function messageObjectText(body: unknown): { text: string | undefined } | undefi
   return typeof text === 'string' ? { text } : undefined;
 }
 
+/**
+ * A 401 names the access token its request carried, so that a refusal arriving after another
+ * request's refresh has replaced that token retries at once instead of refreshing again.
+ */
+function markRefusedToken<T>(result: FailureOr<T>, headers: Record<string, string>): FailureOr<T> {
+  if (result.ok || result.failure.constructor !== UnAuthorizedFailure) return result;
+  const bearer = headers.Authorization?.match(/^Bearer (.+)$/)?.[1];
+  return bearer ? failed(new UnAuthorizedFailure(bearer)) : result;
+}
+
 const isFormData = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 export class RemoteDataSourceImpl extends RemoteDataSource {
@@ -83,7 +94,10 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     model: ModelToken<T>,
     { parameters = {} }: { parameters?: Record<string, unknown> } = {},
   ): Promise<FailureOr<T>> {
-    return this.run(model, () => this.client.get(url, { headers: this.mergeWithDefaultHeaders(), params: parameters }));
+    return this.run(model, () => {
+      const headers = this.mergeWithDefaultHeaders();
+      return [headers, this.client.get(url, { headers, params: parameters })];
+    });
   }
 
   post<T>(
@@ -96,26 +110,40 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
       // A multipart body brings its own content type with its boundary.
       if (isFormData(body))
         for (const name of Object.keys(merged)) if (name.toLowerCase() === 'content-type') delete merged[name];
-      return this.client.post(url, body, {
+      const sent = this.client.post(url, body, {
         headers: merged,
         onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? event.loaded)),
       });
+      return [merged, sent];
     });
   }
 
   put<T>(url: string, model: ModelToken<T>, body?: unknown): Promise<FailureOr<T>> {
-    return this.run(model, () => this.client.put(url, body, { headers: this.mergeWithDefaultHeaders() }));
+    return this.run(model, () => {
+      const headers = this.mergeWithDefaultHeaders();
+      return [headers, this.client.put(url, body, { headers })];
+    });
   }
 
   delete<T>(url: string, model: ModelToken<T>): Promise<FailureOr<T>> {
-    return this.run(model, () => this.client.delete(url, { headers: this.mergeWithDefaultHeaders() }));
+    return this.run(model, () => {
+      const headers = this.mergeWithDefaultHeaders();
+      return [headers, this.client.delete(url, { headers })];
+    });
   }
 
-  private async run<T>(model: ModelToken<T>, send: () => Promise<AxiosResponse<unknown>>): Promise<FailureOr<T>> {
+  private async run<T>(
+    model: ModelToken<T>,
+    send: () => [Record<string, string>, Promise<AxiosResponse<unknown>>],
+  ): Promise<FailureOr<T>> {
+    let headers: Record<string, string> = {};
+    let result: FailureOr<T>;
     try {
       // The headers are built first: a signed-in request without a token is never sent.
-      const response = await send();
-      return this.manageResponse.call({
+      const [sentHeaders, sending] = send();
+      headers = sentHeaders;
+      const response = await sending;
+      result = this.manageResponse.call({
         model,
         errorModel: ErrorResponseModel.token,
         data: response.data,
@@ -123,11 +151,12 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
       });
     } catch (error) {
       try {
-        return this.fromError(error, model);
+        result = this.fromError(error, model);
       } catch {
-        return failed(new ServerFailure());
+        result = failed(new ServerFailure());
       }
     }
+    return markRefusedToken(result, headers);
   }
 
   private fromError<T>(error: unknown, model: ModelToken<T>): FailureOr<T> {
