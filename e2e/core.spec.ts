@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { seedBeforeStart } from './support/storage';
 
 test.describe('start-up', () => {
   test('the first request already carries the device id and the standard headers, as a guest', async ({
@@ -32,7 +33,7 @@ test.describe('start-up', () => {
   });
 
   test('with no stored language the app starts in English, left to right', async ({ page, control }) => {
-    await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.app_language'));
+    await seedBeforeStart(page, 'preferences', { app_language: undefined });
     await page.goto('/');
     await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { hook, texts, themeColor } from './support/app';
+import { readStored, seedBeforeStart, writeStored } from './support/storage';
 
 const merchantPrimary = 'rgb(31, 111, 92)';
 
@@ -31,19 +32,15 @@ test.describe('start', () => {
   }) => {
     await startOnce(page);
     // Mark the cached configuration, to see that the disabled answer does not replace it.
-    await page.evaluate(() => {
-      const cached = JSON.parse(localStorage.getItem('CapacitorStorage.company') ?? '{}');
-      localStorage.setItem('CapacitorStorage.company', JSON.stringify({ ...cached, name: 'Cached before' }));
-    });
+    const cached = await readStored<Record<string, unknown>>(page, 'preferences', 'company');
+    await writeStored(page, 'preferences', 'company', { ...cached, name: 'Cached before' });
     await control.storeState('disabled');
     await page.reload();
     const exit = page.getByRole('button', { name: texts[appLanguage].exitApp });
     await expect(exit).toBeVisible();
     expect(await themeColor(page, '--app-primaryColor')).toBe(merchantPrimary);
-    const cachedName = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('CapacitorStorage.company') ?? '{}').name,
-    );
-    expect(cachedName).toBe('Cached before');
+    const stillCached = await readStored<{ name?: string }>(page, 'preferences', 'company');
+    expect(stillCached?.name).toBe('Cached before');
     const paths = (await control.requests()).map((r) => r.path);
     expect(paths.slice(-3)).toEqual(['/company', '/dial-codes', '/users/profile']);
     await exit.click();
@@ -103,13 +100,7 @@ test.describe('start', () => {
 test.describe('failures', () => {
   test('one refresh serves two concurrent 401s, then both requests succeed', async ({ page, control }) => {
     const session = await control.session(1);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        sessionStorage.setItem('qarvel.credentials.token', JSON.stringify(access));
-        sessionStorage.setItem('qarvel.credentials.refresh_token', JSON.stringify(refresh));
-      },
-      [session.access_token, session.refresh_token] as const,
-    );
+    await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
     await startOnce(page);
     await control.expireTokens();
     const outcomes = await hook<{ ok: boolean; retried: number }[]>(
@@ -122,15 +113,12 @@ test.describe('failures', () => {
   });
 
   test('a rejected refresh signs out locally and shows nothing', async ({ page, appLanguage }) => {
-    await page.addInitScript(() => {
-      sessionStorage.setItem('qarvel.credentials.token', JSON.stringify('stale'));
-      sessionStorage.setItem('qarvel.credentials.refresh_token', JSON.stringify('revoked'));
-    });
+    await seedBeforeStart(page, 'credentials', { token: 'stale', refresh_token: 'revoked' });
     await startOnce(page);
     const outcome = await hook<{ ok: boolean }>(page, 'app.session.fetchProfile()');
     expect(outcome.ok).toBe(false);
-    expect(await page.evaluate(() => sessionStorage.getItem('qarvel.credentials.token'))).toBeNull();
-    expect(await page.evaluate(() => sessionStorage.getItem('qarvel.credentials.refresh_token'))).toBeNull();
+    expect(await readStored(page, 'credentials', 'token')).toBeUndefined();
+    expect(await readStored(page, 'credentials', 'refresh_token')).toBeUndefined();
     await expect(page.getByText(texts[appLanguage].error)).toHaveCount(0);
   });
 

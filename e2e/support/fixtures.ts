@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { createDemoPlatform, type DemoPlatform } from '../../demo-platform/server';
 import type { ScriptedAnswer } from '../../demo-platform/control';
+import { seedOnce } from './storage';
 
 export interface AppOptions {
   appLanguage: 'en' | 'ar';
@@ -75,17 +76,7 @@ export const test = base.extend<
   credentials: async ({}, use) => use({}),
   page: async ({ page, appLanguage, stored, credentials }, use) => {
     const values = { app_language: appLanguage, ...stored };
-    await page.addInitScript(
-      ([entries, secrets]) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries))
-          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        for (const [key, value] of Object.entries(secrets))
-          sessionStorage.setItem(`qarvel.credentials.${key}`, JSON.stringify(value));
-      },
-      [values, credentials] as const,
-    );
+    await seedOnce(page, values, credentials);
     await use(page);
   },
 });
