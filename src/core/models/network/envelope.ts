@@ -59,13 +59,22 @@ export class Page<T> {
   ) {}
 }
 
-/** Declares a paged result whose "data" elements are read by `element`; written "meta", then "data". */
-export function declarePage<D extends z.ZodMiniType>(name: string, element: D) {
+type PageClass<T> = abstract new (meta: PaginationResponseModel, data: T[]) => object;
+
+/**
+ * Declares a paged result whose "data" elements are read by `element`, written "meta", then "data";
+ * the entity takes (meta, data).
+ */
+export function declarePage<D extends z.ZodMiniType, E extends PageClass<z.output<D>> = typeof Page<z.output<D>>>(
+  name: string,
+  element: D,
+  Entity: E = Page as unknown as E,
+) {
   const schema = z.object({ meta: PaginationResponseModel.schema, data: z.array(element) });
-  return declareModel(Page<z.output<D>>, {
+  return declareModel(Entity, {
     name,
     schema,
-    fields: { meta: 'meta', data: 'data' },
+    fields: { meta: 'meta', data: 'data' } as unknown as Record<string, keyof InstanceType<E> & string>,
     args: (json) => [json.meta, json.data],
   });
 }

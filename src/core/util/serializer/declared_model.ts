@@ -1,8 +1,7 @@
 import { z } from 'zod/mini';
-import { messageOf } from '../../error/exceptions';
 import { read, via } from '../json/json_reader';
 import { model, type ModelToken } from './model_token';
-import { Serializer, type JsonObject, type SerializerStore } from './serializer';
+import { namedAs, Serializer, type JsonObject, type SerializerStore } from './serializer';
 
 /** Makes one model's serializer, which registers itself in the store. */
 export type SerializerFactory = (store: SerializerStore) => object;
@@ -49,15 +48,6 @@ function renamed(json: object, fields: Readonly<Record<string, string>>): Record
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(fields)) out[field] = (json as Record<string, unknown>)[key];
   return out;
-}
-
-/** Raises a reading failure again as "(Name) " and its text. */
-export function namedAs<T>(name: string, run: () => T): T {
-  try {
-    return run();
-  } catch (error) {
-    throw new Error(`(${name}) ${messageOf(error)}`);
-  }
 }
 
 /**
