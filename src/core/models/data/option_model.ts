@@ -17,7 +17,6 @@ export const OptionModel = declareModel(OptionsEntity, {
   name: 'OptionsModel',
   named: true,
   schema: z.object({ key: text, value: text, meta: opt(z.unknown()) }),
-  fields: { key: 'key', value: 'value', meta: 'meta' },
   args: (json) => [json.key, json.value, plainJson(json.meta)],
 });
 export type OptionModel = InstanceType<typeof OptionModel>;

@@ -7,7 +7,6 @@ export const FileModel = declareModel(FileEntity, {
   name: 'FileModel',
   named: true,
   schema: z.object({ relative_url: text, absolute_url: text, extension: text, mime: text }),
-  fields: { relative_url: 'relativeUrl', absolute_url: 'absoluteUrl', extension: 'extension', mime: 'mime' },
   args: (json) => [json.relative_url, json.absolute_url, json.extension, json.mime],
 });
 export type FileModel = InstanceType<typeof FileModel>;

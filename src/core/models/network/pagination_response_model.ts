@@ -29,15 +29,6 @@ export const PaginationResponseModel = declareModel(PagingBlock, {
     to: opt(int),
     total: int,
   }),
-  fields: {
-    current_page: 'currentPage',
-    last_page: 'lastPage',
-    from: 'from',
-    path: 'path',
-    per_page: 'perPage',
-    to: 'to',
-    total: 'total',
-  },
   args: (v) => [v.current_page, v.last_page, v.path, v.per_page, v.total, v.from, v.to],
 });
 export type PaginationResponseModel = InstanceType<typeof PaginationResponseModel>;

@@ -15,7 +15,6 @@ export const RefreshTokenResultModel = declareModel(RefreshTokenResult, {
   name: 'RefreshTokenResultModel',
   named: true,
   schema: z.object({ access_token: text, refresh_token: text }),
-  fields: { access_token: 'accessToken', refresh_token: 'refreshToken' },
   args: (json) => [json.access_token, json.refresh_token],
 });
 export type RefreshTokenResultModel = InstanceType<typeof RefreshTokenResultModel>;

@@ -6,7 +6,6 @@ import { declareModel } from '../../util/serializer/declared_model';
 export const ResponseMessageModel = declareModel(ResponseMessage, {
   name: 'ResponseMessageModel',
   schema: z.object({ text, type: wireEnum(responseMessageTypes) }),
-  fields: { text: 'text', type: 'type' },
   args: (json) => [json.text, json.type],
 });
 export type ResponseMessageModel = InstanceType<typeof ResponseMessageModel>;

@@ -45,6 +45,22 @@ const ShelfModel = declareModel(Shelf, {
   fields: { title: 'title', id: 'id', tags: 'tags', extra: 'extra' },
 });
 
+class Slot {
+  declare readonly closesAt: string;
+  declare readonly openAt?: string;
+  declare readonly isRtl: boolean;
+
+  constructor(fields: Slot) {
+    Object.assign(this, fields);
+  }
+}
+
+// No mapping: each wire key stands for its camel-cased field, written in the schema's order.
+const SlotModel = declareModel(Slot, {
+  name: 'SlotModel',
+  schema: z.object({ closes_at: text, open_at: opt(text), is_rtl: optOr(z.boolean(), false) }),
+});
+
 const shelf = (extra: JsonObject = {}) => ({ id: 7, tags: [{ label: 'tea' }], ...extra });
 
 describe('a declared record', () => {
@@ -85,6 +101,13 @@ describe('a declared record', () => {
     expect(ShelfModel.fromJson(parseJson(JSON.stringify(written)) as JsonObject)).toStrictEqual(
       ShelfModel.fromJson(parseJson('{"id":1,"tags":[],"extra":{"fee":2,"list":[{"a":1}]}}') as JsonObject),
     );
+  });
+
+  it('without a mapping, reads and writes each key as its camel-cased field, in the order of the schema', () => {
+    const read = SlotModel.fromJson({ open_at: '09:00', closes_at: '17:00' });
+    expect(read).toMatchObject({ openAt: '09:00', closesAt: '17:00', isRtl: false });
+    expect(Object.keys(read.toJson())).toEqual(['closes_at', 'open_at', 'is_rtl']);
+    expect(SlotModel.write(new Slot({ closesAt: '1', isRtl: true }))).toStrictEqual({ closes_at: '1', is_rtl: true });
   });
 
   it('writes an entity of its kind that was never read', () => {

@@ -9,14 +9,29 @@ export type SerializerFactory = (store: SerializerStore) => object;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EntityClass = abstract new (...args: any[]) => object;
 
+type Camel<K extends string> = K extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : K;
+type WireKeys<S> = S extends z.ZodMiniObject<infer Shape> ? keyof Shape & string : never;
+
+/** A mapping may be left out only when every wire key, camel-cased, is a field of the entity. */
+type FieldsWhenNeeded<S, E extends EntityClass> = [WireKeys<S>] extends [never]
+  ? { readonly fields: FieldMapping<E> }
+  : Camel<WireKeys<S>> extends keyof InstanceType<E>
+    ? unknown
+    : { readonly fields: FieldMapping<E> };
+
+type FieldMapping<E extends EntityClass> = Readonly<Record<string, keyof InstanceType<E> & string>>;
+
 /** A record as it is declared: its name, its reader's schema and how wire keys map to its fields. */
 export interface RecordSpec<S extends z.ZodMiniType, E extends EntityClass> {
   /** The registry name, and the name its reading errors start with. */
   readonly name: string;
   /** The wire form, in reading order: the first problem found is the one reported. */
   readonly schema: S;
-  /** Wire key to field name, in writing order; keys the schema reads but this leaves out are dropped. */
-  readonly fields: Readonly<Record<string, keyof InstanceType<E> & string>>;
+  /**
+   * Wire key to field name, in writing order; keys the schema reads but this leaves out are dropped.
+   * Without it, every key of the schema, in the schema's order, maps to its camel-cased field.
+   */
+  readonly fields?: FieldMapping<E>;
   /** The entity's constructor arguments from what was read; one object of the mapped fields by default. */
   readonly args?: (json: z.output<S>) => unknown[];
   /** Writing that the mapping alone cannot say. */
@@ -44,6 +59,14 @@ export function writeFields(value: object, fields: Readonly<Record<string, strin
   return out;
 }
 
+const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_all, letter: string) => letter.toUpperCase());
+
+function camelFields(schema: z.ZodMiniType): Record<string, string> {
+  const shape = (schema as Partial<z.ZodMiniObject>).shape;
+  if (!shape) throw new Error('A record whose schema is not an object needs its field mapping.');
+  return Object.fromEntries(Object.keys(shape).map((key) => [key, camel(key)]));
+}
+
 function renamed(json: object, fields: Readonly<Record<string, string>>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(fields)) out[field] = (json as Record<string, unknown>)[key];
@@ -55,8 +78,12 @@ function renamed(json: object, fields: Readonly<Record<string, string>>): Record
  * its writer (`toJson`, and `write` for any entity of the kind), its schema for use inside other
  * records, its registry token and its serializer.
  */
-export function declareModel<E extends EntityClass, S extends z.ZodMiniType>(Entity: E, spec: RecordSpec<S, E>) {
-  const { name, fields } = spec;
+export function declareModel<E extends EntityClass, S extends z.ZodMiniType>(
+  Entity: E,
+  spec: RecordSpec<S, E> & FieldsWhenNeeded<S, E>,
+) {
+  const { name } = spec;
+  const fields = spec.fields ?? camelFields(spec.schema);
   type M = InstanceType<E> & { toJson(): JsonObject };
   const args = spec.args ?? ((json: z.output<S>) => [renamed(json as object, fields)]);
   const writeValue = spec.write ?? ((value: InstanceType<E>) => writeFields(value, fields));

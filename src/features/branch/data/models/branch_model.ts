@@ -18,17 +18,6 @@ export const BranchModel = declareModel(Branch, {
     working_hours: optList(WorkingHoursModel.schema),
     map_location: opt(MapLocationModel.schema),
   }),
-  fields: {
-    id: 'id',
-    name: 'name',
-    mobile: 'mobile',
-    address: 'address',
-    image_url: 'imageUrl',
-    thumbnail_url: 'thumbnailUrl',
-    is_selected: 'isSelected',
-    working_hours: 'workingHours',
-    map_location: 'mapLocation',
-  },
 });
 export type BranchModel = InstanceType<typeof BranchModel>;
 export const BranchModelSerializer = BranchModel.Serializer;

@@ -6,6 +6,5 @@ import { MapLocation } from '../../domain/entities/map_location';
 export const MapLocationModel = declareModel(MapLocation, {
   name: 'MapLocationModel',
   schema: z.object({ lat: num, lng: num }),
-  fields: { lat: 'lat', lng: 'lng' },
 });
 export type MapLocationModel = InstanceType<typeof MapLocationModel>;

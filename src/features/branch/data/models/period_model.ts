@@ -6,6 +6,5 @@ import { Period } from '../../domain/entities/period';
 export const PeriodModel = declareModel(Period, {
   name: 'PeriodModel',
   schema: z.object({ open_at: text, closes_at: text }),
-  fields: { open_at: 'openAt', closes_at: 'closesAt' },
 });
 export type PeriodModel = InstanceType<typeof PeriodModel>;

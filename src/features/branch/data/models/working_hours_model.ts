@@ -7,6 +7,5 @@ import { PeriodModel } from './period_model';
 export const WorkingHoursModel = declareModel(WorkingHours, {
   name: 'WorkingHoursModel',
   schema: z.object({ day_of_week: text, periods: optList(PeriodModel.schema) }),
-  fields: { day_of_week: 'dayOfWeek', periods: 'periods' },
 });
 export type WorkingHoursModel = InstanceType<typeof WorkingHoursModel>;

@@ -14,14 +14,5 @@ export const BodyComponentModel = declareModel(BodyComponent, {
     input_font_color: opt(text),
     input_background_color: opt(text),
   }),
-  fields: {
-    font_family: 'fontFamily',
-    color: 'color',
-    background_color: 'backgroundColor',
-    background_image: 'backgroundImage',
-    section_heading_color: 'sectionHeadingColor',
-    input_font_color: 'inputFontColor',
-    input_background_color: 'inputBackgroundColor',
-  },
 });
 export type BodyComponentModel = InstanceType<typeof BodyComponentModel>;

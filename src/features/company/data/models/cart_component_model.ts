@@ -15,15 +15,5 @@ export const CartComponentModel = declareModel(CartComponent, {
     crosssell_products_title: opt(text),
     minimum_order_amount: opt(num),
   }),
-  fields: {
-    show_coupon_field: 'showCouponField',
-    show_upsell_products: 'showUpsellProducts',
-    upsell_products_asgrid: 'upsellProductsAsgrid',
-    upsell_products_title: 'upsellProductsTitle',
-    show_crosssell_products: 'showCrosssellProducts',
-    crosssell_products_asgrid: 'crosssellProductsAsgrid',
-    crosssell_products_title: 'crosssellProductsTitle',
-    minimum_order_amount: 'minimumOrderAmount',
-  },
 });
 export type CartComponentModel = InstanceType<typeof CartComponentModel>;

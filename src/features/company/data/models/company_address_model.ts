@@ -15,14 +15,5 @@ export const CompanyAddressModel = declareModel(CompanyAddress, {
     zip_code: text,
     location: opt(MapLocationModel.schema),
   }),
-  fields: {
-    country: 'country',
-    city: 'city',
-    area: 'area',
-    address: 'address',
-    other_address: 'otherAddress',
-    zip_code: 'zipCode',
-    location: 'location',
-  },
 });
 export type CompanyAddressModel = InstanceType<typeof CompanyAddressModel>;

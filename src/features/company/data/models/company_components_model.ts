@@ -19,6 +19,5 @@ export const CompanyComponentsModel = declareModel(CompanyComponents, {
     body: opt(BodyComponentModel.schema),
     cart: opt(CartComponentModel.schema),
   }),
-  fields: { header: 'header', product: 'product', tabs: 'tabs', footer: 'footer', body: 'body', cart: 'cart' },
 });
 export type CompanyComponentsModel = InstanceType<typeof CompanyComponentsModel>;

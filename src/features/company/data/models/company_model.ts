@@ -43,25 +43,6 @@ export const CompanyModel = declareModel(StoredCompany, {
     menu: opt(z.array(MenuItemModel.schema)),
     contacts: opt(ContactsModel.schema),
   }),
-  fields: {
-    id: 'id',
-    name: 'name',
-    logo: 'logo',
-    fieldwork: 'fieldwork',
-    translations: 'translations',
-    delivery_methods: 'deliveryMethods',
-    lottie_files: 'lottieFiles',
-    branches: 'branches',
-    theme: 'theme',
-    languages: 'languages',
-    supported_currencies: 'supportedCurrencies',
-    dial_code_countries: 'dialCodeCountries',
-    favorite_filters: 'favoriteFilters',
-    status_types: 'statusTypes',
-    sort_types: 'sortTypes',
-    menu: 'menu',
-    contacts: 'contacts',
-  },
 });
 export type CompanyModel = InstanceType<typeof CompanyModel>;
 export const CompanyModelSerializer = CompanyModel.Serializer;

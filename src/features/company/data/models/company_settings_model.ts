@@ -24,23 +24,5 @@ export const CompanySettingsModel = declareModel(CompanySettings, {
     enable_checkout_for_guests: optOr(bool, true),
     customer_login_methods: optOr(z.enum(LoginMethod), LoginMethod.any),
   }),
-  fields: {
-    enable_sells: 'enableSells',
-    enable_whatsapp: 'enableWhatsapp',
-    enable_direct_calls: 'enableDirectCalls',
-    show_follow_us_section: 'showFollowUsSection',
-    enable_floating_social_icons: 'enableFloatingSocialIcons',
-    enable_currencies_converter: 'enableCurrenciesConverter',
-    basic_language: 'basicLanguage',
-    google_analytics_id: 'googleAnalyticsId',
-    google_tag: 'googleTag',
-    facebook_code: 'facebookCode',
-    smartlook_code: 'smartlookCode',
-    snapchat_code: 'snapchatCode',
-    show_message_open_store: 'showMessageOpenStore',
-    message_of_open_store: 'messageOfOpenStore',
-    enable_checkout_for_guests: 'enableCheckoutForGuests',
-    customer_login_methods: 'customerLoginMethods',
-  },
 });
 export type CompanySettingsModel = InstanceType<typeof CompanySettingsModel>;

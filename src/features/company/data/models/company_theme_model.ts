@@ -25,20 +25,5 @@ export const CompanyThemeModel = declareModel(CompanyTheme, {
     components: opt(CompanyComponentsModel.schema),
     settings: CompanySettingsModel.schema,
   }),
-  fields: {
-    show_delivery_cities_grid: 'showDeliveryCitiesGrid',
-    show_delivery_countries_grid: 'showDeliveryCountriesGrid',
-    display_category_image: 'displayCategoryImage',
-    display_product_sku: 'displayProductSku',
-    hide_product_description_in_grid_mobile: 'hideProductDescriptionInGridMobile',
-    show_go_to_cart_popup: 'showGoToCartPopup',
-    show_logo: 'showLogo',
-    show_name: 'showName',
-    enable_floating_social_icons: 'enableFloatingSocialIcons',
-    qarvel_copyright: 'qarvelCopyright',
-    colors: 'colors',
-    components: 'components',
-    settings: 'settings',
-  },
 });
 export type CompanyThemeModel = InstanceType<typeof CompanyThemeModel>;

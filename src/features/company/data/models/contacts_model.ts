@@ -15,12 +15,5 @@ export const ContactsModel = declareModel(Contacts, {
     service_desk: optList(ServiceDeskModel.schema),
     address: opt(CompanyAddressModel.schema),
   }),
-  fields: {
-    phones: 'phones',
-    email: 'email',
-    social_media: 'socialMedia',
-    service_desk: 'serviceDesk',
-    address: 'address',
-  },
 });
 export type ContactsModel = InstanceType<typeof ContactsModel>;

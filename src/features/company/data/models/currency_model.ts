@@ -15,15 +15,6 @@ export const CurrencyModel = declareModel(Currency, {
     exchange_rate: optOr(num, 1),
     selected: optOr(bool, false),
   }),
-  fields: {
-    code: 'code',
-    symbol: 'symbol',
-    decimal_digits: 'decimalDigits',
-    name: 'name',
-    flag: 'flag',
-    exchange_rate: 'exchangeRate',
-    selected: 'selected',
-  },
 });
 export type CurrencyModel = InstanceType<typeof CurrencyModel>;
 export const CurrencyModelSerializer = CurrencyModel.Serializer;

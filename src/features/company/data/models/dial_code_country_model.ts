@@ -12,6 +12,5 @@ export const DialCodeCountryModel = declareModel(DialCodeCountry, {
     iso2: text,
     icon: opt(text),
   }),
-  fields: { selected: 'selected', name: 'name', dial_code: 'dialCode', iso2: 'iso2', icon: 'icon' },
 });
 export type DialCodeCountryModel = InstanceType<typeof DialCodeCountryModel>;

@@ -11,11 +11,5 @@ export const FooterComponentModel = declareModel(FooterComponent, {
     show_logo: opt(bool),
     qarvel_copyrights: opt(bool),
   }),
-  fields: {
-    color: 'color',
-    background_color: 'backgroundColor',
-    show_logo: 'showLogo',
-    qarvel_copyrights: 'qarvelCopyrights',
-  },
 });
 export type FooterComponentModel = InstanceType<typeof FooterComponentModel>;

@@ -7,6 +7,5 @@ export const KeyValueModel = declareModel(KeyValue, {
   name: 'KeyValueModel',
   named: true,
   schema: z.object({ key: text, value: text }),
-  fields: { key: 'key', value: 'value' },
 });
 export type KeyValueModel = InstanceType<typeof KeyValueModel>;

@@ -7,6 +7,5 @@ export const LanguageModel = declareModel(Language, {
   name: 'LanguageModel',
   named: true,
   schema: z.object({ code: text, name: text, is_rtl: bool }),
-  fields: { code: 'code', name: 'name', is_rtl: 'isRtl' },
 });
 export type LanguageModel = InstanceType<typeof LanguageModel>;

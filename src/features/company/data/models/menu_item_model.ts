@@ -21,7 +21,6 @@ export const MenuItemModel = declareModel(ReadMenuItem, {
     value: optOr(text, ''),
     sub_menu: z.nullish(z.array(z.lazy((): z.ZodMiniType<MenuItem> => MenuItemModel.schema))),
   }),
-  fields: { title: 'title', type: 'type', value: 'value', sub_menu: 'subMenu' },
   args: (json) => [
     {
       title: json.title,

@@ -8,6 +8,5 @@ const blank = optOr(text, '');
 export const ServiceDeskModel = declareModel(ServiceDesk, {
   name: 'ServiceDeskModel',
   schema: z.object({ name: blank, mobile: blank, email: blank, iso2: blank }),
-  fields: { name: 'name', mobile: 'mobile', email: 'email', iso2: 'iso2' },
 });
 export type ServiceDeskModel = InstanceType<typeof ServiceDeskModel>;

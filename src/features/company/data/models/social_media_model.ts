@@ -6,6 +6,5 @@ import { SocialMedia } from '../../domain/entities/social_media';
 export const SocialMediaModel = declareModel(SocialMedia, {
   name: 'SocialMediaModel',
   schema: z.object({ icon: text, url: text }),
-  fields: { icon: 'icon', url: 'url' },
 });
 export type SocialMediaModel = InstanceType<typeof SocialMediaModel>;
