@@ -18,7 +18,8 @@ export function registerCore(
   registry.put(AppStore, store, { permanent: true });
   registry.put(Logger, new MemoryLogger(), { permanent: true });
   registry.put(HttpClient, new HttpClient(createHttpClient(config, { loggers: false })), { permanent: true });
-  new SerializerBinding().dependencies();
+  // The core's serializers alone: no feature hands its serializers in here.
+  new SerializerBinding({}, { strict: false }).dependencies();
   new GeneralDataSourcesBinding(() => '1').dependencies();
   return store;
 }

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../platform/registry/registry';
 import { ErrorResponseModelSerializer } from '../models/network/error_response_model';
 import { Serializer, SerializerStore } from '../util/serializer/serializer';
+import { featureSerializers } from './feature_serializers';
 import {
+  notYetBuilt,
   SerializerBinding,
   serializerTable,
   type FeatureModelName,
@@ -33,8 +35,8 @@ function allFeatureRows(made: FakeSerializer[]): FeatureSerializers {
 afterEach(() => registry.reset());
 
 describe('serializer binding', () => {
-  it('registers the core serializers alone until the features hand theirs in', () => {
-    new SerializerBinding().dependencies();
+  it('registers the core serializers alone until the features hand theirs in, where a missing one is skipped', () => {
+    new SerializerBinding({}, { strict: false }).dependencies();
     expect(registry.find(SerializerStore).names).toEqual([
       'ErrorResponseModel',
       'RefreshTokenResponseModel',
@@ -61,5 +63,48 @@ describe('serializer binding', () => {
     expect(categories).toHaveLength(2);
     // The second CategoryModel serializer replaces the first; a list name finds it.
     expect(store.get('List<CategoryModel>')).toBe(categories[1]);
+  });
+});
+
+describe("a start without a built feature's serializers", () => {
+  const coreNames = [
+    'ErrorResponseModel',
+    'RefreshTokenResponseModel',
+    'UploadFileResponseModel',
+    'OptionsResponseModel',
+  ];
+  const built = serializerTable
+    .filter((row) => !('create' in row) && !notYetBuilt.has(row.model as FeatureModelName))
+    .map((row) => row.model);
+
+  it("registers every built feature's serializer in the table's order, skipping those not built yet", () => {
+    new SerializerBinding(featureSerializers, { strict: true }).dependencies();
+    const expected = serializerTable
+      .map((row) => row.model as string)
+      .filter((name) => coreNames.includes(name) || built.includes(name as never));
+    expect(registry.find(SerializerStore).names).toEqual(expected);
+  });
+
+  it('fails by default in a development or test build', () => {
+    expect(() => new SerializerBinding().dependencies()).toThrow(/CompanyResponseModel/);
+  });
+
+  it.each(built)('fails, naming %s, when its serializer is missing', (missing) => {
+    const { [missing]: _left, ...others } = featureSerializers as Record<string, unknown>;
+    const binding = new SerializerBinding(others as FeatureSerializers, { strict: true });
+    expect(() => binding.dependencies()).toThrow(new RegExp(`\\b${missing}\\b`));
+  });
+
+  it('skips a missing one quietly in a production build', () => {
+    const { CompanyModel: _left, ...others } = featureSerializers;
+    new SerializerBinding(others, { strict: false }).dependencies();
+    const names = registry.find(SerializerStore).names;
+    expect(names).not.toContain('CompanyModel');
+    expect(names).toContain('CompanyResponseModel');
+  });
+
+  it('fails on a serializer handed in for a model the table does not list', () => {
+    const extra = { ...featureSerializers, WishlistModel: featureSerializers.CompanyModel } as FeatureSerializers;
+    expect(() => new SerializerBinding(extra, { strict: true }).dependencies()).toThrow(/WishlistModel/);
   });
 });

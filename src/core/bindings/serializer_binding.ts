@@ -1,13 +1,13 @@
 import type { Binding } from '../../platform/registry/binding';
 import { registry, type Token } from '../../platform/registry/registry';
-import { ErrorResponseModelSerializer } from '../models/network/error_response_model';
-import { OptionsResponseModelSerializer } from '../models/network/options_response_model';
-import { RefreshTokenResponseModelSerializer } from '../models/network/refresh_token_response_model';
-import { UploadFileResponseModelSerializer } from '../models/network/upload_file_response_model';
+import { buildSettings } from '../configurations/build_settings';
+import { ErrorResponseModel } from '../models/network/error_response_model';
+import { OptionsResponseModel } from '../models/network/options_response_model';
+import { RefreshTokenResponseModel } from '../models/network/refresh_token_response_model';
+import { UploadFileResponseModel } from '../models/network/upload_file_response_model';
+import type { SerializerFactory } from '../util/serializer/declared_model';
+import type { ModelToken } from '../util/serializer/model_token';
 import { SerializerStore } from '../util/serializer/serializer';
-
-/** Makes one model's serializer, which registers itself in the store. */
-export type SerializerFactory = (store: SerializerStore) => object;
 
 interface SerializerRow {
   readonly serializer: string;
@@ -24,7 +24,7 @@ export const serializerTable = [
   {
     serializer: 'ErrorResponseModelSerializer',
     model: 'ErrorResponseModel',
-    create: (s) => new ErrorResponseModelSerializer(s),
+    create: ErrorResponseModel.serializer,
   },
   { serializer: 'CompanyResponseModelSerializer', model: 'CompanyResponseModel' },
   { serializer: 'HomeBuilderResponseModelSerializer', model: 'HomeBuilderResponseModel' },
@@ -44,21 +44,21 @@ export const serializerTable = [
   {
     serializer: 'RefreshTokenResponseModelSerializer',
     model: 'RefreshTokenResponseModel',
-    create: (s) => new RefreshTokenResponseModelSerializer(s),
+    create: RefreshTokenResponseModel.serializer,
   },
   { serializer: 'RememberMeCredentialModelSerializer', model: 'RememberMeCredentialModel' },
   { serializer: 'MyProfileResponseModelSerializer', model: 'MyProfileResponseModel' },
   {
     serializer: 'UploadFileResponseModelSerializer',
     model: 'UploadFileResponseModel',
-    create: (s) => new UploadFileResponseModelSerializer(s),
+    create: UploadFileResponseModel.serializer,
   },
   { serializer: 'AddressesResponseModelSerializer', model: 'AddressesResponseModel' },
   { serializer: 'AddressBuilderResponseModelSerializer', model: 'AddressBuilderResponseModel' },
   {
     serializer: 'OptionsResponseModelSerializer',
     model: 'OptionsResponseModel',
-    create: (s) => new OptionsResponseModelSerializer(s),
+    create: OptionsResponseModel.serializer,
   },
   { serializer: 'AddAddressResponseModelSerializer', model: 'AddAddressResponseModel' },
   { serializer: 'ItemModelSerializer', model: 'ItemModel' },
@@ -109,20 +109,108 @@ export type FeatureModelName = Exclude<Row, { create: SerializerFactory }>['mode
 export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFactory>>;
 
 /**
+ * The models of features that are not built yet: their rows wait, skipped, until the feature hands its
+ * serializer in. Every other row of a feature must have one.
+ */
+export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
+  'HomeBuilderResponseModel',
+  'BuilderItemModel',
+  'ProductsResponseModel',
+  'ProductDetailsResponseModel',
+  'CategoriesResponseModel',
+  'CategoryDetailsResponseModel',
+  'SearchResponseModel',
+  'ProductSearchResponseModel',
+  'FiltersResponseModel',
+  'RegisterResponseModel',
+  'EmptyResponseModel',
+  'RememberMeCredentialModel',
+  'AddressesResponseModel',
+  'AddressBuilderResponseModel',
+  'AddAddressResponseModel',
+  'ItemModel',
+  'CartBuilderResponseModel',
+  'CartModel',
+  'CategoryModel',
+  'AddToCartResponse',
+  'ShippingMethodResponseModel',
+  'ShippingMethodModel',
+  'CheckoutBuilderResponseModel',
+  'CheckoutModel',
+  'PlaceOrderResponseModel',
+  'PaymentMethodResponseModel',
+  'PlaceOrderModel',
+  'OrdersResponseModel',
+  'OrderResponseModel',
+  'OrdersPaginationResponseModel',
+  'OrderDetailsModel',
+  'OrderDetailsResponseModel',
+  'MyProfileBuilderResponseModel',
+  'CalendarTimeSlotsResponseModel',
+  'SpecificTimeSlotResponseModel',
+  'AppointmentModel',
+  'AppointmentDetailsResponseModel',
+  'AppointmentsPaginationResponseModel',
+  'AppointmentsResponseModel',
+  'PostConsultationResponseModel',
+  'ConsultationsResponseModel',
+  'ConsultationDetailsResponseModel',
+  'RepliesPaginationResponseModel',
+  'RepliesResponseModel',
+  'InnerPageResponseModel',
+  'DeliverySettingsModel',
+  'MedicineModel',
+]);
+
+/** A declared model as the table needs it: its registry name and its serializer factory. */
+interface HandedIn {
+  readonly token: ModelToken<unknown>;
+  readonly serializer: SerializerFactory;
+}
+
+/** The features' serializers keyed by their models' registry names. */
+export function serializersOf(...models: HandedIn[]): FeatureSerializers {
+  return Object.fromEntries(models.map((m) => [m.token.name, m.serializer])) as FeatureSerializers;
+}
+
+/** Development and test builds refuse a start without every built feature's serializer. */
+const strictByDefault = (): boolean => import.meta.env.DEV || buildSettings().testHooks;
+
+/**
  * Puts a new serializer store now, then makes the serializers in the table's order; each registers
- * itself in the store and is put into the registry under its own class.
+ * itself in the store and is put into the registry under its own class. A feature row without a
+ * serializer fails the start when `strict`, unless its feature is not built yet; otherwise it is skipped.
  */
 export class SerializerBinding implements Binding {
-  constructor(private readonly features: FeatureSerializers = {}) {}
+  private readonly strict: boolean;
+
+  constructor(
+    private readonly features: FeatureSerializers = {},
+    options: { readonly strict?: boolean } = {},
+  ) {
+    this.strict = options.strict ?? strictByDefault();
+  }
 
   dependencies(): void {
+    if (this.strict) this.checkHandedIn();
     registry.put(SerializerStore, new SerializerStore(), { permanent: true });
     const store = registry.find(SerializerStore);
     for (const row of serializerTable as readonly SerializerRow[]) {
       const create = row.create ?? this.features[row.model as FeatureModelName];
-      if (!create) continue;
+      if (!create) {
+        if (this.strict && !notYetBuilt.has(row.model as FeatureModelName))
+          throw new Error(`No serializer was handed in for ${row.model} (${row.serializer}).`);
+        continue;
+      }
       const serializer = create(store);
       registry.put(serializer.constructor as Token<object>, serializer, { permanent: true });
     }
+  }
+
+  /** A serializer handed in for a model the table does not list would never be registered. */
+  private checkHandedIn(): void {
+    const listed = new Set<string>(serializerTable.map((row) => row.model));
+    const unlisted = Object.keys(this.features).filter((name) => !listed.has(name));
+    if (unlisted.length) throw new Error(`Serializers were handed in for models the table does not list: ${unlisted}.`);
   }
 }

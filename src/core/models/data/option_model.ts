@@ -1,11 +1,8 @@
 import { z } from 'zod/mini';
 import { OptionsEntity } from '../../entities/options_entity';
-import { opt, read, text, writeKeys } from '../../util/json/json_reader';
+import { opt, text } from '../../util/json/json_reader';
 import { unboxNumber } from '../../util/json/parse_json';
-import type { JsonObject } from '../../util/serializer/serializer';
-import { readingAs } from '../network/model_reading';
-
-const schema = z.object({ key: text, value: text, meta: opt(z.unknown()) });
+import { declareModel } from '../../util/serializer/declared_model';
 
 /** Numbers in "meta" come back as plain numbers, whatever way the server wrote them. */
 function plainJson(value: unknown): unknown {
@@ -16,19 +13,10 @@ function plainJson(value: unknown): unknown {
   return value;
 }
 
-export class OptionModel extends OptionsEntity {
-  static fromJson(json: JsonObject): OptionModel {
-    return readingAs('OptionsModel', () => {
-      const value = read(schema, json);
-      return new OptionModel(value.key, value.value, plainJson(value.meta));
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['key', this.key],
-      ['value', this.value],
-      ['meta', this.meta],
-    ]);
-  }
-}
+export const OptionModel = declareModel(OptionsEntity, {
+  name: 'OptionsModel',
+  named: true,
+  schema: z.object({ key: text, value: text, meta: opt(z.unknown()) }),
+  args: (json) => [json.key, json.value, plainJson(json.meta)],
+});
+export type OptionModel = InstanceType<typeof OptionModel>;

@@ -1,20 +1,9 @@
 import { z } from 'zod/mini';
 import { PaginationResponse } from '../../entities/response/pagination_response';
-import { int, opt, read, text, writeKeys } from '../../util/json/json_reader';
-import type { JsonObject } from '../../util/serializer/serializer';
+import { int, opt, text } from '../../util/json/json_reader';
+import { declareModel } from '../../util/serializer/declared_model';
 
-const schema = z.object({
-  current_page: int,
-  last_page: int,
-  from: opt(int),
-  path: text,
-  per_page: int,
-  to: opt(int),
-  total: int,
-});
-
-/** The "meta" block of a paged result. */
-export class PaginationResponseModel extends PaginationResponse {
+class PagingBlock extends PaginationResponse {
   constructor(
     currentPage: number,
     lastPage: number,
@@ -26,21 +15,20 @@ export class PaginationResponseModel extends PaginationResponse {
   ) {
     super(currentPage, lastPage);
   }
-
-  static fromJson(json: JsonObject): PaginationResponseModel {
-    const v = read(schema, json);
-    return new PaginationResponseModel(v.current_page, v.last_page, v.path, v.per_page, v.total, v.from, v.to);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['current_page', this.currentPage],
-      ['last_page', this.lastPage],
-      ['from', this.from],
-      ['path', this.path],
-      ['per_page', this.perPage],
-      ['to', this.to],
-      ['total', this.total],
-    ]);
-  }
 }
+
+/** The "meta" block of a paged result. */
+export const PaginationResponseModel = declareModel(PagingBlock, {
+  name: 'PaginationResponseModel',
+  schema: z.object({
+    current_page: int,
+    last_page: int,
+    from: opt(int),
+    path: text,
+    per_page: int,
+    to: opt(int),
+    total: int,
+  }),
+  args: (v) => [v.current_page, v.last_page, v.path, v.per_page, v.total, v.from, v.to],
+});
+export type PaginationResponseModel = InstanceType<typeof PaginationResponseModel>;

@@ -98,3 +98,11 @@ export function writeKeys(entries: [string, unknown][]): Record<string, unknown>
   for (const [key, value] of entries) if (value !== undefined) out[key] = value;
   return out;
 }
+
+/** An optional list: absent or null gives a new empty list. */
+export function optList<S extends z.ZodMiniType>(element: S) {
+  return z.pipe(
+    z.nullish(z.array(element)),
+    z.transform((list): z.output<S>[] => list ?? []),
+  );
+}

@@ -16,11 +16,7 @@ export class Serializer<T> {
 
   /** Any reading error comes back as "(Name) " and the error's text. */
   decode(json: JsonObject): T {
-    try {
-      return this.reader(json);
-    } catch (error) {
-      throw new Error(`(${this.name}) ${messageOf(error)}`);
-    }
+    return namedAs(this.name, () => this.reader(json));
   }
 
   listDecode(list: unknown[]): T[] {
@@ -38,6 +34,15 @@ export class Serializer<T> {
 
   listEncode(values: T[]): JsonObject[] {
     return values.map((value) => this.encode(value));
+  }
+}
+
+/** Raises a reading failure again as "(Name) " and its text. */
+export function namedAs<T>(name: string, run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    throw new Error(`(${name}) ${messageOf(error)}`);
   }
 }
 

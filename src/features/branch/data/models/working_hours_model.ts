@@ -1,32 +1,11 @@
 import { z } from 'zod/mini';
-import { read, text } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { optList, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { WorkingHours } from '../../domain/entities/working_hours';
-import { type PeriodModel, periodModelSchema } from './period_model';
+import { PeriodModel } from './period_model';
 
-export const workingHoursModelSchema = z.pipe(
-  z.object({
-    day_of_week: text,
-    periods: z.pipe(
-      z.nullish(z.array(periodModelSchema)),
-      z.transform((periods) => periods ?? []),
-    ),
-  }),
-  z.transform((json) => new WorkingHoursModel({ dayOfWeek: json.day_of_week, periods: json.periods })),
-);
-
-export class WorkingHoursModel extends WorkingHours {
-  declare readonly periods: PeriodModel[];
-
-  constructor(fields: Omit<WorkingHoursModel, 'toJson'>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): WorkingHoursModel {
-    return read(workingHoursModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return { day_of_week: this.dayOfWeek, periods: this.periods.map((period) => period.toJson()) };
-  }
-}
+export const WorkingHoursModel = declareModel(WorkingHours, {
+  name: 'WorkingHoursModel',
+  schema: z.object({ day_of_week: text, periods: optList(PeriodModel.schema) }),
+});
+export type WorkingHoursModel = InstanceType<typeof WorkingHoursModel>;

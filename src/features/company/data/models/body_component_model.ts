@@ -1,10 +1,11 @@
 import { z } from 'zod/mini';
-import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { opt, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { BodyComponent } from '../../domain/entities/body_component';
 
-export const bodyComponentModelSchema = z.pipe(
-  z.object({
+export const BodyComponentModel = declareModel(BodyComponent, {
+  name: 'BodyComponentModel',
+  schema: z.object({
     font_family: opt(text),
     color: opt(text),
     background_color: opt(text),
@@ -13,34 +14,5 @@ export const bodyComponentModelSchema = z.pipe(
     input_font_color: opt(text),
     input_background_color: opt(text),
   }),
-  z.transform(
-    (json) =>
-      new BodyComponentModel({
-        fontFamily: json.font_family,
-        color: json.color,
-        backgroundColor: json.background_color,
-        backgroundImage: json.background_image,
-        sectionHeadingColor: json.section_heading_color,
-        inputFontColor: json.input_font_color,
-        inputBackgroundColor: json.input_background_color,
-      }),
-  ),
-);
-
-export class BodyComponentModel extends BodyComponent {
-  static fromJson(json: JsonObject): BodyComponentModel {
-    return read(bodyComponentModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['font_family', this.fontFamily],
-      ['color', this.color],
-      ['background_color', this.backgroundColor],
-      ['background_image', this.backgroundImage],
-      ['section_heading_color', this.sectionHeadingColor],
-      ['input_font_color', this.inputFontColor],
-      ['input_background_color', this.inputBackgroundColor],
-    ]);
-  }
-}
+});
+export type BodyComponentModel = InstanceType<typeof BodyComponentModel>;

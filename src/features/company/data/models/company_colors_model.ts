@@ -1,10 +1,11 @@
 import { z } from 'zod/mini';
-import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { opt, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CompanyColors } from '../../domain/entities/company_colors';
 
-export const companyColorsModelSchema = z.pipe(
-  z.object({
+export const CompanyColorsModel = declareModel(CompanyColors, {
+  name: 'CompanyColorsModel',
+  schema: z.object({
     primary_color: opt(text),
     secondary_color: opt(text),
     primary_inner_color: opt(text),
@@ -15,34 +16,14 @@ export const companyColorsModelSchema = z.pipe(
     new_badge_bg_color: opt(text),
     sale_badge_bg_color: opt(text),
   }),
-  z.transform(
-    (json) =>
-      new CompanyColorsModel({
-        primaryColor: json.primary_color,
-        secondaryColor: json.secondary_color,
-        primaryInnerColor: json.primary_inner_color,
-        secondaryInnerColor: json.secondary_inner_color,
-        floatingColor: json.floating_color,
-        newBadgeBgColor: json.new_badge_bg_color,
-        saleBadgeBgColor: json.sale_badge_bg_color,
-      }),
-  ),
-);
-
-export class CompanyColorsModel extends CompanyColors {
-  static fromJson(json: JsonObject): CompanyColorsModel {
-    return read(companyColorsModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['primary_color', this.primaryColor],
-      ['secondary_color', this.secondaryColor],
-      ['primary_inner_color', this.primaryInnerColor],
-      ['secondary_inner_color', this.secondaryInnerColor],
-      ['floating_color', this.floatingColor],
-      ['new_badge_bg_color', this.newBadgeBgColor],
-      ['sale_badge_bg_color', this.saleBadgeBgColor],
-    ]);
-  }
-}
+  fields: {
+    primary_color: 'primaryColor',
+    secondary_color: 'secondaryColor',
+    primary_inner_color: 'primaryInnerColor',
+    secondary_inner_color: 'secondaryInnerColor',
+    floating_color: 'floatingColor',
+    new_badge_bg_color: 'newBadgeBgColor',
+    sale_badge_bg_color: 'saleBadgeBgColor',
+  },
+});
+export type CompanyColorsModel = InstanceType<typeof CompanyColorsModel>;

@@ -1,60 +1,19 @@
 import { z } from 'zod/mini';
-import { opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { opt, optList, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Contacts } from '../../domain/entities/contacts';
-import { type CompanyAddressModel, companyAddressModelSchema } from './company_address_model';
-import { type ServiceDeskModel, serviceDeskModelSchema } from './service_desk_model';
-import { type SocialMediaModel, socialMediaModelSchema } from './social_media_model';
+import { CompanyAddressModel } from './company_address_model';
+import { ServiceDeskModel } from './service_desk_model';
+import { SocialMediaModel } from './social_media_model';
 
-export const contactsModelSchema = z.pipe(
-  z.object({
-    phones: z.pipe(
-      z.nullish(z.array(text)),
-      z.transform((phones) => phones ?? []),
-    ),
+export const ContactsModel = declareModel(Contacts, {
+  name: 'ContactsModel',
+  schema: z.object({
+    phones: optList(text),
     email: opt(text),
-    social_media: z.pipe(
-      z.nullish(z.array(socialMediaModelSchema)),
-      z.transform((links) => links ?? []),
-    ),
-    service_desk: z.pipe(
-      z.nullish(z.array(serviceDeskModelSchema)),
-      z.transform((desks) => desks ?? []),
-    ),
-    address: opt(companyAddressModelSchema),
+    social_media: optList(SocialMediaModel.schema),
+    service_desk: optList(ServiceDeskModel.schema),
+    address: opt(CompanyAddressModel.schema),
   }),
-  z.transform(
-    (json) =>
-      new ContactsModel({
-        phones: json.phones,
-        email: json.email,
-        socialMedia: json.social_media,
-        serviceDesk: json.service_desk,
-        address: json.address,
-      }),
-  ),
-);
-
-export class ContactsModel extends Contacts {
-  declare readonly socialMedia: SocialMediaModel[];
-  declare readonly serviceDesk: ServiceDeskModel[];
-  declare readonly address?: CompanyAddressModel;
-
-  constructor(fields: Omit<ContactsModel, 'equals' | 'toJson'>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): ContactsModel {
-    return read(contactsModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['phones', [...this.phones]],
-      ['email', this.email],
-      ['social_media', this.socialMedia.map((link) => link.toJson())],
-      ['service_desk', this.serviceDesk.map((desk) => desk.toJson())],
-      ['address', this.address?.toJson()],
-    ]);
-  }
-}
+});
+export type ContactsModel = InstanceType<typeof ContactsModel>;

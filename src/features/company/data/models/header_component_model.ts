@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { int, opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { int, opt, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { HeaderAlignmentType } from '../../domain/entities/header_alignment_type';
 import { HeaderComponent } from '../../domain/entities/header_component';
 import { HeaderStyleType } from '../../domain/entities/header_style_type';
@@ -8,8 +8,19 @@ import { HeaderStyleType } from '../../domain/entities/header_style_type';
 const known = <T extends string>(values: Record<string, T>, wire: string | undefined): T | undefined =>
   Object.values(values).find((value) => value === wire);
 
-export const headerComponentModelSchema = z.pipe(
-  z.object({
+class ReadHeaderComponent extends HeaderComponent {
+  /** The style as read; none when it was absent or unknown (the entity then holds the fallback). */
+  declare readonly readStyle?: HeaderStyleType;
+  declare readonly readAlignment?: HeaderAlignmentType;
+
+  constructor(fields: ReadHeaderComponent) {
+    super(fields);
+  }
+}
+
+export const HeaderComponentModel = declareModel(ReadHeaderComponent, {
+  name: 'HeaderComponentModel',
+  schema: z.object({
     style: opt(text),
     alignment: opt(text),
     // Checked but not kept: the app draws its header from the style and alignment alone.
@@ -23,35 +34,18 @@ export const headerComponentModelSchema = z.pipe(
     cart_button_bg_color: opt(text),
     cart_button_color: opt(text),
   }),
-  z.transform((json) => {
+  fields: { style: 'readStyle', alignment: 'readAlignment' },
+  args: (json) => {
     const readStyle = known(HeaderStyleType, json.style);
     const readAlignment = known(HeaderAlignmentType, json.alignment);
-    return new HeaderComponentModel({
-      style: readStyle ?? HeaderStyleType.logo,
-      alignment: readAlignment ?? HeaderAlignmentType.center,
-      readStyle,
-      readAlignment,
-    });
-  }),
-);
-
-export class HeaderComponentModel extends HeaderComponent {
-  /** The style as read; none when it was absent or unknown (the entity then holds the fallback). */
-  declare readonly readStyle?: HeaderStyleType;
-  declare readonly readAlignment?: HeaderAlignmentType;
-
-  constructor(fields: Omit<HeaderComponentModel, 'toJson'>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): HeaderComponentModel {
-    return read(headerComponentModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['style', this.readStyle],
-      ['alignment', this.readAlignment],
-    ]);
-  }
-}
+    return [
+      {
+        style: readStyle ?? HeaderStyleType.logo,
+        alignment: readAlignment ?? HeaderAlignmentType.center,
+        readStyle,
+        readAlignment,
+      },
+    ];
+  },
+});
+export type HeaderComponentModel = InstanceType<typeof HeaderComponentModel>;

@@ -1,10 +1,11 @@
 import { z } from 'zod/mini';
-import { bool, num, opt, optOr, read, text, writeKeys } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { bool, num, opt, optOr, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { ProductComponent } from '../../domain/entities/product_component';
 
-export const productComponentModelSchema = z.pipe(
-  z.object({
+export const ProductComponentModel = declareModel(ProductComponent, {
+  name: 'ProductComponentModel',
+  schema: z.object({
     show_brand: bool,
     show_description: bool,
     show_name: opt(bool),
@@ -39,86 +40,5 @@ export const productComponentModelSchema = z.pipe(
     show_customer_note_as_popup: opt(bool),
     customer_notes_label: opt(text),
   }),
-  z.transform(
-    (json) =>
-      new ProductComponentModel({
-        showBrand: json.show_brand,
-        showDescription: json.show_description,
-        showName: json.show_name,
-        showDescriptionInGridMobile: json.show_description_in_grid_mobile,
-        showSpecificationSection: json.show_specification_section,
-        enableProductShareIcons: json.enable_product_share_icons,
-        addToCartBackgroundColor: json.add_to_cart_background_color,
-        addToCartColor: json.add_to_cart_color,
-        cartBackgroundColor: json.cart_background_color,
-        cartBorderColor: json.cart_border_color,
-        nameColor: json.name_color,
-        priceColor: json.price_color,
-        imageSize: json.image_size,
-        imageHeight: json.image_height,
-        showAddonsOnPopup: json.show_addons_on_popup,
-        showGoToCartPopup: json.show_go_to_cart_popup,
-        showCategoryImage: json.show_category_image,
-        productBoxStyle: json.product_box_style,
-        addToCartBtnTitle: json.add_to_cart_btn_title,
-        showSubcategoryImage: json.show_subcategory_image,
-        showAllProductUnits: json.show_all_product_units,
-        showSku: json.show_sku,
-        showAddToCardBtn: json.show_add_to_card_btn,
-        showDiscountBadge: json.show_discount_badge,
-        showRelatedProducts: json.show_related_products,
-        relatedProductsAsgrid: json.related_products_asgrid,
-        relatedProductsTitle: json.related_products_title,
-        showUpsellProducts: json.show_upsell_products,
-        upsellProductsAsgrid: json.upsell_products_asgrid,
-        upsellProductsTitle: json.upsell_products_title,
-        showCustomerNotes: json.show_customer_notes,
-        showCustomerNoteAsPopup: json.show_customer_note_as_popup,
-        customerNotesLabel: json.customer_notes_label,
-      }),
-  ),
-);
-
-export class ProductComponentModel extends ProductComponent {
-  static fromJson(json: JsonObject): ProductComponentModel {
-    return read(productComponentModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['show_brand', this.showBrand],
-      ['show_description', this.showDescription],
-      ['show_name', this.showName],
-      ['show_description_in_grid_mobile', this.showDescriptionInGridMobile],
-      ['show_specification_section', this.showSpecificationSection],
-      ['enable_product_share_icons', this.enableProductShareIcons],
-      ['add_to_cart_background_color', this.addToCartBackgroundColor],
-      ['add_to_cart_color', this.addToCartColor],
-      ['cart_background_color', this.cartBackgroundColor],
-      ['cart_border_color', this.cartBorderColor],
-      ['name_color', this.nameColor],
-      ['price_color', this.priceColor],
-      ['image_size', this.imageSize],
-      ['image_height', this.imageHeight],
-      ['show_addons_on_popup', this.showAddonsOnPopup],
-      ['show_go_to_cart_popup', this.showGoToCartPopup],
-      ['show_category_image', this.showCategoryImage],
-      ['product_box_style', this.productBoxStyle],
-      ['add_to_cart_btn_title', this.addToCartBtnTitle],
-      ['show_subcategory_image', this.showSubcategoryImage],
-      ['show_all_product_units', this.showAllProductUnits],
-      ['show_sku', this.showSku],
-      ['show_add_to_card_btn', this.showAddToCardBtn],
-      ['show_discount_badge', this.showDiscountBadge],
-      ['show_related_products', this.showRelatedProducts],
-      ['related_products_asgrid', this.relatedProductsAsgrid],
-      ['related_products_title', this.relatedProductsTitle],
-      ['show_upsell_products', this.showUpsellProducts],
-      ['upsell_products_asgrid', this.upsellProductsAsgrid],
-      ['upsell_products_title', this.upsellProductsTitle],
-      ['show_customer_notes', this.showCustomerNotes],
-      ['show_customer_note_as_popup', this.showCustomerNoteAsPopup],
-      ['customer_notes_label', this.customerNotesLabel],
-    ]);
-  }
-}
+});
+export type ProductComponentModel = InstanceType<typeof ProductComponentModel>;

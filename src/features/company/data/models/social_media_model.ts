@@ -1,19 +1,10 @@
 import { z } from 'zod/mini';
-import { read, text } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { SocialMedia } from '../../domain/entities/social_media';
 
-export const socialMediaModelSchema = z.pipe(
-  z.object({ icon: text, url: text }),
-  z.transform((json) => new SocialMediaModel({ icon: json.icon, url: json.url })),
-);
-
-export class SocialMediaModel extends SocialMedia {
-  static fromJson(json: JsonObject): SocialMediaModel {
-    return read(socialMediaModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return { icon: this.icon, url: this.url };
-  }
-}
+export const SocialMediaModel = declareModel(SocialMedia, {
+  name: 'SocialMediaModel',
+  schema: z.object({ icon: text, url: text }),
+});
+export type SocialMediaModel = InstanceType<typeof SocialMediaModel>;

@@ -1,10 +1,11 @@
 import { z } from 'zod/mini';
-import { bool, opt, read, text, writeKeys } from '../../../../core/util/json/json_reader';
-import type { JsonObject } from '../../../../core/util/serializer/serializer';
+import { bool, opt, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { TabsComponent } from '../../domain/entities/tabs_component';
 
-export const tabsComponentModelSchema = z.pipe(
-  z.object({
+export const TabsComponentModel = declareModel(TabsComponent, {
+  name: 'TabsComponentModel',
+  schema: z.object({
     color: opt(text),
     background_color: opt(text),
     weight: opt(text),
@@ -12,28 +13,11 @@ export const tabsComponentModelSchema = z.pipe(
     // Checked but not kept: nothing in the app draws it.
     menu_background_image: opt(bool),
   }),
-  z.transform(
-    (json) =>
-      new TabsComponentModel({
-        color: json.color,
-        backgroundColor: json.background_color,
-        weight: json.weight,
-        categoriesStyleOnHeader: json.categories_style_on_header,
-      }),
-  ),
-);
-
-export class TabsComponentModel extends TabsComponent {
-  static fromJson(json: JsonObject): TabsComponentModel {
-    return read(tabsComponentModelSchema, json);
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ['color', this.color],
-      ['background_color', this.backgroundColor],
-      ['weight', this.weight],
-      ['categories_style_on_header', this.categoriesStyleOnHeader],
-    ]);
-  }
-}
+  fields: {
+    color: 'color',
+    background_color: 'backgroundColor',
+    weight: 'weight',
+    categories_style_on_header: 'categoriesStyleOnHeader',
+  },
+});
+export type TabsComponentModel = InstanceType<typeof TabsComponentModel>;

@@ -1,0 +1,80 @@
+import { z } from 'zod/mini';
+import { GeneralResponse, type FieldErrors } from '../../entities/response/general_response';
+import type { ResponseMessage } from '../../entities/response/response_message';
+import { opt, text, via } from '../../util/json/json_reader';
+import type { JsonObject } from '../../util/serializer/serializer';
+import { declareModel, type DeclaredModel, type EntityClass } from '../../util/serializer/declared_model';
+import { PaginationResponseModel } from './pagination_response_model';
+import { ResponseMessageModel } from './response_message_model';
+
+/** "errors": field name to a list of texts; anything else fails the reading. */
+export const fieldErrors = z.record(z.string(), z.array(text));
+
+/** An answer of the core that has no entity of its own. */
+export class Answer extends GeneralResponse {
+  constructor(
+    readonly result: unknown,
+    readonly message: ResponseMessage,
+    readonly errors?: FieldErrors,
+  ) {
+    super();
+  }
+}
+
+// The envelope's writer order: "errors" (only when set), then "result", then "message".
+const written = { errors: 'errors', result: 'result', message: 'message' };
+const { result: _result, ...writtenWithoutResult } = written;
+const message = via(ResponseMessageModel.fromJson);
+
+type Enveloped<E extends EntityClass, R> = InstanceType<E> & { toJson(): JsonObject } & (R extends z.ZodMiniType
+    ? { readonly result: z.output<R> }
+    : unknown);
+
+/**
+ * Declares an answer envelope around its result's schema; the entity takes (result, message, errors),
+ * or (message, errors) when the answer has no result.
+ */
+export function declareEnvelope<E extends EntityClass, R extends z.ZodMiniType | undefined = undefined>(
+  name: string,
+  Entity: E,
+  result?: R,
+): DeclaredModel<E, Enveloped<E, R>> {
+  const schema: z.ZodMiniType<{ result?: unknown; message: ResponseMessageModel; errors?: FieldErrors }> = result
+    ? z.object({ result, message, errors: opt(fieldErrors) })
+    : z.object({ message, errors: opt(fieldErrors) });
+  return declareModel(Entity, {
+    name,
+    schema,
+    // Every envelope entity holds these fields; "result" only when it has one.
+    fields: (result ? written : writtenWithoutResult) as unknown as Record<string, keyof InstanceType<E> & string>,
+    args: (json) => (result ? [json.result, json.message, json.errors] : [json.message, json.errors]),
+  }) as unknown as DeclaredModel<E, Enveloped<E, R>>;
+}
+
+/** One page of a list: its records under "data" and the paging block under "meta". */
+export class Page<T> {
+  constructor(
+    readonly meta: PaginationResponseModel,
+    readonly data: T[],
+  ) {}
+}
+
+type PageClass<T> = abstract new (meta: PaginationResponseModel, data: T[]) => object;
+
+/**
+ * Declares a paged result whose "data" elements are read by `element`, written "meta", then "data";
+ * the entity takes (meta, data).
+ */
+export function declarePage<D extends z.ZodMiniType, E extends PageClass<z.output<D>> = typeof Page<z.output<D>>>(
+  name: string,
+  element: D,
+  Entity: E = Page as unknown as E,
+) {
+  const schema = z.object({ meta: PaginationResponseModel.schema, data: z.array(element) });
+  return declareModel(Entity, {
+    name,
+    schema,
+    fields: { meta: 'meta', data: 'data' } as unknown as Record<string, keyof InstanceType<E> & string>,
+    args: (json) => [json.meta, json.data],
+  });
+}
