@@ -10,6 +10,8 @@ export interface RunningDemo {
   apiBase: string;
   companyId: string;
   script(path: string, answers: ScriptedAnswer[], method?: string): void;
+  /** A POST to the control API over HTTP ("/session", "/expire-tokens", ...), and its decoded answer. */
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
   requests(): LoggedRequest[];
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -24,6 +26,15 @@ export async function startDemoPlatform(): Promise<RunningDemo> {
     apiBase: `${origin}${API_BASE}`,
     companyId: DEMO_COMPANY_ID,
     script: (path, answers, method) => platform.control.script(method, path, answers),
+    control: async <T>(path: string, body: unknown = {}) => {
+      const reply = await fetch(`${origin}/__control${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`The control API refused ${path}: ${reply.status}`);
+      return (await reply.json()) as T;
+    },
     // Preflights of the test page's cross-origin requests are not the app's requests.
     requests: () => platform.control.requests.filter((request) => request.method !== 'OPTIONS'),
     reset: async () => {

@@ -7,7 +7,6 @@ import { AppStore } from '../data_sources/store_handle';
 import { TokenLocalDataSourceImpl } from '../data_sources/token_local_data_source';
 import { ConfigurationTexts } from '../entities/app_ports';
 import type { FieldErrors } from '../entities/response/general_response';
-import type { FailureOr } from '../error/failure_or';
 import {
   ApiServerFailure,
   CacheFailure,
@@ -42,24 +41,12 @@ import { UserModelSerializer } from '../../features/user/data/models/user_model'
 import { UserLocalDataSourceImpl } from '../../features/user/data/data_sources/user_local_data_source';
 import { FailureManagerImpl, type CurrentUserHolder, type FailureCallbacks } from './failure_manager';
 import type { RoutingManager, View } from './routing_manager';
+import { RecordingRoutingManager } from '../../test_support/recording_routing';
+import { failureOf } from '../../test_support/results';
 
-/** A routing manager that records what the user would see, in order. */
 function fakeRouting() {
-  const seen = { events: [] as string[], banners: [] as string[], dialogs: [] as View[] };
-  const routing = {
-    // The dialog stays open: its result never comes.
-    dialog: (view: View) => {
-      seen.dialogs.push(view);
-      seen.events.push('dialog');
-      return new Promise<never>(() => {});
-    },
-    back: () => seen.events.push('back'),
-    errorMessage: (text: string) => {
-      seen.banners.push(text);
-      seen.events.push(`banner ${text}`);
-    },
-  };
-  return { routing: routing as unknown as RoutingManager, seen };
+  const routing = new RecordingRoutingManager();
+  return { routing, seen: routing.seen };
 }
 
 function showDialog(view: View): void {
@@ -216,25 +203,17 @@ describe('the token refresh against the platform', () => {
     return { plain, credentials, store, manager, seen, currentUser, profile };
   }
 
-  async function control(path: string): Promise<unknown> {
-    return (await fetch(`${demo.origin}/__control${path}`, { method: 'POST' })).json();
-  }
-
   /** A signed-in customer whose access token the platform no longer accepts. */
   async function expiredSession(store: AppStore) {
-    const session = (await control('/session')) as { access_token: string; refresh_token: string };
+    const session = await demo.control<{ access_token: string; refresh_token: string }>('/session');
     void store.write('token', session.access_token);
     void store.write('refresh_token', session.refresh_token);
-    await control('/expire-tokens');
+    await demo.control('/expire-tokens');
     demo.platform.control.reset();
     return session;
   }
 
   const refreshRequests = () => demo.requests().filter((request) => request.path === '/users/refresh-token');
-  const failureOf = (result: FailureOr<unknown>) => {
-    if (result.ok) throw new Error('the request succeeded');
-    return result.failure;
-  };
 
   it('runs one refresh for two concurrent 401s, then both retries go through signed in', async () => {
     const { plain, credentials, store, manager, seen, profile } = setUp();

@@ -35,6 +35,7 @@ import { ManageRemoteResponseImpl } from './manage_remote_response';
 import { RemoteDataSourceImpl } from './remote_data_source';
 import { RemoteRequestHeadersImpl, UserRemoteRequestHeadersImpl } from './remote_request_headers';
 import type { HttpTimeouts } from './xhr_adapter';
+import { failureOf } from '../../test_support/results';
 
 class Probe {
   constructor(readonly name: string) {}
@@ -67,7 +68,6 @@ function clients(timeouts: Partial<HttpTimeouts> = {}) {
 const lastRequest = () => demo.requests().at(-1);
 const headerOf = (name: string) =>
   lastRequest()?.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
-const failureOf = (result: FailureOr<unknown>) => (result.ok ? undefined : result.failure);
 
 beforeAll(async () => {
   demo = await startDemoPlatform();

@@ -32,6 +32,7 @@ import { CompanyModel, CompanyModelSerializer } from '../models/company_model';
 import { CompanyResponseModelSerializer } from '../models/company_response_model';
 import { DialCodeResponseModelSerializer } from '../models/dial_code_response_model';
 import { CompanyRepositoryImpl } from './company_repository_impl';
+import { failureOf } from '../../../../test_support/results';
 
 let demo: RunningDemo;
 let store: AppStore;
@@ -74,14 +75,7 @@ beforeEach(async () => {
 });
 
 /** Scripts the next answers of a path through the demo platform's control API. */
-async function script(path: string, answers: ScriptedAnswer[]): Promise<void> {
-  const reply = await fetch(`${demo.origin}/__control/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, answers }),
-  });
-  expect(reply.ok).toBe(true);
-}
+const script = (path: string, answers: ScriptedAnswer[]) => demo.control('/script', { path, answers });
 
 /** A cached configuration that the demo platform would never send, to tell it from a new one. */
 async function cacheEarlierConfiguration(): Promise<void> {
@@ -92,7 +86,6 @@ async function cacheEarlierConfiguration(): Promise<void> {
 }
 
 const cachedName = () => (store.read('company') as { name?: string } | undefined)?.name;
-const failureOf = (result: { ok: boolean; failure?: Failure }) => (result.ok ? undefined : result.failure);
 
 describe('fetching the configuration', () => {
   it('asks one after another, puts in the dial codes of "/dial-codes" and caches the result', async () => {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RoutingManager, View } from '../../../../core/managers/routing_manager';
+import type { View } from '../../../../core/managers/routing_manager';
+import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import { CartDisabledDialog } from '../../../../core/presentation/dialogs/cart_disabled_dialog';
 import { registry } from '../../../../platform/registry/registry';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
@@ -27,13 +28,8 @@ interface Setting {
 }
 
 function mainPage({ enableSells = true, loginMethod = LoginMethod.byEmail, user }: Setting = {}) {
-  const dialogs: View[] = [];
-  const routing = {
-    dialog: (view: View) => {
-      dialogs.push(view);
-      return new Promise<never>(() => {});
-    },
-  } as unknown as RoutingManager;
+  const routing = new RecordingRoutingManager();
+  const dialogs = routing.seen.dialogs;
   const company = { enableSells, loginMethod } as unknown as CompanyController;
   const users = new UserController({} as SelectCurrency, {} as GetCurrency, {} as GetUser);
   users.user = user;
