@@ -9,14 +9,20 @@ import {
 import { PushNotificationRepositoryImpl } from '../data/repositories/push_notification_repository_impl';
 import { PushNotificationRepository } from '../domain/repositories/push_notification_repository';
 import { InitCloudMessaging } from '../domain/usecases/init_cloud_messaging';
-import { PushNotificationController, type PushTargetOpener } from '../presentation/controllers/push_notification_controller';
+import {
+  PushNotificationController,
+  type PushTargetOpener,
+} from '../presentation/controllers/push_notification_controller';
 
 export class PushNotificationBinding implements Binding {
   /** Opens a push message's target; the pages it opens register their opener when they land. */
   constructor(private readonly openTarget: PushTargetOpener = () => undefined) {}
 
   dependencies(): void {
-    registry.lazyPut(PushNotificationLocalDataSourceImpl, () => new PushNotificationLocalDataSourceImpl(registry.find(AppStore)));
+    registry.lazyPut(
+      PushNotificationLocalDataSourceImpl,
+      () => new PushNotificationLocalDataSourceImpl(registry.find(AppStore)),
+    );
     registry.lazyPut(
       InitialNotificationMessageLocalDataSourceImpl,
       () => new InitialNotificationMessageLocalDataSourceImpl(registry.find(AppStore)),
