@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from './core/configurations/app_config';
 import { buildSettings } from './core/configurations/build_settings';
@@ -37,32 +37,25 @@ import { appNavigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { connectSystemBack } from './platform/navigation/system_back';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { SplashPage } from './features/splash/presentation/pages/splash_page';
+import { openSplash } from './features/splash/presentation/pages/splash_page';
+import { guarded, openStoreOrMemory, resolveAgentId, StartedPushMessaging } from './core/bindings/start_steps';
 
 export interface MyAppProps {
-  push: PushMessaging;
   backButton: BackButton;
   appExit: AppExit;
 }
 
-let bound = false;
-
-/** Runs the initial binding once and opens the splash; later renders find both done. */
-function startShell(push: PushMessaging): true {
-  if (!bound) {
-    bound = true;
-    document.title = 'Qarvel';
-    new AppBinding({ push }).dependencies();
-    // Written so that only a build made for tests carries the session hook.
-    if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
-    appNavigator.replaceAll({ build: () => <SplashPage /> });
-  }
-  return true;
+/** Runs the initial binding and opens the splash, whose start sends the first request at once. */
+function startShell(push: PushMessaging): void {
+  document.title = 'Qarvel';
+  new AppBinding({ push }).dependencies();
+  // Written so that only a build made for tests carries the session hook.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
+  openSplash(appNavigator);
 }
 
 /** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
-export const MyApp = observer(function MyApp({ push, backButton, appExit }: MyAppProps) {
-  useState(() => startShell(push));
+export const MyApp = observer(function MyApp({ backButton, appExit }: MyAppProps) {
   useEffect(() => connectSystemBack(appNavigator, backButton, appExit), [backButton, appExit]);
   const rtl = Utils.instance.isRtl;
   return (
@@ -104,18 +97,23 @@ function deviceFacilities(): StartFacilities {
   };
 }
 
-/** The start sequence: each step waits for the one before unless it says otherwise. */
+/**
+ * The start sequence: each step waits for the one before unless it says otherwise. Only what the first
+ * request needs comes before it (the store, the bindings, the device id); push is set up beside it,
+ * and the status bar and the orientation follow the root view. A failing step never stops the start.
+ */
 export async function startApp(config: AppConfig, facilities: StartFacilities = deviceFacilities()): Promise<void> {
   const settings = buildSettings();
   if (settings.testHooks) enableTestHook();
 
-  const store = await facilities.openStore();
+  const store = await openStoreOrMemory(() => facilities.openStore());
 
-  const { push, notifications } = facilities;
-  exposeToTests('push', push);
+  const { notifications } = facilities;
+  exposeToTests('push', facilities.push);
   exposeToTests('notifications', notifications);
   LocalNotificationsConfig.setFacility(notifications);
-  await push.initialize(DefaultFirebaseOptions.currentPlatform);
+  const push = new StartedPushMessaging(facilities.push);
+  void push.initialize(DefaultFirebaseOptions.currentPlatform);
   push.setBackgroundMessageHandler(backgroundPushHandler);
 
   new AppInitBinding(config, store, facilities.deviceId).dependencies();
@@ -129,12 +127,15 @@ export async function startApp(config: AppConfig, facilities: StartFacilities = 
   const appExit = registry.put(AppExit, createAppExit(), { permanent: true });
   if (appExit instanceof FakeAppExit) exposeAppExitToTests(appExit);
 
-  await facilities.statusBar.makeTransparentWithDarkIcons().catch(() => undefined);
+  // The first request's "Agent-Id" header reads it from the store.
+  await resolveAgentId(store, () => Utils.instance.getDeviceId());
 
-  const id = await Utils.instance.getDeviceId();
-  void store.write('agent_id', id ?? '');
+  try {
+    startShell(push);
+  } finally {
+    facilities.render(<MyApp backButton={backButton} appExit={appExit} />);
+  }
 
-  await facilities.orientation.lockPortrait().catch(() => undefined);
-
-  facilities.render(<MyApp push={push} backButton={backButton} appExit={appExit} />);
+  await guarded(() => facilities.statusBar.makeTransparentWithDarkIcons());
+  await guarded(() => facilities.orientation.lockPortrait());
 }
