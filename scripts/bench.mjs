@@ -73,12 +73,17 @@ function gzippedScriptBytes(dist, urls) {
   return total;
 }
 
-/** Runs in the page before its code: notes the heap when the first frame is marked, as a mark of its own. */
-function noteHeapAtMark(name) {
+/**
+ * Runs in the page before its code: when the first frame is marked, notes the heap as a mark of its
+ * own and says so on the console. Waiting for that message, rather than polling the page, keeps the
+ * benchmark's own scripts out of the page until its first frame.
+ */
+function noteFirstFrame(name) {
   new PerformanceObserver((list) => {
     if (!list.getEntriesByName(name).length) return;
     const memory = performance.memory;
     performance.mark('bench-heap', { detail: memory ? memory.usedJSHeapSize : 0 });
+    console.debug('bench: first frame');
   }).observe({ type: 'mark' });
 }
 
@@ -135,15 +140,17 @@ async function loadOnce(browser, target) {
     const crashed = new Promise((_, reject) =>
       page.on('crash', () => reject(new Error(`the page of ${target.label} crashed`))),
     );
-    await page.addInitScript(noteHeapAtMark, target.mark);
+    await page.addInitScript(noteFirstFrame, target.mark);
+    const marked = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench: first frame',
+      timeout: 0,
+    });
+    marked.catch(() => undefined); // a page closed before its mark rejects it; the time limit reports that
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const load = (async () => {
       await page.goto(target.url);
-      await page.waitForFunction(() => performance.getEntriesByName('bench-heap').length > 0, null, {
-        timeout: 0,
-        polling: 50,
-      });
+      await marked;
       return page.evaluate(readTimings, { name: target.mark, api: API });
     })();
     return await withinLimit(Promise.race([load, crashed]), `load of ${target.label}`);
