@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from './core/configurations/app_config';
 import { buildSettings } from './core/configurations/build_settings';
@@ -133,8 +133,7 @@ export async function startApp(config: AppConfig, facilities: StartFacilities = 
   try {
     startShell(push);
   } finally {
-    // Drawn in slices, so that the start's answers are read as they come instead of after the drawing.
-    startTransition(() => facilities.render(<MyApp backButton={backButton} appExit={appExit} />));
+    facilities.render(<MyApp backButton={backButton} appExit={appExit} />);
   }
 
   await guarded(() => facilities.statusBar.makeTransparentWithDarkIcons());
