@@ -55,6 +55,6 @@ describe('push set up beside the start', () => {
     expect(await push.getInitialMessage()).toBeUndefined();
     expect(service.topics).toEqual([]);
     await expect(service.deliverInBackground({ data: {} })).resolves.toBeUndefined();
-    await expect(push.available).resolves.toBe(false);
+    expect(await push.getToken()).toBeUndefined();
   });
 });

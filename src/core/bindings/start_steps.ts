@@ -67,11 +67,6 @@ export class StartedPushMessaging extends PushMessaging {
     return this.ready.then(() => undefined);
   }
 
-  /** Whether push can be used in this run. */
-  get available(): Promise<boolean> {
-    return this.ready;
-  }
-
   private async whenReady<T>(call: (service: PushMessaging) => Promise<T>, without: T): Promise<T> {
     return (await this.ready) ? call(this.service) : without;
   }
