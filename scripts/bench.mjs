@@ -1,6 +1,9 @@
-/* global document, window */
+/* global document */
 // `npm run bench`: cold start of the app against its floor, in Chromium with 4x CPU throttling and
-// 50 ms added to every API answer. Prints the figures; asserts nothing.
+// 50 ms added to every API answer. The two pages load in turn (app, floor, app, floor...) so that
+// machine noise hits both alike. Prints medians with their spread (p25-p75) and the app's critical
+// path; asserts nothing. The pages only mark their first frame; everything else is read here from
+// the browser's own timings.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -9,6 +12,9 @@ import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LATENCY_MS = 50;
+/** A load that takes longer than this ends the run: the browser has crashed or hangs. */
+const LOAD_LIMIT_MS = Number(process.env.BENCH_LOAD_LIMIT_MS ?? 30_000);
+const API = '/api/tovenra/v3';
 
 ensurePackages();
 const executablePath = ensureChromium();
@@ -17,25 +23,47 @@ if (run('npx vite build --config scripts/bench/floor/vite.config.ts') !== 0) pro
 
 const { chromium } = await import('@playwright/test');
 
+/** The demo platform in its own process group, so that ending the run ends all of it. */
 function serve(dist, port) {
-  const child = spawn('npx', ['tsx', 'demo-platform/main.ts', '--port', String(port), '--dist', dist, '--latency', String(LATENCY_MS)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      'demo-platform/main.ts',
+      '--port',
+      String(port),
+      '--dist',
+      dist,
+      '--latency',
+      String(LATENCY_MS),
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
   return new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('ready')) resolve(child);
+      if (String(chunk).includes('ready')) resolve({ stop });
     });
-    child.on('exit', (code) => reject(new Error(`demo platform exited with ${code}`)));
+    child.on('exit', (code) => reject(new Error(`demo platform on port ${port} exited with ${code}`)));
   });
 }
 
-const median = (values) => {
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+const median = (values) => quantile(values, 0.5);
+const spread = (values) => `${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}`;
 
-/** Gzipped bytes of the scripts fetched before the mark, measured on the built files. */
+/** Gzipped bytes of the scripts fetched before the first frame, measured on the built files. */
 function gzippedScriptBytes(dist, urls) {
   let total = 0;
   for (const url of urls) {
@@ -45,52 +73,161 @@ function gzippedScriptBytes(dist, urls) {
   return total;
 }
 
-async function measure(browser, url, mark, dist) {
-  const times = [];
-  const heaps = [];
-  let scripts = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 60_000 });
-    const result = await page.evaluate((name) => {
-      const at = performance.getEntriesByName(name)[0].startTime;
-      const js = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.js') && r.startTime <= at)
-        .map((r) => r.name);
-      const entry = [...document.querySelectorAll('script[src]')].map((s) => s.src);
-      return { at, js: [...new Set([...entry, ...js])], heap: window.__firstFrameHeap ?? performance.memory?.usedJSHeapSize ?? 0 };
-    }, mark);
-    times.push(result.at);
-    heaps.push(result.heap);
-    scripts = gzippedScriptBytes(dist, result.js);
-    await context.close();
-  }
-  return { time: median(times), heap: median(heaps), scripts };
+/**
+ * Runs in the page before its code: when the first frame is marked, notes the heap as a mark of its
+ * own and says so on the console. Waiting for that message, rather than polling the page, keeps the
+ * benchmark's own scripts out of the page until its first frame.
+ */
+function noteFirstFrame(name) {
+  new PerformanceObserver((list) => {
+    if (!list.getEntriesByName(name).length) return;
+    const memory = performance.memory;
+    performance.mark('bench-heap', { detail: memory ? memory.usedJSHeapSize : 0 });
+    console.debug('bench: first frame');
+  }).observe({ type: 'mark' });
 }
 
-const app = await serve('dist', 8791);
-const floor = await serve('dist-floor', 8792);
+/** What the page's timings say once its first frame is marked (read in the page). */
+function readTimings({ name, api }) {
+  const at = performance.getEntriesByName(name)[0].startTime;
+  const resources = performance.getEntriesByType('resource');
+  const request = (path) => resources.find((r) => new URL(r.name).pathname === `${api}${path}`);
+  const step = (path) => {
+    const r = request(path);
+    return r ? { sent: r.startTime, answered: r.responseEnd } : undefined;
+  };
+  const lastAnswer = Math.max(
+    ...['/company', '/dial-codes', '/users/profile'].map((p) => request(p)?.responseEnd ?? 0),
+  );
+  const js = resources.filter((r) => r.name.endsWith('.js') && r.startTime <= at).map((r) => r.name);
+  const fonts = resources.filter((r) => /\.woff2?$/.test(r.name));
+  return {
+    at,
+    codeRun: performance.getEntriesByName('app-start')[0]?.startTime,
+    company: step('/company'),
+    dialCodes: step('/dial-codes'),
+    profile: step('/users/profile'),
+    scriptsAfterAnswers: resources.filter(
+      (r) => r.name.endsWith('.js') && r.startTime >= lastAnswer && r.startTime <= at,
+    ).length,
+    fontsLoaded: fonts.length ? Math.max(...fonts.map((r) => r.responseEnd)) : undefined,
+    fontsAfterFrame: fonts.filter((r) => r.responseEnd > at).length,
+    js: [...new Set([...[...document.querySelectorAll('script[src]')].map((s) => s.src), ...js])],
+    heap: performance.getEntriesByName('bench-heap')[0]?.detail ?? 0,
+  };
+}
+
+function withinLimit(promise, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not reach its first frame within ${LOAD_LIMIT_MS} ms`)),
+      LOAD_LIMIT_MS,
+    );
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+async function loadOnce(browser, target) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    const crashed = new Promise((_, reject) =>
+      page.on('crash', () => reject(new Error(`the page of ${target.label} crashed`))),
+    );
+    await page.addInitScript(noteFirstFrame, target.mark);
+    const marked = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench: first frame',
+      timeout: 0,
+    });
+    marked.catch(() => undefined); // a page closed before its mark rejects it; the time limit reports that
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const load = (async () => {
+      await page.goto(target.url);
+      await marked;
+      return page.evaluate(readTimings, { name: target.mark, api: API });
+    })();
+    return await withinLimit(Promise.race([load, crashed]), `load of ${target.label}`);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+const app = { label: 'the app', url: 'http://127.0.0.1:8791/', mark: 'main-page-first-frame', dist: 'dist', loads: [] };
+const floor = { label: 'the floor', url: 'http://127.0.0.1:8792/', mark: 'first-frame', dist: 'dist-floor', loads: [] };
+
+const servers = await Promise.all([serve(app.dist, 8791), serve(floor.dist, 8792)]);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--enable-precise-memory-info', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--enable-precise-memory-info',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
+let failure;
 try {
-  const main = await measure(browser, 'http://127.0.0.1:8791/', 'main-page-first-frame', 'dist');
-  const base = await measure(browser, 'http://127.0.0.1:8792/', 'first-frame', 'dist-floor');
-  const ratio = main.time / base.time;
-  console.log(`main page first frame: ${main.time.toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`floor page first frame: ${base.time.toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`ratio: ${ratio.toFixed(2)}`);
-  console.log(`JavaScript until the first frame: ${(main.scripts / 1024).toFixed(1)} KB gzipped (budget 150 KB)`);
-  console.log(`JS heap at the first frame: ${(main.heap / 1048576).toFixed(2)} MB`);
-  console.log(`bench: main=${main.time.toFixed(0)}ms floor=${base.time.toFixed(0)}ms ratio=${ratio.toFixed(2)} js=${(main.scripts / 1024).toFixed(1)}KB heap=${(main.heap / 1048576).toFixed(2)}MB`);
+  for (let i = 0; i < RUNS; i++) {
+    for (const target of [app, floor]) {
+      if (!browser.isConnected()) throw new Error('the browser has gone');
+      target.loads.push(await loadOnce(browser, target));
+    }
+  }
+} catch (error) {
+  failure = error;
 } finally {
-  await browser.close();
-  app.kill();
-  floor.kill();
+  await browser.close().catch(() => undefined);
+  for (const server of servers) server.stop();
 }
+if (failure) {
+  console.error(`bench ended after ${app.loads.length} app and ${floor.loads.length} floor loads: ${failure.message}`);
+  process.exit(1);
+}
+
+const times = (target) => target.loads.map((l) => l.at);
+const of = (pick) => {
+  const values = app.loads.map(pick).filter((v) => v !== undefined);
+  return values.length ? median(values) : undefined;
+};
+const ms = (value) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
+const main = median(times(app));
+const base = median(times(floor));
+const ratio = main / base;
+const scripts = gzippedScriptBytes(app.dist, app.loads.at(-1).js);
+const heap = median(app.loads.map((l) => l.heap));
+
+console.log(`main page first frame: ${main.toFixed(0)} ms (p25-p75 ${spread(times(app))}, ${RUNS} loads)`);
+console.log(`floor page first frame: ${base.toFixed(0)} ms (p25-p75 ${spread(times(floor))}, ${RUNS} loads)`);
+console.log(`ratio: ${ratio.toFixed(2)}`);
+console.log('app critical path (medians, from navigation start):');
+console.log(`  code has run            ${ms(of((l) => l.codeRun))}`);
+console.log(
+  `  /company sent           ${ms(of((l) => l.company?.sent))}, answered ${ms(of((l) => l.company?.answered))}`,
+);
+console.log(
+  `  /dial-codes sent        ${ms(of((l) => l.dialCodes?.sent))}, answered ${ms(of((l) => l.dialCodes?.answered))}`,
+);
+console.log(
+  `  /users/profile sent     ${ms(of((l) => l.profile?.sent))}, answered ${ms(of((l) => l.profile?.answered))}`,
+);
+console.log(`  first frame             ${ms(main)}`);
+console.log(`  scripts after the last answer: ${of((l) => l.scriptsAfterAnswers) ?? 0}`);
+console.log(
+  `  fonts loaded ${ms(of((l) => l.fontsLoaded))}, after the first frame: ${of((l) => l.fontsAfterFrame) ?? 0}`,
+);
+console.log(`JavaScript until the first frame: ${(scripts / 1024).toFixed(1)} KB gzipped (budget 150 KB)`);
+console.log(`JS heap at the first frame: ${(heap / 1048576).toFixed(2)} MB`);
+console.log(
+  `bench: main=${main.toFixed(0)}ms (${spread(times(app))}) floor=${base.toFixed(0)}ms (${spread(times(floor))}) ` +
+    `ratio=${ratio.toFixed(2)} js=${(scripts / 1024).toFixed(1)}KB heap=${(heap / 1048576).toFixed(2)}MB`,
+);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from './core/configurations/app_config';
 import { buildSettings } from './core/configurations/build_settings';
@@ -23,31 +23,25 @@ import { appNavigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { connectSystemBack } from './platform/navigation/system_back';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { SplashPage } from './features/splash/presentation/pages/splash_page';
+import { openSplash } from './features/splash/presentation/pages/splash_page';
+import { guarded, openStoreOrMemory, resolveAgentId, StartedPushMessaging } from './core/bindings/start_steps';
 
 export interface MyAppProps {
   backButton: BackButton;
   appExit: AppExit;
 }
 
-let bound = false;
-
-/** Runs the initial binding once and opens the splash; later renders find both done. */
-function startShell(): true {
-  if (!bound) {
-    bound = true;
-    document.title = 'Qarvel';
-    new AppBinding().dependencies();
-    // Written so that only a build made for tests carries the session hook.
-    if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
-    appNavigator.replaceAll({ build: () => <SplashPage /> });
-  }
-  return true;
+/** Runs the initial binding and opens the splash, whose start sends the first request at once. */
+function startShell(): void {
+  document.title = 'Qarvel';
+  new AppBinding().dependencies();
+  // Written so that only a build made for tests carries the session hook.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
+  openSplash(appNavigator);
 }
 
 /** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
 export const MyApp = observer(function MyApp({ backButton, appExit }: MyAppProps) {
-  useState(() => startShell());
   useEffect(() => connectSystemBack(appNavigator, backButton, appExit), [backButton, appExit]);
   const rtl = Utils.instance.isRtl;
   return (
@@ -77,28 +71,37 @@ function deviceFacilities(): StartFacilities {
   };
 }
 
-/** The start sequence: each step waits for the one before unless it says otherwise. */
+/**
+ * The start sequence: each step waits for the one before unless it says otherwise. Only what the first
+ * request needs comes before it (the store, the bindings, the device id); push is set up beside it,
+ * and the status bar and the orientation follow the root view. A failing step never stops the start.
+ */
 export async function startApp(config: AppConfig, facilities: StartFacilities = deviceFacilities()): Promise<void> {
-  const settings = buildSettings();
-  if (settings.testHooks) enableTestHook();
+  // Compared with the literal so that a production bundle carries no test hook at all.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') enableTestHook();
 
-  const store = await facilities.openStore();
+  const store = await openStoreOrMemory(() => facilities.openStore());
 
-  const ports = registerDevicePorts(devicePorts(facilities));
-  const { push } = ports;
-  await push.initialize(DefaultFirebaseOptions.currentPlatform);
+  const chosen = devicePorts(facilities);
+  // Push is set up beside the start; until it is ready, its calls wait for it.
+  const push = new StartedPushMessaging(chosen.push);
+  const ports = registerDevicePorts({ ...chosen, push });
+  void push.initialize(DefaultFirebaseOptions.currentPlatform);
   push.setBackgroundMessageHandler(backgroundPushHandler);
 
   new AppInitBinding(config, store, ports.deviceId).dependencies();
 
   registry.put(HttpClient, new HttpClient(createHttpClient(config)), { permanent: true });
 
-  await ports.statusBar.makeTransparentWithDarkIcons().catch(() => undefined);
+  // The first request's "Agent-Id" header reads it from the store.
+  await resolveAgentId(store, () => Utils.instance.getDeviceId());
 
-  const id = await Utils.instance.getDeviceId();
-  void store.write('agent_id', id ?? '');
+  try {
+    startShell();
+  } finally {
+    facilities.render(<MyApp backButton={ports.backButton} appExit={ports.appExit} />);
+  }
 
-  await ports.orientation.lockPortrait().catch(() => undefined);
-
-  facilities.render(<MyApp backButton={ports.backButton} appExit={ports.appExit} />);
+  await guarded(() => ports.statusBar.makeTransparentWithDarkIcons());
+  await guarded(() => ports.orientation.lockPortrait());
 }

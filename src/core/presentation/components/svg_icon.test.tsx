@@ -22,6 +22,28 @@ describe('SVGIcon', () => {
     expect(icon().style.width).toBe('var(--app-iconSizeLarge)');
   });
 
+  it.each([
+    ['menu'],
+    ['home-filled'],
+    ['home-outlined'],
+    ['category-filled'],
+    ['category-outlined'],
+    ['cart-outlined'],
+    ['favorite-filled'],
+    ['favorite-outlined'],
+    ['search'],
+  ])("the main page's %s icon is drawn in the first frame, without loading", (name) => {
+    const { container } = render(<SVGIcon name={name} />);
+    expect(container.querySelector(`[data-icon="${name}"] svg`)).not.toBeNull();
+  });
+
+  it('any other icon is loaded when first drawn', async () => {
+    const { container } = render(<SVGIcon name="work-time" />);
+    const icon = container.querySelector('[data-icon="work-time"]')!;
+    expect(icon.innerHTML).toBe('');
+    await expect.poll(() => icon.querySelector('svg')).not.toBeNull();
+  });
+
   it('an unknown name draws an empty box of the size', async () => {
     const { container } = render(<SVGIcon name="no-such-icon" />);
     expect(hasIcon('no-such-icon')).toBe(false);

@@ -2,15 +2,27 @@ import { useEffect, useState } from 'react';
 import { cssSize, type CssSize } from './css_size';
 import styles from './svg_icon.module.css';
 
-// Each icon is its own small chunk, loaded when first drawn, so the first screen carries none it
-// does not show. The files are ours (made from Lucide) and draw in currentColor.
-const files = import.meta.glob<string>('/src/assets/images/svg/*.svg', { query: '?raw', import: 'default' });
-const loaded = new Map<string, string>();
+// The icons of the main page's bar and menu come with the start's code, so its first frame has them
+// without another round trip. Every other icon is its own small chunk, loaded when first drawn. The
+// files are ours (made from Lucide) and draw in currentColor.
+const firstScreen = import.meta.glob<string>(
+  '/src/assets/images/svg/{menu,home-filled,home-outlined,category-filled,category-outlined,cart-outlined,favorite-filled,favorite-outlined,search}.svg',
+  { query: '?raw', import: 'default', eager: true },
+);
+const files = import.meta.glob<string>(
+  [
+    '/src/assets/images/svg/*.svg',
+    '!/src/assets/images/svg/{menu,home-filled,home-outlined,category-filled,category-outlined,cart-outlined,favorite-filled,favorite-outlined,search}.svg',
+  ],
+  { query: '?raw', import: 'default' },
+);
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
+const loaded = new Map<string, string>(Object.entries(firstScreen).map(([path, svg]) => [nameOf(path), svg]));
 
 const pathOf = (name: string) => `/src/assets/images/svg/${name}.svg`;
 
 /** Whether an icon of this name exists among the app's pictures. */
-export const hasIcon = (name: string): boolean => pathOf(name) in files;
+export const hasIcon = (name: string): boolean => loaded.has(name) || pathOf(name) in files;
 
 /** Loads an icon's picture ahead of its first use (an unknown name loads nothing). */
 export async function loadIcon(name: string): Promise<string | undefined> {

@@ -18,23 +18,13 @@ import { MAIN_PAGE_CONTROLLER_TAG } from '../../binding/main_binding';
 import { SideMenuSlot } from '../components/side_menu_slot';
 import styles from './main_page.module.css';
 
-declare global {
-  interface Window {
-    __firstFrameHeap?: number;
-  }
-}
-
 let firstFrameMarked = false;
 
 /** Marks the main page's first frame for the start-up benchmark, once per process. */
 function markFirstFrame(): void {
   if (firstFrameMarked) return;
   firstFrameMarked = true;
-  requestAnimationFrame(() => {
-    performance.mark('main-page-first-frame');
-    const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-    if (memory) window.__firstFrameHeap = memory.usedJSHeapSize;
-  });
+  requestAnimationFrame(() => performance.mark('main-page-first-frame'));
 }
 
 const CartCountBar = observer(function CartCountBar({ controller }: { controller: MainPageController }) {
