@@ -15,6 +15,7 @@ import {
 } from '../../../../core/error/failures';
 import { FailureManagerImpl } from '../../../../core/managers/failure_manager';
 import type { RoutingManager, View } from '../../../../core/managers/routing_manager';
+import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import {
   RefreshTokenResponseModel,
   RefreshTokenResultModel,
@@ -48,22 +49,8 @@ const pageNames = new Map<unknown, string>([
 
 /** Records, in order, what the customer sees and where the app goes. */
 function fakeRouting() {
-  const seen = { events: [] as string[], dialogs: [] as View[] };
-  const routing = {
-    off: (page: View) => {
-      const type = typeof page === 'function' ? page : (page as ReactElement).type;
-      seen.events.push(`off ${pageNames.get(type) ?? 'an unknown page'}`);
-      return new Promise<never>(() => {});
-    },
-    dialog: (view: View) => {
-      seen.dialogs.push(view);
-      seen.events.push('dialog');
-      return new Promise<never>(() => {});
-    },
-    back: () => seen.events.push('back'),
-    errorMessage: (text: string) => seen.events.push(`banner ${text}`),
-  };
-  return { routing: routing as unknown as RoutingManager, seen };
+  const routing = new RecordingRoutingManager(pageNames);
+  return { routing, seen: routing.seen };
 }
 
 /** A start that gives these results in turn, and then never ends. */
