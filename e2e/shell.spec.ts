@@ -154,10 +154,15 @@ test.describe('main page', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', appLanguage === 'ar' ? 'rtl' : 'ltr');
     const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(family).toContain(appLanguage === 'ar' ? 'Almarai' : 'Poppins');
+    // A tab is built when first shown, and kept (hidden) once built.
+    const categories = page.getByRole('region', { name: t.categories, includeHidden: true });
+    await expect(categories).toHaveCount(0);
     await page.getByRole('button', { name: t.categories }).tap();
     await expect(page.getByRole('region', { name: t.categories })).toBeVisible();
     await expect(page.getByRole('region', { name: t.home })).toBeHidden();
     await page.getByRole('button', { name: t.search }).tap();
     await expect(page.getByRole('region', { name: t.search })).toBeVisible();
+    await expect(categories).toHaveCount(1);
+    await expect(categories).toBeHidden();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BottomCartNavigationBar } from '../../../../core/presentation/components/bottom_cart_navigation_bar';
 import { registry } from '../../../../platform/registry/registry';
@@ -46,6 +46,9 @@ const TabView = observer(function TabView({
   openDrawer: () => void;
 }) {
   const { pageController, searchText } = controller;
+  // A tab is built when it is first shown and kept from then on, so the start draws only the first.
+  const visited = useRef(new Set<number>());
+  visited.current.add(pageController.page);
   useEffect(() => {
     pageController.attach();
     return () => pageController.detach();
@@ -62,7 +65,7 @@ const TabView = observer(function TabView({
     <div className={styles.tabs}>
       {tabs.map((tab, index) => (
         <div key={index} className={styles.tab} hidden={index !== pageController.page} data-tab={index}>
-          {tab}
+          {visited.current.has(index) && tab}
         </div>
       ))}
     </div>
