@@ -1,6 +1,6 @@
 import { ComplexLocalDataSourceImpl } from '../../../../core/data_sources/local_data_source';
 import type { AppStore } from '../../../../core/data_sources/store_handle';
-import type { FailureOr } from '../../../../core/error/failure_or';
+import { succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import type { Logger } from '../../../../core/network/logger';
 import type { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { CompanyModel } from '../models/company_model';
@@ -16,6 +16,15 @@ export class CompanyLocalDataSourceImpl extends ComplexLocalDataSourceImpl<Compa
 
   constructor(store: AppStore, serializers: SerializerStore, logger: Logger) {
     super(store, serializers, logger, CompanyModel.token);
+  }
+
+  /** The record just saved answers the next questions itself: decoding what it was written as gives it again. */
+  override async save(value: CompanyModel): Promise<FailureOr<void>> {
+    const saved = await super.save(value);
+    const raw = this.store.read(this.key);
+    this.decodedFrom = saved.ok ? raw : undefined;
+    this.decoded = saved.ok && raw !== undefined ? succeeded(value) : undefined;
+    return saved;
   }
 
   override get(): FailureOr<CompanyModel> {

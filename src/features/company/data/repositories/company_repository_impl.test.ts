@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { ScriptedAnswer } from '../../../../../demo-platform/control';
 import { AppConfig } from '../../../../core/configurations/app_config';
 import { AppStore } from '../../../../core/data_sources/store_handle';
+import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import {
   CacheFailure,
   CompanyDisabledFailure,
@@ -197,20 +198,27 @@ describe('the profile fetched at start', () => {
 });
 
 describe('the cached configuration', () => {
-  it('is decoded once per stored value', async () => {
+  it('is decoded at most once per stored value, and not at all for the record just saved', async () => {
     await repository.getRemoteCompany();
     const decode = vi.spyOn(serializers.get(CompanyModel.token)!, 'decode');
 
     const first = repository.getLocalCompany();
     expect(repository.getLocalCompany()).toBe(first);
-    expect(decode).toHaveBeenCalledTimes(1);
+    expect(decode).not.toHaveBeenCalled();
+    const fetched = first.ok ? (first.value as CompanyModel) : undefined;
+    // The saved record stands for what it was written as.
+    expect(CompanyModel.fromJson(store.read('company') as JsonObject).toJson()).toEqual(fetched?.toJson());
 
-    await local.save(
-      CompanyModel.fromJson({ ...(first.ok ? (first.value as CompanyModel).toJson() : {}), name: 'Renamed' }),
-    );
+    await local.save(CompanyModel.fromJson({ ...fetched?.toJson(), name: 'Renamed' }));
     const renamed = repository.getLocalCompany();
     expect(renamed.ok && renamed.value.name).toBe('Renamed');
-    expect(decode).toHaveBeenCalledTimes(2);
+    expect(decode).not.toHaveBeenCalled();
+
+    void store.write('company', { ...fetched?.toJson(), name: 'Written elsewhere' });
+    const written = repository.getLocalCompany();
+    expect(written.ok && written.value.name).toBe('Written elsewhere');
+    expect(repository.getLocalCompany()).toBe(written);
+    expect(decode).toHaveBeenCalledTimes(1);
   });
 
   it('counts as empty when it does not read, and stays as stored', () => {
