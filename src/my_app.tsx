@@ -85,7 +85,7 @@ export async function startApp(config: AppConfig, facilities: StartFacilities = 
   const chosen = devicePorts(facilities);
   // Push is set up beside the start; until it is ready, its calls wait for it.
   const push = new StartedPushMessaging(chosen.push);
-  const ports = registerDevicePorts({ ...chosen, push });
+  const ports = registerDevicePorts({ ...chosen, push }, chosen);
   void push.initialize(DefaultFirebaseOptions.currentPlatform);
   push.setBackgroundMessageHandler(backgroundPushHandler);
 

@@ -93,9 +93,10 @@ function defined(given: Partial<DevicePorts>): Partial<DevicePorts> {
 
 /**
  * Registers every port for the process and hands back the ports the registry holds (a port
- * registered before is kept). A build made for tests offers its fakes to the test hook.
+ * registered before is kept). A build made for tests offers its fakes to the test hook: those held,
+ * or the `adapters` that registered ports wrap.
  */
-export function registerDevicePorts(ports: DevicePorts): DevicePorts {
+export function registerDevicePorts(ports: DevicePorts, adapters?: DevicePorts): DevicePorts {
   const held = {} as Record<keyof DevicePorts, unknown>;
   for (const name of Object.keys(registered) as (keyof DevicePorts)[]) {
     held[name] = registry.put(registered[name] as Token<unknown>, ports[name], { permanent: true });
@@ -103,6 +104,6 @@ export function registerDevicePorts(ports: DevicePorts): DevicePorts {
   const kept = held as DevicePorts;
   // The background push handler runs outside the registry's reach; it gets its facility here.
   LocalNotificationsConfig.setFacility(kept.notifications);
-  if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeFakesToTests(kept);
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeFakesToTests(adapters ?? kept);
   return kept;
 }

@@ -51,7 +51,7 @@ export async function resolveAgentId(store: AppStore, lookup: () => Promise<stri
 export class StartedPushMessaging extends PushMessaging {
   private ready: Promise<boolean> = Promise.resolve(false);
 
-  constructor(readonly service: PushMessaging) {
+  constructor(private readonly service: PushMessaging) {
     super();
   }
 

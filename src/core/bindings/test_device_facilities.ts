@@ -10,7 +10,6 @@ import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
 import type { DevicePorts } from './device_facilities';
-import { StartedPushMessaging } from './start_steps';
 
 export function fakeDevicePorts(): DevicePorts {
   return {
@@ -30,8 +29,6 @@ export function exposeFakesToTests(ports: DevicePorts): void {
   if (ports.launcher instanceof FakeUrlLauncher) exposeUrlLauncherToTests(ports.launcher);
   if (ports.appExit instanceof FakeAppExit) exposeAppExitToTests(ports.appExit);
   if (ports.backButton instanceof FakeBackButton) exposeBackButtonToTests(ports.backButton);
-  // The start registers push behind its set-up wrapper; the fake is the service inside.
-  const push = ports.push instanceof StartedPushMessaging ? ports.push.service : ports.push;
-  if (push instanceof FakePushMessaging) exposeToTests('push', push);
+  if (ports.push instanceof FakePushMessaging) exposeToTests('push', ports.push);
   if (ports.notifications instanceof FakeLocalNotifications) exposeToTests('notifications', ports.notifications);
 }

@@ -50,7 +50,7 @@ export function toWire(value: unknown): unknown {
 }
 
 /** The mapped fields' values under their wire keys, in the mapping's order; unset ones left out. */
-export function writeFields(value: object, fields: Readonly<Record<string, string>>): JsonObject {
+function writeFields(value: object, fields: Readonly<Record<string, string>>): JsonObject {
   const out: JsonObject = {};
   for (const [key, field] of Object.entries(fields)) {
     const wire = toWire((value as Record<string, unknown>)[field]);
