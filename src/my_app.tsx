@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +17,7 @@ import { ThemeHost } from './core/theme/theme_host';
 import { locale } from './core/extensions/translation';
 import { BannerHost } from './core/presentation/banners/banner_host';
 import { registry } from './platform/registry/registry';
-import { enableTestHook, testHookEnabled } from './platform/test_hook/test_hook';
+import { enableTestHook, exposeToTests, testHookEnabled } from './platform/test_hook/test_hook';
 import type { BackButton } from './platform/navigation/back_button';
 import type { AppExit } from './platform/app_exit/app_exit';
 import { appNavigator } from './platform/navigation/navigator';
@@ -38,6 +39,25 @@ function startShell(): void {
   // Written so that only a build made for tests carries the session hook.
   if (import.meta.env.VITE_TEST_HOOKS === 'true' && testHookEnabled()) exposeSessionToTests();
   openSplash(appNavigator);
+  offerGallery();
+}
+
+const loadGallery = () => import('./gallery/open_gallery');
+
+/**
+ * The component gallery: in test builds through the test hook, in development with "?gallery" in the
+ * address, once the start has left the splash. Production bundles carry neither branch.
+ */
+function offerGallery(): void {
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    exposeToTests('openGallery', async () => void (await loadGallery()).openGallery());
+  }
+  if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
+    const splash = appNavigator.routes[0];
+    void when(() => appNavigator.routes.length > 0 && appNavigator.routes[0] !== splash).then(async () =>
+      (await loadGallery()).openGallery(),
+    );
+  }
 }
 
 /** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */

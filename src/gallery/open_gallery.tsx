@@ -1,0 +1,8 @@
+import { RoutingManager } from '../core/managers/routing_manager';
+import { registry } from '../platform/registry/registry';
+import { GalleryPage } from './gallery_page';
+
+/** Opens the gallery over the running app, which gives it the merchant's theme and translations. */
+export function openGallery(): Promise<unknown> {
+  return registry.find(RoutingManager).to(<GalleryPage />);
+}
