@@ -144,4 +144,19 @@ test.describe('pull to refresh', () => {
     expect(Math.abs(spinner.x + spinner.width / 2 - (footer.x + footer.width / 2))).toBeLessThan(2);
     await expect(group.getByLabel('reported')).toHaveText('{"last":"load","count":20}');
   });
+
+  test('a touch pull down past the top of a vertical list refreshes it', async ({ page }) => {
+    const section = await openGallerySection(page, 'Pull to refresh');
+    const group = section.getByRole('group', { name: 'Vertical list' });
+    const box = (await group.getByLabel('Vertical list items').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x, y: box.y + y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(10) });
+    for (let y = 30; y <= 210; y += 30)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(group.getByLabel('reported')).toHaveText('{"last":"refresh","count":12}');
+    await expect(group.locator('[data-header]')).toHaveCount(0);
+  });
 });
