@@ -10,6 +10,7 @@ import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
+import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
 import { buildSettings } from '../configurations/build_settings';
 import { LocalNotificationsConfig } from '../notifications/local_notifications_config';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
@@ -24,6 +25,7 @@ export interface DevicePorts {
   deviceId: DeviceIdPort;
   push: PushMessaging;
   notifications: LocalNotificationsPort;
+  toast: ToastPort;
 }
 
 /** The type each port is registered under. */
@@ -36,6 +38,7 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   deviceId: DeviceIdPort,
   push: PushMessaging,
   notifications: LocalNotificationsPort,
+  toast: ToastPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -73,6 +76,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       statusBar: new CapacitorStatusBar(),
       orientation: new CapacitorOrientation(),
       deviceId: new CapacitorDeviceId(),
+      toast: new CapacitorToast(),
       ...none,
     };
   }
@@ -83,6 +87,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     statusBar: new NoStatusBar(),
     orientation: new NoOrientationLock(),
     deviceId: new WebDeviceId(),
+    toast: new WebToast(),
     ...none,
   };
 }
