@@ -10,6 +10,8 @@ import { NoOrientationLock } from '../../platform/orientation/orientation';
 import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
+import { browserMaps } from '../../platform/maps/map_adapters';
+import { buildSettings } from '../configurations/build_settings';
 import type { DevicePorts } from './device_facilities';
 
 export function fakeDevicePorts(): DevicePorts {
@@ -23,6 +25,7 @@ export function fakeDevicePorts(): DevicePorts {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     files: new FakeFiles(),
+    ...browserMaps(buildSettings()),
   };
 }
 
