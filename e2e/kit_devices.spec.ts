@@ -43,7 +43,8 @@ test.describe('file upload', () => {
     await expect(field.getByRole('status', { name: 'One file uploaded' })).toContainText('/uploads/');
 
     await field.getByRole('button', { name: text.upload }).click();
-    await expect(page.getByRole('status', { name: 'reported', exact: true })).toHaveText(text.limit);
+    const section = page.getByRole('region', { name: 'Upload files', exact: true });
+    await expect(section.getByRole('status', { name: 'reported', exact: true })).toHaveText(text.limit);
     expect(await hook(page, 'app.files.pickCalls')).toBe(1);
     await expect(field.getByRole('listitem')).toHaveCount(1);
   });
