@@ -12,6 +12,7 @@ const words = {
     unavailable: 'Your location is not available. Move the map to choose the place.',
     myLocation: 'My location',
     patan: 'Patan Durbar Square, Lalitpur, Nepal',
+    preview: 'Location on the map',
   },
   ar: {
     upload: 'رفع الملفات',
@@ -21,6 +22,7 @@ const words = {
     unavailable: 'موقعك غير متاح. حرّك الخريطة لاختيار المكان.',
     myLocation: 'موقعي',
     patan: 'ساحة دربار باتان، لاليتبور، نيبال',
+    preview: 'الموقع على الخريطة',
   },
 } as const;
 
@@ -144,4 +146,22 @@ test.describe('map picker', () => {
     await expect(reported(section)).toHaveText(at(27.672651, 85.325331));
     await expect(section.getByRole('button', { name: text.patan })).toBeVisible();
   });
+});
+
+test('the map preview shows the value, or the default place, and a drag does not move it', async ({
+  page,
+  appLanguage,
+}) => {
+  const section = await openGallerySection(page, 'Map preview');
+  const previews = section.getByRole('img', { name: words[appLanguage].preview });
+  await expect(previews).toHaveCount(2);
+  await expect(previews.nth(0)).toContainText('29.375859, 47.977405');
+  await expect(previews.nth(1)).toContainText('34.323232, 35.323200');
+
+  const box = (await previews.nth(0).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 10, { steps: 4 });
+  await page.mouse.up();
+  await expect(previews.nth(0)).toContainText('29.375859, 47.977405');
 });
