@@ -3,8 +3,13 @@
 import { Capacitor } from '@capacitor/core';
 import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/app_exit';
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
+import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
+import { MapViewPort } from '../../platform/maps/map_view';
+import { PlaceSearchPort } from '../../platform/maps/place_search_port';
+import { PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
@@ -26,6 +31,10 @@ export interface DevicePorts {
   push: PushMessaging;
   notifications: LocalNotificationsPort;
   toast: ToastPort;
+  files: FilesPort;
+  mapView: MapViewPort;
+  positions: PositionSource;
+  places: PlaceSearchPort;
 }
 
 /** The type each port is registered under. */
@@ -39,6 +48,10 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   push: PushMessaging,
   notifications: LocalNotificationsPort,
   toast: ToastPort,
+  files: FilesPort,
+  mapView: MapViewPort,
+  positions: PositionSource,
+  places: PlaceSearchPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -77,6 +90,10 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       orientation: new CapacitorOrientation(),
       deviceId: new CapacitorDeviceId(),
       toast: new CapacitorToast(),
+      files: new LazyFilesPort(async () => new (await import('../../platform/files/capacitor_files')).CapacitorFiles()),
+      mapView: googleMapView(),
+      positions: devicePositions(),
+      places: googlePlaceSearch(buildSettings().placesKey),
       ...none,
     };
   }
@@ -88,6 +105,8 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     orientation: new NoOrientationLock(),
     deviceId: new WebDeviceId(),
     toast: new WebToast(),
+    files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
+    ...browserMaps(buildSettings()),
     ...none,
   };
 }

@@ -2,6 +2,7 @@
 // build's test flag, so a production bundle leaves this module out.
 import { exposeAppExitToTests, FakeAppExit } from '../../platform/app_exit/app_exit';
 import { FakeDeviceId } from '../../platform/device/device_id';
+import { exposeFilesToTests, FakeFiles } from '../../platform/files/fake_files';
 import { exposeUrlLauncherToTests, FakeUrlLauncher } from '../../platform/launcher/url_launcher';
 import { FakeLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { exposeBackButtonToTests, FakeBackButton } from '../../platform/navigation/back_button';
@@ -10,6 +11,8 @@ import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
 import { WebToast } from '../../platform/toast/toast';
+import { browserMaps } from '../../platform/maps/map_adapters';
+import { buildSettings } from '../configurations/build_settings';
 import type { DevicePorts } from './device_facilities';
 
 export function fakeDevicePorts(): DevicePorts {
@@ -24,6 +27,8 @@ export function fakeDevicePorts(): DevicePorts {
     notifications: new FakeLocalNotifications(),
     // The browser's own toast: specs read the message on screen.
     toast: new WebToast(),
+    files: new FakeFiles(),
+    ...browserMaps(buildSettings()),
   };
 }
 
@@ -34,4 +39,5 @@ export function exposeFakesToTests(ports: DevicePorts): void {
   if (ports.backButton instanceof FakeBackButton) exposeBackButtonToTests(ports.backButton);
   if (ports.push instanceof FakePushMessaging) exposeToTests('push', ports.push);
   if (ports.notifications instanceof FakeLocalNotifications) exposeToTests('notifications', ports.notifications);
+  if (ports.files instanceof FakeFiles) exposeFilesToTests(ports.files);
 }
