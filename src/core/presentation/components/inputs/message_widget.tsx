@@ -1,22 +1,22 @@
+import type { CSSProperties } from 'react';
+import { textStyle } from '../../../theme/dimensions_css';
 import styles from './message_widget.module.css';
 
 export interface MessageWidgetProps {
   message: string;
-  /** The text's colour; the box is the same colour, faint. */
+  /** Any CSS colour, a theme colour such as `color('errorColor')` included; the box is the same colour, faint. */
   color: string;
   id?: string;
 }
 
-/** A tinted box with a message, shown under a field. */
+/** A message under a field: the text in its colour on a faint wash of the same colour. */
 export function MessageWidget({ message, color, id }: MessageWidgetProps) {
+  const style = { ...textStyle('subtitle2', { color }), '--message-color': color } as CSSProperties;
   return (
-    <div
-      id={id}
-      className={styles.box}
-      style={{ color, background: `color-mix(in srgb, ${color} 12%, transparent)` }}
-      data-part="message"
-    >
+    <div id={id} className={styles.box} style={style} data-part="message">
       {message}
     </div>
   );
 }
+
+export const messageWidget = (text: string, color: string) => <MessageWidget message={text} color={color} />;

@@ -5,7 +5,7 @@ import { SVGIcon } from '../svg_icon';
 import styles from './combo_box_selector.module.css';
 import { DropDownList } from './drop_down_list';
 import { GFCustomMultiSelect } from './gf_custom_multi_select';
-import { messageWidget } from './message_widget';
+import { messageWidget } from '../inputs/message_widget';
 import { reporter, type SelectorMode } from './selector_mode';
 
 export interface ComboBoxViewModel {
