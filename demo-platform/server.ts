@@ -10,6 +10,7 @@ import { companyRoutes } from './routes/company';
 import { userRoutes } from './routes/users';
 import { fileRoutes } from './routes/files';
 import { optionRoutes } from './routes/options';
+import { formRoutes } from './routes/forms';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -128,6 +129,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
     },
     { prefix: API_BASE },
   );
+  formRoutes(app);
 
   if (options.control) {
     app.register(
