@@ -3,6 +3,7 @@
 import type { FailureOr } from '../error/failure_or';
 import { WaitLessEitherUseCase, type NoParams } from '../usecases/usecase';
 import type { CurrencyInfo } from './currency_info';
+import type { DialCodeCountry } from './dial_code_country';
 
 /** The merchant's translations, named animations and name (the company controller). */
 export abstract class ConfigurationTexts {
@@ -22,4 +23,9 @@ export abstract class GetDisplayCurrency extends WaitLessEitherUseCase<CurrencyI
 /** The display currency that price texts observe (the user controller). */
 export abstract class DisplayCurrency {
   abstract get currency(): CurrencyInfo | undefined;
+}
+
+/** The merchant's default country of phone numbers (the company controller). */
+export abstract class DefaultDialCode {
+  abstract get defaultDialCodeCountry(): DialCodeCountry;
 }

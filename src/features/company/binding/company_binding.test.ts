@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DefaultDialCode } from '../../../core/entities/app_ports';
 import { AppStore } from '../../../core/data_sources/store_handle';
 import { TokenLocalDataSourceImpl } from '../../../core/data_sources/token_local_data_source';
 import { ServerFailure } from '../../../core/error/failures';
@@ -7,6 +8,7 @@ import { RemoteDataSource } from '../../../core/network/remote_data_source';
 import { registry } from '../../../platform/registry/registry';
 import { createMemoryStore } from '../../../platform/storage/key_value_store';
 import { CompanyRemoteDataSource } from '../data/data_sources/company_remote_data_source';
+import { CompanyController, fallbackDialCodeCountry } from '../presentation/controllers/company_controller';
 import { CompanyBinding } from './company_binding';
 
 afterEach(() => registry.reset());
@@ -39,5 +41,15 @@ describe('the start profile as bound', () => {
 
     expect(calls).toEqual([`${client} /users/profile`]);
     expect(fetched.signedIn).toBe(signedIn);
+  });
+});
+
+describe('the ports the company gives the core', () => {
+  it('answers the default phone country with the company controller', () => {
+    const company = { defaultDialCodeCountry: fallbackDialCodeCountry } as CompanyController;
+    registry.put(CompanyController, company);
+    new CompanyBinding().dependencies();
+
+    expect(registry.find(DefaultDialCode)).toBe(company);
   });
 });

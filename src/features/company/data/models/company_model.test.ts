@@ -8,7 +8,7 @@ import { CompanyResponseModelSerializer } from './company_response_model';
 import { DialCodeResponseModelSerializer } from './dial_code_response_model';
 import { CompanyThemeModel } from './company_theme_model';
 import { CurrencyModel } from './currency_model';
-import { DialCodeCountryModel } from './dial_code_country_model';
+import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_country_model';
 import { MenuItemModel } from './menu_item_model';
 import { OrderStatusModel } from './order_status_model';
 import { ContactsModel } from './contacts_model';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { DialCodeResponse } from '../../domain/entities/dial_code_response';
-import { DialCodeCountryModel } from './dial_code_country_model';
+import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_country_model';
 
 export const DialCodeResponseModel = declareEnvelope(
   'DialCodeResponseModel',

@@ -3,7 +3,7 @@ import type { CompanyTheme } from './company_theme';
 import type { Contacts } from './contacts';
 import type { Currency } from './currency';
 import type { DeliveryMethod } from './delivery_method';
-import type { DialCodeCountry } from './dial_code_country';
+import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import type { KeyValue } from './key_value';
 import type { Language } from './language';
 import type { MenuItem } from './menu_item';

@@ -1,6 +1,6 @@
 import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
 import type { ResponseMessage } from '../../../../core/entities/response/response_message';
-import type { DialCodeCountry } from './dial_code_country';
+import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 
 /** The answer of the dial-code countries request. */
 export class DialCodeResponse extends GeneralResponse {

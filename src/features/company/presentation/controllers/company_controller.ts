@@ -1,12 +1,12 @@
 import { noParams } from '../../../../core/usecases/usecase';
 import { Controller } from '../../../../platform/registry/controller';
 import type { Branch } from '../../../branch/domain/entities/branch';
-import { DialCodeCountryModel } from '../../data/models/dial_code_country_model';
+import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_country_model';
 import type { Company } from '../../domain/entities/company';
 import type { Contacts } from '../../domain/entities/contacts';
 import type { Currency } from '../../domain/entities/currency';
 import type { DeliveryMethod } from '../../domain/entities/delivery_method';
-import type { DialCodeCountry } from '../../domain/entities/dial_code_country';
+import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import { HeaderAlignmentType } from '../../domain/entities/header_alignment_type';
 import { HeaderStyleType } from '../../domain/entities/header_style_type';
 import type { KeyValue } from '../../domain/entities/key_value';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { bool, int, jsonObject, opt, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
-import { DialCodeCountryModel } from '../../../company/data/models/dial_code_country_model';
+import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_country_model';
 import { User } from '../../domain/entities/user';
 
 // The phone record and the delivery preferences are kept as the objects that came, and written back

@@ -1,5 +1,5 @@
 import { equals } from '../../../../core/util/equals';
-import type { DialCodeCountry } from '../../../company/domain/entities/dial_code_country';
+import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 
 /**
  * The signed-in customer. Equality leaves out the phone record and the delivery preferences, so

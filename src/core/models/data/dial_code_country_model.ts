@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import { bool, opt, optOr, text } from '../../../../core/util/json/json_reader';
-import { declareModel } from '../../../../core/util/serializer/declared_model';
-import { DialCodeCountry } from '../../domain/entities/dial_code_country';
+import { bool, opt, optOr, text } from '../../util/json/json_reader';
+import { declareModel } from '../../util/serializer/declared_model';
+import { DialCodeCountry } from '../../entities/dial_code_country';
 
 export const DialCodeCountryModel = declareModel(DialCodeCountry, {
   name: 'DialCodeCountryModel',
