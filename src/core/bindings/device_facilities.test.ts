@@ -13,6 +13,8 @@ import {
   NoLocalNotifications,
 } from '../../platform/local_notifications/local_notifications';
 import { BackButton, CapacitorBackButton, FakeBackButton, WebBackButton } from '../../platform/navigation/back_button';
+import { FakeFiles } from '../../platform/files/fake_files';
+import { LazyFilesPort } from '../../platform/files/files_port';
 import { FakePushMessaging, NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry } from '../../platform/registry/registry';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
@@ -52,6 +54,9 @@ describe('device facilities', () => {
     ['deviceId', testBuild, FakeDeviceId],
     ['push', testBuild, FakePushMessaging],
     ['notifications', testBuild, FakeLocalNotifications],
+    ['files', production, LazyFilesPort],
+    ['files', android, LazyFilesPort],
+    ['files', testBuild, FakeFiles],
   ])('chooses for %s, in a build %j, the %O', (port, build, adapter) => {
     expect(devicePorts({}, build)[port]).toBeInstanceOf(adapter);
   });
@@ -64,6 +69,7 @@ describe('device facilities', () => {
       FakeDeviceId,
       FakePushMessaging,
       FakeLocalNotifications,
+      FakeFiles,
     ];
     for (const port of Object.values(devicePorts({}, build))) {
       for (const fake of fakes) expect(port).not.toBeInstanceOf(fake);

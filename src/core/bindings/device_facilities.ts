@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/app_exit';
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
+import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
@@ -24,6 +25,7 @@ export interface DevicePorts {
   deviceId: DeviceIdPort;
   push: PushMessaging;
   notifications: LocalNotificationsPort;
+  files: FilesPort;
 }
 
 /** The type each port is registered under. */
@@ -36,6 +38,7 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   deviceId: DeviceIdPort,
   push: PushMessaging,
   notifications: LocalNotificationsPort,
+  files: FilesPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -73,6 +76,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       statusBar: new CapacitorStatusBar(),
       orientation: new CapacitorOrientation(),
       deviceId: new CapacitorDeviceId(),
+      files: new LazyFilesPort(async () => new (await import('../../platform/files/capacitor_files')).CapacitorFiles()),
       ...none,
     };
   }
@@ -83,6 +87,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     statusBar: new NoStatusBar(),
     orientation: new NoOrientationLock(),
     deviceId: new WebDeviceId(),
+    files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
     ...none,
   };
 }

@@ -2,6 +2,7 @@
 // build's test flag, so a production bundle leaves this module out.
 import { exposeAppExitToTests, FakeAppExit } from '../../platform/app_exit/app_exit';
 import { FakeDeviceId } from '../../platform/device/device_id';
+import { exposeFilesToTests, FakeFiles } from '../../platform/files/fake_files';
 import { exposeUrlLauncherToTests, FakeUrlLauncher } from '../../platform/launcher/url_launcher';
 import { FakeLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { exposeBackButtonToTests, FakeBackButton } from '../../platform/navigation/back_button';
@@ -21,6 +22,7 @@ export function fakeDevicePorts(): DevicePorts {
     deviceId: new FakeDeviceId(),
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
+    files: new FakeFiles(),
   };
 }
 
@@ -31,4 +33,5 @@ export function exposeFakesToTests(ports: DevicePorts): void {
   if (ports.backButton instanceof FakeBackButton) exposeBackButtonToTests(ports.backButton);
   if (ports.push instanceof FakePushMessaging) exposeToTests('push', ports.push);
   if (ports.notifications instanceof FakeLocalNotifications) exposeToTests('notifications', ports.notifications);
+  if (ports.files instanceof FakeFiles) exposeFilesToTests(ports.files);
 }

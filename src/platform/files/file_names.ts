@@ -1,0 +1,61 @@
+// Names that reach the device's folders come from pickers and servers: each is reduced to a plain
+// base name first, so no name can climb out of its folder or hide itself.
+
+const randomHex = (bytes: number): string =>
+  Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+// Control characters, and the characters that Android's and Windows' file systems refuse.
+// eslint-disable-next-line no-control-regex
+const unsafe = /[\u0000-\u001f\u007f-\u009f]/g;
+const refused = /[:*?"<>|]/g;
+const longest = 120;
+
+/** The last part of a name, without separators, control characters or leading dots; never empty. */
+export function safeBaseName(name: string): string {
+  const last = name.replace(unsafe, '').split(/[/\\]/).pop() ?? '';
+  const cleaned = last
+    .replace(refused, '_')
+    .trim()
+    .replace(/^[.\s]+/, '');
+  if (!cleaned) return `file-${randomHex(6)}`;
+  if (cleaned.length <= longest) return cleaned;
+  const dot = cleaned.lastIndexOf('.');
+  const extension = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
+  return cleaned.slice(0, longest - extension.length) + extension;
+}
+
+/** A name of its own for every stored copy: two picked files of one name stay two files. */
+export function uniqueFileName(name: string): string {
+  return `${randomHex(8)}-${safeBaseName(name)}`;
+}
+
+/** The address a download may fetch: http and https only. */
+export function downloadUrl(url: string): URL {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error('The file address is not valid');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new Error('Only web addresses can be downloaded');
+  }
+  return parsed;
+}
+
+// Files that would install an app on Android: the viewer is never asked to open them.
+const installers = /\.(apk|apks|aab|xapk|apkm)$/i;
+const installerTypes = new Set(['application/vnd.android.package-archive']);
+
+export function isInstaller(name: string, type = ''): boolean {
+  return installers.test(name) || installerTypes.has(type.toLowerCase());
+}
+
+// Types that a browser would run as a page: they are shown as text instead.
+const activeTypes =
+  /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|[a-z]+\/(x-)?javascript|text\/ecmascript)\b/i;
+
+/** The type a file is shown with: scripts never run in the viewer. */
+export function viewerType(type: string): string {
+  return activeTypes.test(type) ? 'text/plain' : type || 'application/octet-stream';
+}
