@@ -1,0 +1,46 @@
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react';
+
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface SyncedText<E extends TextElement> {
+  /** For the one input element of the field. */
+  readonly inputRef: RefObject<E | null>;
+  /** The text the field starts with. */
+  readonly defaultValue: string;
+  /** What the input holds now (the customer's text, or the owner's latest). */
+  readonly text: string;
+  readonly onChange: (event: ChangeEvent<E>) => void;
+}
+
+/**
+ * The text of one input that the owner holds and the customer edits. The input keeps its own text
+ * while the customer types, so focus and caret stay wherever the page re-renders; the owner's text is
+ * written into it only when the owner gives a text it did not give before and the input holds
+ * something else (a reset, a value loaded later). An owner that keeps giving the same text, or one
+ * that is a keystroke behind, never takes away what was typed.
+ */
+export function useSyncedText<E extends TextElement>(
+  value: string | undefined,
+  onChanged: ((text: string) => void) | undefined,
+): SyncedText<E> {
+  const ref = useRef<E>(null);
+  const given = useRef(value);
+  const [text, setText] = useState(value ?? '');
+  const [defaultValue] = useState(value ?? '');
+
+  useLayoutEffect(() => {
+    if (value === given.current) return;
+    given.current = value;
+    const input = ref.current;
+    if (value === undefined || !input || input.value === value) return;
+    input.value = value;
+    setText(value);
+  }, [value]);
+
+  const onChange = (event: ChangeEvent<E>) => {
+    const next = event.target.value;
+    setText(next);
+    onChanged?.(next);
+  };
+  return { inputRef: ref, defaultValue, text, onChange };
+}
