@@ -23,6 +23,8 @@ export type CheckboxSelectorProps = SelectorMode & {
   borderColor?: string;
   iconSelectName?: string;
   iconDeselectName?: string;
+  /** The list's accessible name when no title is shown. */
+  label?: string;
 };
 
 /** A vertical list of bordered rows with a check icon each: a check list, or with one choice a radio list. */
@@ -36,6 +38,7 @@ export function CheckboxSelector(props: CheckboxSelectorProps) {
     borderColor,
     iconSelectName = 'check-filled',
     iconDeselectName = 'check-outlined',
+    label,
   } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const titleId = useId();
@@ -63,6 +66,7 @@ export function CheckboxSelector(props: CheckboxSelectorProps) {
       <div
         role={multiSelect ? 'group' : 'radiogroup'}
         aria-labelledby={title !== undefined ? titleId : undefined}
+        aria-label={title === undefined ? label : undefined}
         className={styles.rows}
       >
         {items.map((item, index) => {

@@ -29,6 +29,8 @@ export type ComboBoxSelectorProps = SelectorMode & {
   backgroundColor?: string;
   prefixIcon?: string;
   withShadow?: boolean;
+  /** The accessible name when no title is shown. */
+  label?: string;
 };
 
 /** The positions of the items whose id is chosen, in item order. */
@@ -56,10 +58,10 @@ function titleLook(
 
 /** A drop-down for one choice, or a fold-out check list for several, with an optional title and message. */
 export function ComboBoxSelector(props: ComboBoxSelectorProps) {
-  const { multiSelect, items, selectedIds = [], title, withTitle, customTitle, hint = '', errorMessage } = props;
+  const { multiSelect, items, selectedIds = [], title, withTitle, customTitle, hint = '', errorMessage, label } = props;
   const titleId = useId();
   const look = titleLook(withTitle, customTitle, title);
-  const labelledBy = look ? titleId : undefined;
+  const labelledBy = look || label ? titleId : undefined;
   return (
     <div className={styles.combo}>
       {look && (
@@ -69,6 +71,11 @@ export function ComboBoxSelector(props: ComboBoxSelectorProps) {
           style={textStyle('h4', look === 'custom' ? { weight: 400, color: color('silverGreyColor') } : {})}
         >
           {title}
+        </span>
+      )}
+      {!look && label && (
+        <span id={titleId} className={styles.hidden}>
+          {label}
         </span>
       )}
       {multiSelect ? (

@@ -4,8 +4,7 @@
  * takes either.
  */
 export type SelectorMode =
-  | { multiSelect: true; onChanged: (ids: string[]) => void }
-  | { multiSelect: false; onChanged: (id: string) => void };
+  { multiSelect: true; onChanged: (ids: string[]) => void } | { multiSelect: false; onChanged: (id: string) => void };
 
 /** The callback of either mode, for the component that knows which value it reports. */
 export const reporter = (mode: SelectorMode) => mode.onChanged as (value: string[] | string) => void;

@@ -1,0 +1,78 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openGallerySection } from './support/gallery';
+
+const reported = (group: Locator) => group.getByLabel('reported');
+
+test.describe('selectors', () => {
+  test('the multi-select keeps two equal labels apart and cancel restores the choice it opened with', async ({
+    page,
+  }) => {
+    const section = await openGallerySection(page, 'Selectors');
+    const group = section.getByRole('group', { name: 'Multi-select' });
+    const header = group.getByRole('button', { expanded: false });
+    await expect(header).toContainText('Green');
+    await header.tap();
+    const reds = group.getByRole('checkbox', { name: 'Red' });
+    await reds.nth(1).tap();
+    await expect(reds.nth(1)).toBeChecked();
+    await expect(reds.nth(0)).not.toBeChecked();
+    await expect(reported(group)).toHaveText('["green","red-2"]');
+    await group.getByRole('checkbox', { name: 'Green' }).tap();
+    await expect(reported(group)).toHaveText('["red-2"]');
+
+    await group.getByRole('button', { name: /cancel|إلغاء/i }).tap();
+    await expect(group.getByRole('checkbox')).toHaveCount(0);
+    await expect(reported(group)).toHaveText('["green"]');
+    await expect(header).toHaveText('Green');
+  });
+
+  test('the drop-down opens by touch, reports the picked id and shows the pick', async ({ page }) => {
+    const section = await openGallerySection(page, 'Selectors');
+    const group = section.getByRole('group', { name: 'Drop-down' });
+    await group.getByRole('button', { name: 'Size Choose a size' }).tap();
+    await group.getByRole('option', { name: 'Large +2.50' }).tap();
+    await expect(reported(group)).toHaveText('"l"');
+    await expect(group.getByRole('listbox')).toHaveCount(0);
+    await expect(group.getByRole('button', { name: 'Size Large +2.50' })).toBeVisible();
+  });
+});
+
+test.describe('colour, tag and range selectors', () => {
+  test('the range slider runs with the reading direction and reports the dragged start on release', async ({
+    page,
+    appLanguage,
+  }) => {
+    const section = await openGallerySection(page, 'Colour, tag and range selectors');
+    const group = section.getByRole('group', { name: 'Price range' });
+    const lowest = group.getByText('10 $', { exact: true });
+    const highest = group.getByText('250 $', { exact: true });
+    const [low, high] = [await lowest.boundingBox(), await highest.boundingBox()];
+    expect(appLanguage === 'ar' ? low!.x > high!.x : low!.x < high!.x).toBe(true);
+
+    const slider = group.locator('[data-part="slider"]');
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // The start thumb sits at the start edge: the left in English, the right in Arabic.
+    const from = appLanguage === 'ar' ? box.x + box.width - 8 : box.x + 8;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await expect(group.getByLabel('reported')).toHaveText('null');
+    await page.mouse.up();
+    const [start, end] = JSON.parse((await group.getByLabel('reported').textContent())!) as [number, number];
+    expect(start).toBeGreaterThan(100);
+    expect(start).toBeLessThan(160);
+    expect(end).toBe(250);
+    const active = (await group.locator('[data-part="active-track"]').boundingBox())!;
+    if (appLanguage === 'ar') expect(active.x).toBeLessThan(box.x + 4);
+    else expect(active.x + active.width).toBeGreaterThan(box.x + box.width - 4);
+  });
+
+  test('a range with equal limits shows its one value without a slider', async ({ page }) => {
+    const section = await openGallerySection(page, 'Colour, tag and range selectors');
+    const group = section.getByRole('group', { name: 'Fixed range' });
+    await expect(group.getByText('0 $', { exact: true })).toBeVisible();
+    await expect(group.getByRole('slider')).toHaveCount(0);
+  });
+});
