@@ -19,6 +19,7 @@ import { FakePushMessaging, NoPushMessaging, PushMessaging } from '../../platfor
 import { registry } from '../../platform/registry/registry';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
 import { enableTestHook } from '../../platform/test_hook/test_hook';
+import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
 import { PushNotificationBinding } from '../../features/push_notification/binding/push_notification_binding';
 import { InitCloudMessaging } from '../../features/push_notification/domain/usecases/init_cloud_messaging';
 import { AppStore } from '../data_sources/store_handle';
@@ -42,12 +43,14 @@ describe('device facilities', () => {
     ['deviceId', production, WebDeviceId],
     ['push', production, NoPushMessaging],
     ['notifications', production, NoLocalNotifications],
+    ['toast', production, WebToast],
     ['launcher', android, CapacitorUrlLauncher],
     ['appExit', android, CapacitorAppExit],
     ['backButton', android, CapacitorBackButton],
     ['deviceId', android, CapacitorDeviceId],
     ['push', android, NoPushMessaging],
     ['notifications', android, NoLocalNotifications],
+    ['toast', android, CapacitorToast],
     ['launcher', testBuild, FakeUrlLauncher],
     ['appExit', testBuild, FakeAppExit],
     ['backButton', testBuild, FakeBackButton],
@@ -57,6 +60,7 @@ describe('device facilities', () => {
     ['files', production, LazyFilesPort],
     ['files', android, LazyFilesPort],
     ['files', testBuild, FakeFiles],
+    ['toast', testBuild, WebToast],
   ])('chooses for %s, in a build %j, the %O', (port, build, adapter) => {
     expect(devicePorts({}, build)[port]).toBeInstanceOf(adapter);
   });
@@ -95,6 +99,7 @@ describe('device facilities', () => {
     expect(registry.find(DeviceIdPort)).toBe(ports.deviceId);
     expect(registry.find(PushMessaging)).toBe(ports.push);
     expect(registry.find(LocalNotificationsPort)).toBe(ports.notifications);
+    expect(registry.find(ToastPort)).toBe(ports.toast);
     registry.routeRemoved('any');
     expect(registry.peek(PushMessaging)).toBe(ports.push);
   });

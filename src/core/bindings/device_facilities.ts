@@ -11,6 +11,7 @@ import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
+import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
 import { buildSettings } from '../configurations/build_settings';
 import { LocalNotificationsConfig } from '../notifications/local_notifications_config';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
@@ -26,6 +27,7 @@ export interface DevicePorts {
   push: PushMessaging;
   notifications: LocalNotificationsPort;
   files: FilesPort;
+  toast: ToastPort;
 }
 
 /** The type each port is registered under. */
@@ -39,6 +41,7 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   push: PushMessaging,
   notifications: LocalNotificationsPort,
   files: FilesPort,
+  toast: ToastPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -77,6 +80,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       orientation: new CapacitorOrientation(),
       deviceId: new CapacitorDeviceId(),
       files: new LazyFilesPort(async () => new (await import('../../platform/files/capacitor_files')).CapacitorFiles()),
+      toast: new CapacitorToast(),
       ...none,
     };
   }
@@ -88,6 +92,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     orientation: new NoOrientationLock(),
     deviceId: new WebDeviceId(),
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
+    toast: new WebToast(),
     ...none,
   };
 }

@@ -10,6 +10,7 @@ import { NoOrientationLock } from '../../platform/orientation/orientation';
 import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
+import { WebToast } from '../../platform/toast/toast';
 import type { DevicePorts } from './device_facilities';
 
 export function fakeDevicePorts(): DevicePorts {
@@ -23,6 +24,8 @@ export function fakeDevicePorts(): DevicePorts {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     files: new FakeFiles(),
+    // The browser's own toast: specs read the message on screen.
+    toast: new WebToast(),
   };
 }
 
