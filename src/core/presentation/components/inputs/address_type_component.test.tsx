@@ -8,7 +8,10 @@ import { AddressTypeComponent } from './address_type_component';
 afterEach(() => registry.reset());
 
 const chips = () => screen.getAllByRole('button');
-const pressed = () => chips().filter((chip) => chip.getAttribute('aria-pressed') === 'true').map((chip) => chip.textContent?.trim());
+const pressed = () =>
+  chips()
+    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
+    .map((chip) => chip.textContent?.trim());
 const nameField = () => screen.queryByRole('textbox');
 
 function renderTypes(selected: string, customName?: string, errorMessage?: string) {

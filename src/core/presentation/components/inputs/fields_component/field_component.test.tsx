@@ -187,6 +187,28 @@ describe('FieldComponent: texts', () => {
   });
 });
 
+describe('FieldComponent: dates and times', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 15, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['date', '2024-03-05', 'Mar 05, 2024', '2024-03-06', '2024-03-06'],
+    ['time', '09:30', '09:30', '00:05', '00:05'],
+    ['date_time', '2024-03-05 09:30', 'Mar 05, 2024 - 09:30', '2024-03-06T00:05', '2024-03-06 00:05'],
+  ])(
+    'a %s field shows its value %j as %j and reports a pick in the form of its kind',
+    (type, value, shown, picked, reported) => {
+      const { onChange, container } = renderField(item(type, value));
+      expect(container.querySelector('[data-shown]')).toHaveTextContent(shown);
+      fireEvent.change(screen.getByLabelText('Caption'), { target: { value: picked } });
+      expect(onChange).toHaveBeenCalledExactlyOnceWith(reported);
+    },
+  );
+});
+
 describe('FieldComponent: files', () => {
   const attached = (name: string) => new FileViewModel(name, { path: `/documents/${name}` });
 
@@ -205,7 +227,7 @@ describe('FieldComponent: files', () => {
 
 describe('FieldComponent: server messages and margins', () => {
   const shown = ['text', 'email', 'select', 'phone', 'mobile', 'address_types', 'multi_select'];
-  const hidden = ['textarea', 'radio_buttons', 'checkbox', 'file', 'multi_file'];
+  const hidden = ['date', 'time', 'date_time', 'textarea', 'radio_buttons', 'checkbox', 'file', 'multi_file'];
 
   it.each([...shown.map((type) => [type, true] as const), ...hidden.map((type) => [type, false] as const)])(
     'a %s field shows the first message: %s',

@@ -4,6 +4,7 @@ import type { DialCodeCountry } from '../../../../entities/dial_code_country';
 import type { OptionsEntity } from '../../../../entities/options_entity';
 import type { FileViewModel } from '../../../../models/data/file_view_model';
 import { AddressType, AddressTypeExtension } from '../../../../models/enums/address_type';
+import { DateTimeType } from '../../../../models/enums/date_time';
 import { FieldBuilderTypeExtension, FieldsBuilderType } from '../../../../models/enums/fields_builder_type';
 import { color, dim } from '../../../../theme/dimensions_css';
 import type { CssSize } from '../../css_size';
@@ -15,6 +16,7 @@ import { PhoneCountryViewModel } from '../phone_country_view_model';
 import { PhoneTextField } from '../phone_text_field';
 import { RadioButtonSelector } from '../radio_button_selector';
 import { TextView } from '../text_view';
+import { DateTimeWidget } from '../date_time/date_text_field';
 import { UploadFiles } from '../upload_files/upload_files';
 import { addressTypeValueOf, phoneValueOf, startingCountry } from './field_values';
 import type { LocationFields } from './models/location_model';
@@ -53,6 +55,12 @@ const fileLimits: Partial<Record<FieldsBuilderType, number>> = {
   [FieldsBuilderType.multi_file]: 2,
 };
 
+const dateKinds: Partial<Record<FieldsBuilderType, DateTimeType>> = {
+  [FieldsBuilderType.dateTime]: DateTimeType.datetime,
+  [FieldsBuilderType.date]: DateTimeType.date,
+  [FieldsBuilderType.time]: DateTimeType.time,
+};
+
 /** One server-described form field: the input its item's kind asks for, reporting every change upward. */
 export function FieldComponent(props: FieldComponentProps) {
   const kind = FieldBuilderTypeExtension.getByString(props.builderItem.configurations?.type);
@@ -85,6 +93,10 @@ function inputOf(kind: FieldsBuilderType, props: FieldComponentProps): ReactNode
   const errorMessage = props.errorMessages?.[0] ?? '';
   const options = data.map((option) => ({ id: option.key, name: option.value }));
 
+  const dateKind = dateKinds[kind];
+  if (dateKind !== undefined) {
+    return <DateTimeWidget type={dateKind} title={title ?? ''} value={shownText(item)} onChanged={onChange} />;
+  }
   switch (kind) {
     case FieldsBuilderType.text:
     case FieldsBuilderType.email:

@@ -9,7 +9,13 @@ import { LocationModel } from './models/location_model';
 
 afterEach(() => registry.reset());
 
-const saudi = new DialCodeCountry({ selected: false, name: 'Saudi Arabia', dialCode: '+966', iso2: 'SA', icon: 'sa.svg' });
+const saudi = new DialCodeCountry({
+  selected: false,
+  name: 'Saudi Arabia',
+  dialCode: '+966',
+  iso2: 'SA',
+  icon: 'sa.svg',
+});
 const qatar = new DialCodeCountry({ selected: true, name: 'Qatar', dialCode: '+974', iso2: 'QA' });
 const kuwait = new DialCodeCountry({ selected: true, name: 'Kuwait', dialCode: '965', iso2: 'kw' });
 const beirut = new LocationModel({ lat: 33.89, lng: 35.5 });
@@ -29,12 +35,30 @@ describe('prepareFormItems: phone and mobile values', () => {
   const stored = { number: '55501234', dial_code_country: { name: 'Qatar', dial_code: '+974', iso2: 'QA' } };
 
   it.each<[string, string, unknown, DialCodeCountry | undefined, ReturnType<typeof phone>]>([
-    ['phone', 'no value and no initial country', undefined, undefined, { number: '', country: ['965', 'kw', 'Kuwait'] }],
+    [
+      'phone',
+      'no value and no initial country',
+      undefined,
+      undefined,
+      { number: '', country: ['965', 'kw', 'Kuwait'] },
+    ],
     ['mobile', 'no value and no initial country', null, undefined, { number: '', country: ['965', 'kw', 'Kuwait'] }],
     ['phone', 'no value', undefined, saudi, { number: '', country: ['+966', 'SA', 'Saudi Arabia'] }],
     ['mobile', 'a stored phone', stored, saudi, { number: '55501234', country: ['+974', 'QA', 'Qatar'] }],
-    ['phone', 'a stored phone without a country', { number: '5550' }, saudi, { number: '5550', country: ['+966', 'SA', 'Saudi Arabia'] }],
-    ['phone', 'a phone its reader refuses', { number: 5550 }, saudi, { number: '', country: ['+966', 'SA', 'Saudi Arabia'] }],
+    [
+      'phone',
+      'a stored phone without a country',
+      { number: '5550' },
+      saudi,
+      { number: '5550', country: ['+966', 'SA', 'Saudi Arabia'] },
+    ],
+    [
+      'phone',
+      'a phone its reader refuses',
+      { number: 5550 },
+      saudi,
+      { number: '', country: ['+966', 'SA', 'Saudi Arabia'] },
+    ],
     ['mobile', 'a list', ['5550'], undefined, { number: '', country: ['965', 'kw', 'Kuwait'] }],
   ])('a %s field with %s', (type, _case, value, initialDialCode, expected) => {
     expect(phone(prepared(type, value, { initialDialCode }))).toEqual(expected);
