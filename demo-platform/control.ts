@@ -67,7 +67,12 @@ export class Control {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Plays a scripted answer on the raw response, faults included. */
-export async function play(answer: ScriptedAnswer, req: IncomingMessage, res: ServerResponse, cors: Record<string, string>): Promise<void> {
+export async function play(
+  answer: ScriptedAnswer,
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): Promise<void> {
   if (answer.delayMs) await sleep(answer.delayMs);
   if (answer.drop === 'before-headers') {
     req.socket.destroy();
@@ -77,7 +82,8 @@ export async function play(answer: ScriptedAnswer, req: IncomingMessage, res: Se
     answer.rawBody !== undefined ? answer.rawBody : answer.body === undefined ? '' : JSON.stringify(answer.body);
   const bytes = Buffer.from(body, 'utf8');
   const contentType =
-    answer.contentType ?? (answer.rawBody !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    answer.contentType ??
+    (answer.rawBody !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
   res.writeHead(answer.status ?? 200, {
     ...cors,
     'content-type': contentType,

@@ -18,7 +18,9 @@ const { app } = createDemoPlatform({
 });
 
 const address = await app.listen({ port: Number(values.port), host: values.host });
-console.log(`Demo platform ready: open ${address}/ (API under ${address}/api/tovenra/v3${values.control ? ', control API on' : ''})`);
+console.log(
+  `Demo platform ready: open ${address}/ (API under ${address}/api/tovenra/v3${values.control ? ', control API on' : ''})`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

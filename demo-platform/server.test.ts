@@ -30,7 +30,10 @@ async function script(path: string, answers: unknown[], method?: string) {
 }
 
 /** A raw request that reports when headers and the body arrived, or how it failed. */
-function raw(path: string, timeoutMs = 2000): Promise<{ status?: number; headersAt?: number; body?: string; error?: string; endAt?: number }> {
+function raw(
+  path: string,
+  timeoutMs = 2000,
+): Promise<{ status?: number; headersAt?: number; body?: string; error?: string; endAt?: number }> {
   const started = Date.now();
   return new Promise((resolve) => {
     const req = http.get(`${base}${API_BASE}${path}`, { headers: headers() }, (res) => {
@@ -52,7 +55,10 @@ describe('demo platform', () => {
     ['ar', 'متجر قارفل التجريبي', 'إعادة المحاولة'],
   ])('serves the configuration in %s', async (language, name, retry) => {
     const res = await fetch(`${base}${API_BASE}/company`, { headers: headers({ 'Accept-Language': language }) });
-    const body = (await res.json()) as { result: { name: string; translations: Record<string, string>; theme: object }; message: { type: string } };
+    const body = (await res.json()) as {
+      result: { name: string; translations: Record<string, string>; theme: object };
+      message: { type: string };
+    };
     expect(res.status).toBe(200);
     expect(body.message.type).toBe('success');
     expect(body.result.name).toBe(name);
@@ -69,11 +75,18 @@ describe('demo platform', () => {
   });
 
   it('issues, refreshes and expires tokens', async () => {
-    const session = (await (await fetch(`${base}/__control/session`, { method: 'POST' })).json()) as { access_token: string; refresh_token: string };
-    const profile = await fetch(`${base}${API_BASE}/users/profile`, { headers: headers({ Authorization: `Bearer ${session.access_token}` }) });
+    const session = (await (await fetch(`${base}/__control/session`, { method: 'POST' })).json()) as {
+      access_token: string;
+      refresh_token: string;
+    };
+    const profile = await fetch(`${base}${API_BASE}/users/profile`, {
+      headers: headers({ Authorization: `Bearer ${session.access_token}` }),
+    });
     expect(profile.status).toBe(200);
     await fetch(`${base}/__control/expire-tokens`, { method: 'POST' });
-    const expired = await fetch(`${base}${API_BASE}/users/profile`, { headers: headers({ Authorization: `Bearer ${session.access_token}` }) });
+    const expired = await fetch(`${base}${API_BASE}/users/profile`, {
+      headers: headers({ Authorization: `Bearer ${session.access_token}` }),
+    });
     expect(expired.status).toBe(401);
     const refresh = () =>
       fetch(`${base}${API_BASE}/users/refresh-token`, {
@@ -114,7 +127,10 @@ describe('demo platform', () => {
 
   it('logs requests with their headers in arrival order', async () => {
     await raw('/company');
-    const log = (await (await fetch(`${base}/__control/requests`)).json()) as { path: string; headers: [string, string][] }[];
+    const log = (await (await fetch(`${base}/__control/requests`)).json()) as {
+      path: string;
+      headers: [string, string][];
+    }[];
     const entry = log.find((r) => r.path === '/company');
     const names = entry?.headers.map(([name]) => name) ?? [];
     expect(names.indexOf('Content-Type')).toBeLessThan(names.indexOf('Accept'));
@@ -124,16 +140,30 @@ describe('demo platform', () => {
   it('stores an uploaded file and answers its reference', async () => {
     const form = new FormData();
     form.append('file', new Blob(['hello'], { type: 'text/plain' }), 'note.txt');
-    const res = await fetch(`${base}${API_BASE}/file/upload`, { method: 'POST', headers: { 'company-id': DEMO_COMPANY_ID }, body: form });
-    const body = (await res.json()) as { result: { absolute_url: string; extension: string; mime: string; relative_url: string } };
+    const res = await fetch(`${base}${API_BASE}/file/upload`, {
+      method: 'POST',
+      headers: { 'company-id': DEMO_COMPANY_ID },
+      body: form,
+    });
+    const body = (await res.json()) as {
+      result: { absolute_url: string; extension: string; mime: string; relative_url: string };
+    };
     expect(res.status).toBe(200);
     expect(body.result).toMatchObject({ extension: 'txt', mime: 'text/plain' });
     expect(await (await fetch(body.result.absolute_url)).text()).toBe('hello');
   });
 
   it('answers the store states', async () => {
-    for (const [state, status] of [['disabled', 209], ['suspended', 430], ['deactivated', 431]] as const) {
-      await fetch(`${base}/__control/store-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ state }) });
+    for (const [state, status] of [
+      ['disabled', 209],
+      ['suspended', 430],
+      ['deactivated', 431],
+    ] as const) {
+      await fetch(`${base}/__control/store-state`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ state }),
+      });
       expect((await raw('/company')).status).toBe(status);
     }
   });

@@ -11,6 +11,7 @@ import { userRoutes } from './routes/users';
 import { fileRoutes } from './routes/files';
 import { optionRoutes } from './routes/options';
 import { formRoutes } from './routes/forms';
+import { placeRoutes } from './routes/places';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -130,6 +131,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
     { prefix: API_BASE },
   );
   formRoutes(app);
+  placeRoutes(app);
 
   if (options.control) {
     app.register(

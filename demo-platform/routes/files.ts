@@ -4,15 +4,24 @@ import { extname } from 'node:path';
 import { failure, ok, REJECTED_FORM_STATUS, rejected } from '../envelope';
 import type { DemoState } from '../state';
 
-export function fileRoutes(app: FastifyInstance, state: DemoState, origin: (host?: string) => string, apiBase: string): void {
+export function fileRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  origin: (host?: string) => string,
+  apiBase: string,
+): void {
   for (const path of ['/file/upload', '/image/upload']) {
     app.post(path, async (request, reply) => {
       if (!request.isMultipart()) {
-        return reply.code(REJECTED_FORM_STATUS).send(rejected('The file is required.', { file: ['The file is required.'] }));
+        return reply
+          .code(REJECTED_FORM_STATUS)
+          .send(rejected('The file is required.', { file: ['The file is required.'] }));
       }
       const part = await request.file();
       if (!part || part.fieldname !== 'file') {
-        return reply.code(REJECTED_FORM_STATUS).send(rejected('The file is required.', { file: ['The file is required.'] }));
+        return reply
+          .code(REJECTED_FORM_STATUS)
+          .send(rejected('The file is required.', { file: ['The file is required.'] }));
       }
       const data = await part.toBuffer();
       const extension = extname(part.filename).replace('.', '').toLowerCase();

@@ -13,7 +13,10 @@ export function findUser(id: number): DemoUser | undefined {
 }
 
 /** The signed-in user of a request, or undefined after answering 401. */
-export function signedIn(state: DemoState, request: FastifyRequest): { userId: number } | 'missing' | 'invalid' | 'expired' {
+export function signedIn(
+  state: DemoState,
+  request: FastifyRequest,
+): { userId: number } | 'missing' | 'invalid' | 'expired' {
   return state.tokens.check(request.headers.authorization);
 }
 

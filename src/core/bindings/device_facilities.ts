@@ -6,6 +6,10 @@ import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/dev
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { browserMaps, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
+import { MapViewPort } from '../../platform/maps/map_view';
+import { PlaceSearchPort } from '../../platform/maps/place_search_port';
+import { CapacitorPositionSource, PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
@@ -28,6 +32,9 @@ export interface DevicePorts {
   notifications: LocalNotificationsPort;
   files: FilesPort;
   toast: ToastPort;
+  mapView: MapViewPort;
+  positions: PositionSource;
+  places: PlaceSearchPort;
 }
 
 /** The type each port is registered under. */
@@ -42,6 +49,9 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   notifications: LocalNotificationsPort,
   files: FilesPort,
   toast: ToastPort,
+  mapView: MapViewPort,
+  positions: PositionSource,
+  places: PlaceSearchPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -81,6 +91,9 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       deviceId: new CapacitorDeviceId(),
       files: new LazyFilesPort(async () => new (await import('../../platform/files/capacitor_files')).CapacitorFiles()),
       toast: new CapacitorToast(),
+      mapView: googleMapView(),
+      positions: new CapacitorPositionSource(),
+      places: googlePlaceSearch(buildSettings().placesKey),
       ...none,
     };
   }
@@ -93,6 +106,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     deviceId: new WebDeviceId(),
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
     toast: new WebToast(),
+    ...browserMaps(buildSettings()),
     ...none,
   };
 }

@@ -11,6 +11,8 @@ import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
 import { WebToast } from '../../platform/toast/toast';
+import { browserMaps } from '../../platform/maps/map_adapters';
+import { buildSettings } from '../configurations/build_settings';
 import type { DevicePorts } from './device_facilities';
 
 export function fakeDevicePorts(): DevicePorts {
@@ -26,6 +28,7 @@ export function fakeDevicePorts(): DevicePorts {
     files: new FakeFiles(),
     // The browser's own toast: specs read the message on screen.
     toast: new WebToast(),
+    ...browserMaps(buildSettings()),
   };
 }
 

@@ -1,0 +1,136 @@
+// The browser build's and the tests' map: no tiles, only the centre's coordinates on a grid. A drag
+// moves the centre as a map would (the map follows the finger), and every step is a camera move.
+import { exposeToTests } from '../test_hook/test_hook';
+import { MapViewPort, type LatLng, type MapViewHandle, type MapViewOptions } from './map_view';
+
+const tile = 256;
+const worldSize = (zoom: number) => tile * 2 ** zoom;
+
+/** Web Mercator world pixels of a position at a zoom. */
+function toPixels({ lat, lng }: LatLng, zoom: number): [number, number] {
+  const size = worldSize(zoom);
+  const sin = Math.min(0.9999, Math.max(-0.9999, Math.sin((lat * Math.PI) / 180)));
+  return [((lng + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
+}
+
+function fromPixels([x, y]: [number, number], zoom: number): LatLng {
+  const size = worldSize(zoom);
+  const lng = (x / size) * 360 - 180;
+  const n = Math.PI - (2 * Math.PI * y) / size;
+  const lat = (180 / Math.PI) * Math.atan(Math.sinh(n));
+  return { lat, lng: ((((lng + 180) % 360) + 360) % 360) - 180 };
+}
+
+/** The centre after the map was dragged by dx, dy screen pixels. */
+export function dragged(centre: LatLng, zoom: number, dx: number, dy: number): LatLng {
+  const [x, y] = toPixels(centre, zoom);
+  return fromPixels([x - dx, y - dy], zoom);
+}
+
+const digits = (value: number) => value.toFixed(6);
+
+class StandInMap implements MapViewHandle {
+  private centre: LatLng;
+  private readonly view: HTMLDivElement;
+  private readonly text: HTMLSpanElement;
+  private last?: { x: number; y: number };
+
+  constructor(private readonly options: MapViewOptions) {
+    this.centre = options.target;
+    this.view = document.createElement('div');
+    this.view.setAttribute('role', 'application');
+    this.view.setAttribute('aria-label', options.label);
+    this.view.dataset.mapStandIn = '';
+    Object.assign(this.view.style, {
+      position: 'absolute',
+      inset: '0',
+      display: 'flex',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      paddingBlockEnd: '12%',
+      background: '#e8eef0 repeating-linear-gradient(0deg, transparent 0 47px, #cfd8dc 47px 48px)',
+      touchAction: 'none',
+      userSelect: 'none',
+      cursor: options.interactive ? 'grab' : 'default',
+      pointerEvents: options.interactive ? 'auto' : 'none',
+    });
+    this.text = document.createElement('span');
+    this.text.dir = 'ltr';
+    this.text.dataset.centre = '';
+    Object.assign(this.text.style, {
+      font: '12px monospace',
+      background: '#fff',
+      padding: '2px 6px',
+      borderRadius: '4px',
+    });
+    this.view.append(this.text);
+    options.element.append(this.view);
+    this.show();
+    if (options.interactive) this.listen();
+  }
+
+  get position(): LatLng {
+    return this.centre;
+  }
+
+  /** Moves the centre as a drag or a camera animation would, reporting the move. */
+  moveTo(target: LatLng): void {
+    this.centre = target;
+    this.show();
+    this.options.onCameraMove?.(target);
+  }
+
+  dragBy(dx: number, dy: number): void {
+    this.moveTo(dragged(this.centre, this.options.zoom, dx, dy));
+  }
+
+  async animateCamera(target: LatLng): Promise<void> {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    this.moveTo(target);
+  }
+
+  async destroy(): Promise<void> {
+    this.view.remove();
+    if (current === this) current = undefined;
+  }
+
+  private show(): void {
+    this.text.textContent = `${digits(this.centre.lat)}, ${digits(this.centre.lng)}`;
+  }
+
+  private listen(): void {
+    this.view.addEventListener('pointerdown', (event) => {
+      this.last = { x: event.clientX, y: event.clientY };
+      this.view.setPointerCapture?.(event.pointerId);
+    });
+    this.view.addEventListener('pointermove', (event) => {
+      if (!this.last) return;
+      const dx = event.clientX - this.last.x;
+      const dy = event.clientY - this.last.y;
+      this.last = { x: event.clientX, y: event.clientY };
+      if (dx || dy) this.dragBy(dx, dy);
+    });
+    const end = () => (this.last = undefined);
+    this.view.addEventListener('pointerup', end);
+    this.view.addEventListener('pointercancel', end);
+  }
+}
+
+/** The interactive map on screen, which tests move through the test hook. */
+let current: StandInMap | undefined;
+
+export class StandInMapView extends MapViewPort {
+  async create(options: MapViewOptions): Promise<MapViewHandle> {
+    const map = new StandInMap(options);
+    if (options.interactive) current = map;
+    return map;
+  }
+}
+
+exposeToTests('map', {
+  get centre() {
+    return current?.position;
+  },
+  moveTo: (lat: number, lng: number) => current?.moveTo({ lat, lng }),
+  dragBy: (dx: number, dy: number) => current?.dragBy(dx, dy),
+});
