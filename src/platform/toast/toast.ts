@@ -66,4 +66,3 @@ export class FakeToast extends ToastPort {
     this.shown.push(text);
   }
 }
-

@@ -11,13 +11,13 @@ export interface CollapsingButtonProps {
 /** The bar that stands for the registration form's other fields, open or closed. */
 export function CollapsingButton({ isCollapsed }: CollapsingButtonProps) {
   return (
-    <div className={isCollapsed ? styles.bar : `${styles.bar} ${styles.open}`} data-collapsed={isCollapsed}>
+    <span className={isCollapsed ? styles.bar : `${styles.bar} ${styles.open}`} data-collapsed={isCollapsed}>
       <span className={styles.text}>{locale('other_fields')}</span>
       <SVGIcon
         name={isCollapsed ? 'arrow-down' : 'arrow-up'}
         size="iconSizeSmall"
         color={themeColor('darkGreyColor')}
       />
-    </div>
+    </span>
   );
 }

@@ -235,4 +235,13 @@ describe('RefreshController', () => {
     refresh.dispose();
     load.dispose();
   });
+
+  it('a list that goes while its finished header shows leaves the controller ready to refresh again', () => {
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    controller.refreshCompleted();
+    controller.dispose();
+    expect(controller.header).toBe('idle');
+    expect(controller.requestRefresh()).toBe(true);
+  });
 });

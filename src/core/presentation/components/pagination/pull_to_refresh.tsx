@@ -39,7 +39,10 @@ const afterLayout = (run: () => void) => {
   };
 };
 
-/** A scrolling list that refreshes when pulled down past its top and loads more at its end. */
+/**
+ * A scrolling list that refreshes when pulled down past its top and loads more at its end. It
+ * scrolls itself, so its owner gives it a bounded size (a height for a vertical list).
+ */
 export const PullToRefresh = observer(function PullToRefresh({
   controller,
   onRefresh,

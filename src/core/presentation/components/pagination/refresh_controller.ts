@@ -36,6 +36,7 @@ export class RefreshController {
       loadNoData: action,
       loadFailed: action,
       resetNoData: action,
+      dispose: action,
       endLoad: action,
       endRefresh: action,
     });
@@ -89,9 +90,10 @@ export class RefreshController {
     if (this.footer === 'noMore') this.endLoad('idle', false);
   }
 
-  /** Stops the finished header's timer (when the list goes). */
+  /** Ends the finished header at once (when the list goes), so a list shown again starts idle. */
   dispose(): void {
     clearTimeout(this.finishing);
+    if (this.header === 'completed' || this.header === 'failed') this.header = 'idle';
   }
 
   private endRefresh(state: 'completed' | 'failed'): void {

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import { locale } from '../../../../extensions/translation';
 import type { DateTimeType } from '../../../../models/enums/date_time';
 import { color as themeColor } from '../../../../theme/dimensions_css';
@@ -33,6 +33,7 @@ export function DateTimeWidget({ type, title, value = '', onChanged, showTitle =
   const [held, setHeld] = useState(value);
   const [given, setGiven] = useState(value);
   const [captioned, setCaptioned] = useState(showTitle);
+  const pointer = useRef<string>('');
   if (value !== given) {
     setGiven(value);
     setHeld(value);
@@ -77,7 +78,13 @@ export function DateTimeWidget({ type, title, value = '', onChanged, showTitle =
           min={limits.min}
           max={limits.max}
           onChange={picked}
-          onClick={(event) => openPicker(event.currentTarget)}
+          onPointerDown={(event) => {
+            pointer.current = event.pointerType;
+          }}
+          onClick={(event) => {
+            // A touch opens the phone's picker by itself; a mouse reaches only the field's small button.
+            if (pointer.current === 'mouse') openPicker(event.currentTarget);
+          }}
         />
         {held === '' ? (
           <span className={styles.icon}>
@@ -98,7 +105,6 @@ export function DateTimeWidget({ type, title, value = '', onChanged, showTitle =
   );
 }
 
-// A desktop browser opens its picker only from its own small button; a tap anywhere should do.
 function openPicker(input: HTMLInputElement) {
   try {
     input.showPicker?.();
