@@ -76,3 +76,66 @@ test.describe('colour, tag and range selectors', () => {
     await expect(group.getByRole('slider')).toHaveCount(0);
   });
 });
+
+test.describe('filter list', () => {
+  test('reports each block by its key into the owner selection map', async ({ page }) => {
+    const section = await openGallerySection(page, 'Filter list');
+    const selection = section.getByLabel('selection');
+    await expect(selection).toHaveText('{"price":["20","200"]}');
+
+    await section.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'sand' }).tap();
+    await section.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: 'Medium' }).tap();
+    await section.getByRole('group', { name: 'Brand' }).getByRole('button', { name: 'Globex' }).tap();
+    await section.getByRole('group', { name: 'Fabric' }).getByRole('button', { name: 'Wool' }).tap();
+    await section
+      .getByRole('group', { name: 'Toppings' })
+      .getByRole('button', { name: /Olives/ })
+      .tap();
+    await section.getByRole('button', { name: /^Sauce/ }).tap();
+    await section.getByRole('option', { name: /Jalapeños/ }).tap();
+    await expect(section.getByLabel('reported')).toHaveText('["sauce","13"]');
+    await section
+      .getByRole('radiogroup', { name: 'Sides' })
+      .getByRole('radio', { name: /Extra cheese/ })
+      .tap();
+    await expect(section.getByLabel('reported')).toHaveText('["sides","11"]');
+
+    expect(JSON.parse((await selection.textContent())!)).toEqual({
+      price: ['20', '200'],
+      colour: ['sand'],
+      size: ['m'],
+      brand: ['globex'],
+      fabric: ['wool'],
+      toppings: ['12'],
+      sauce: ['13'],
+      sides: ['11'],
+    });
+
+    // Unchoosing the only brand empties its list, which the owner removes.
+    await section.getByRole('group', { name: 'Brand' }).getByRole('button', { name: 'Globex' }).tap();
+    await expect(section.getByLabel('reported')).toHaveText('["brand",[]]');
+    await expect(selection).not.toContainText('brand');
+  });
+
+  test('a range block without limits shows its one value', async ({ page }) => {
+    const section = await openGallerySection(page, 'Filter list');
+    const fixed = section.locator('[data-part="filter-block"]', { hasText: /Fixed price|السعر الثابت/ });
+    await expect(fixed.locator('[data-part="fixed-range"]')).toHaveText(/^0 /);
+    await expect(fixed.getByRole('slider')).toHaveCount(0);
+  });
+
+  test('the chip strip and the drop-down arrow follow the reading direction', async ({ page, appLanguage }) => {
+    const section = await openGallerySection(page, 'Filter list');
+    const brand = section.getByRole('group', { name: 'Brand' });
+    await expect(brand).toHaveCSS('direction', appLanguage === 'ar' ? 'rtl' : 'ltr');
+    const first = (await brand.getByRole('button', { name: 'Acme' }).boundingBox())!;
+    const second = (await brand.getByRole('button', { name: 'Globex' }).boundingBox())!;
+    expect(appLanguage === 'ar' ? first.x > second.x : first.x < second.x).toBe(true);
+
+    const sauce = section.getByRole('button', { name: /^Sauce/ });
+    const arrow = (await sauce.locator('[data-icon="arrow-down"]').boundingBox())!;
+    const box = (await sauce.boundingBox())!;
+    if (appLanguage === 'ar') expect(arrow.x).toBeLessThan(box.x + box.width / 2);
+    else expect(arrow.x).toBeGreaterThan(box.x + box.width / 2);
+  });
+});
