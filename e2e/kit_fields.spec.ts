@@ -3,12 +3,26 @@ import { expect, test } from './support/fixtures';
 import { openGallerySection } from './support/gallery';
 
 const words = {
-  en: { fullName: 'Full name', required: 'This field is required', city: 'Hawalli', work: 'Work', card: 'Card machine' },
-  ar: { fullName: 'الاسم الكامل', required: 'هذا الحقل مطلوب', city: 'حولي', work: 'العمل', card: 'جهاز البطاقة' },
+  en: {
+    map: 'Location on the map',
+    fullName: 'Full name',
+    required: 'This field is required',
+    city: 'Hawalli',
+    work: 'Work',
+    card: 'Card machine',
+  },
+  ar: {
+    map: 'الموقع على الخريطة',
+    fullName: 'الاسم الكامل',
+    required: 'هذا الحقل مطلوب',
+    city: 'حولي',
+    work: 'العمل',
+    card: 'جهاز البطاقة',
+  },
 } as const;
 
 /** What each kind of field puts on screen, and how many of it. */
-const kinds: [string, (field: Locator) => Locator, number][] = [
+const kinds: [string, (field: Locator, text: (typeof words)['en' | 'ar']) => Locator, number][] = [
   ['text', (field) => field.getByRole('textbox'), 1],
   ['email', (field) => field.locator('input[inputmode="email"]'), 1],
   ['phone', (field) => field.locator('input[inputmode="tel"]'), 1],
@@ -16,7 +30,7 @@ const kinds: [string, (field: Locator) => Locator, number][] = [
   ['select', (field) => field.getByRole('button', { expanded: false }), 1],
   ['multi_select', (field) => field.getByRole('button'), 1],
   ['address_types', (field) => field.locator('button[aria-pressed]'), 3],
-  ['map', (field) => field.locator('[data-part="map-preview"]'), 1],
+  ['map', (field, text) => field.getByRole('img', { name: text.map, exact: true }), 1],
   ['date', (field) => field.locator('input[type="date"]'), 1],
   ['time', (field) => field.locator('input[type="time"]'), 1],
   ['date_time', (field) => field.locator('input[type="datetime-local"]'), 1],
@@ -42,7 +56,7 @@ test.describe('server-described form', () => {
   test('shows one input of every kind, in the merchant language', async ({ page, appLanguage }) => {
     const section = await kitForm(page);
     for (const [kind, input, count] of kinds) {
-      await expect(input(section.locator(`[data-kind="${kind}"]`)), kind).toHaveCount(count);
+      await expect(input(section.locator(`[data-kind="${kind}"]`), words[appLanguage]), kind).toHaveCount(count);
     }
     await expect(section.getByRole('textbox', { name: words[appLanguage].fullName })).toBeVisible();
   });

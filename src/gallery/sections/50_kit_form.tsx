@@ -12,7 +12,8 @@ const noValue: unknown[] = [];
 export const Section = observer(function Section() {
   const [owner] = useState(() => new KitFormOwner());
   useEffect(() => void owner.load(), [owner]);
-  if (owner.state !== 'ready') return <p>{owner.state === 'loading' ? 'Loading the form…' : 'The form failed to load.'}</p>;
+  if (owner.state !== 'ready')
+    return <p>{owner.state === 'loading' ? 'Loading the form…' : 'The form failed to load.'}</p>;
   return (
     <>
       <div>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../../../../platform/files/fake_files';
 import { FilesPort } from '../../../../../platform/files/files_port';
+import { MapViewPort, type MapViewOptions } from '../../../../../platform/maps/map_view';
 import { registry } from '../../../../../platform/registry/registry';
 import { registerFixtureTexts } from '../../../../../test_support/fixture_texts';
 import { DialCodeCountry } from '../../../../entities/dial_code_country';
@@ -10,6 +11,16 @@ import { BuilderItemModel } from '../../../../models/builder/builder_item_model'
 import { FileViewModel } from '../../../../models/data/file_view_model';
 import { FieldComponent, type FieldComponentProps } from './field_component';
 import { checkCustomSelect } from './field_selection';
+import { LocationModel } from './models/location_model';
+
+/** Maps that only record how they were made. */
+class RecordingMaps extends MapViewPort {
+  readonly made: MapViewOptions[] = [];
+  async create(options: MapViewOptions) {
+    this.made.push(options);
+    return { animateCamera: async () => undefined, destroy: async () => undefined };
+  }
+}
 
 beforeEach(() => registerFixtureTexts('en'));
 afterEach(() => registry.reset());
@@ -207,6 +218,27 @@ describe('FieldComponent: dates and times', () => {
       expect(onChange).toHaveBeenCalledExactlyOnceWith(reported);
     },
   );
+});
+
+describe('FieldComponent: map', () => {
+  const beirut = new LocationModel({ lat: 33.89, lng: 35.5 });
+
+  it.each<[string, unknown, LocationModel | undefined, { lat: number; lng: number }]>([
+    ['no position and no initial one', undefined, undefined, { lat: 34.323232, lng: 35.3232 }],
+    ['no position', undefined, beirut, { lat: 33.89, lng: 35.5 }],
+    ['a stored position', { lat: 29.37, lng: 47.98 }, beirut, { lat: 29.37, lng: 47.98 }],
+    ['an unreadable position', { lat: 'north' }, beirut, { lat: 34.323232, lng: 35.3232 }],
+  ])('with %s shows a still map at zoom 20 there, without margin', async (_case, value, initialLocation, target) => {
+    const maps = new RecordingMaps();
+    registry.put(MapViewPort, maps);
+    const field = item('map', value);
+    const { container } = renderField(field, { initialLocation, errorMessages: ['First problem'] });
+    await vi.waitFor(() => expect(maps.made).toHaveLength(1));
+    expect(maps.made[0]).toMatchObject({ target, zoom: 20, interactive: false });
+    expect((container.firstElementChild as HTMLElement).style.marginInline).toBe('');
+    expect(screen.queryByText('First problem')).toBeNull();
+    expect(field.value).toEqual(value);
+  });
 });
 
 describe('FieldComponent: files', () => {

@@ -17,8 +17,9 @@ import { PhoneTextField } from '../phone_text_field';
 import { RadioButtonSelector } from '../radio_button_selector';
 import { TextView } from '../text_view';
 import { DateTimeWidget } from '../date_time/date_text_field';
+import { MapPreview } from '../google_map/map_preview';
 import { UploadFiles } from '../upload_files/upload_files';
-import { addressTypeValueOf, phoneValueOf, startingCountry } from './field_values';
+import { addressTypeValueOf, locationValueOf, phoneValueOf, startingCountry } from './field_values';
 import type { LocationFields } from './models/location_model';
 import { checkCustomSelect, chosenKey, chosenKeys, shownText } from './field_selection';
 
@@ -65,6 +66,9 @@ const dateKinds: Partial<Record<FieldsBuilderType, DateTimeType>> = {
 export function FieldComponent(props: FieldComponentProps) {
   const kind = FieldBuilderTypeExtension.getByString(props.builderItem.configurations?.type);
   if (kind === undefined) return null;
+  if (kind === FieldsBuilderType.map) {
+    return <MapPreview value={locationValueOf(props.builderItem.value, props.initialLocation)} />;
+  }
   const maxFiles = fileLimits[kind];
   if (maxFiles !== undefined) {
     return (
