@@ -4,6 +4,7 @@ import { openGallerySection } from './support/gallery';
 
 const words = {
   en: {
+    saudi: 'Saudi Arabia',
     map: 'Location on the map',
     fullName: 'Full name',
     required: 'This field is required',
@@ -12,6 +13,7 @@ const words = {
     card: 'Card machine',
   },
   ar: {
+    saudi: 'السعودية',
     map: 'الموقع على الخريطة',
     fullName: 'الاسم الكامل',
     required: 'هذا الحقل مطلوب',
@@ -105,5 +107,20 @@ test.describe('server-described form', () => {
         delivery_extras: ['1', '3'],
         phone: { number: '55501234', country: 'KW' },
       });
+  });
+
+  test("the phone's country chip opens the country list and the chosen country stays with the typed number", async ({
+    page,
+    appLanguage,
+  }) => {
+    const section = await kitForm(page);
+    const phone = section.locator('[data-kind="phone"]');
+    await phone.locator('input').fill('5550');
+    await phone.getByRole('button').tap();
+    await page.getByRole('option', { name: new RegExp(words[appLanguage].saudi) }).tap();
+    await expect(phone.locator('[data-part="iso2"]')).toHaveText('SA');
+    await expect(phone.locator('input')).toHaveValue('5550');
+    await phone.locator('input').fill('55501');
+    await expect.poll(() => values(section)).toMatchObject({ phone: { number: '55501', country: 'SA' } });
   });
 });

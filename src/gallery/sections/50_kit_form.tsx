@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { OptionsEntity } from '../../core/entities/options_entity';
+import { dim } from '../../core/theme/dimensions_css';
 import { FieldComponent } from '../../core/presentation/components/inputs/fields_component/field_component';
 import { KitFormOwner } from './50_kit_form_owner';
 
@@ -15,7 +16,7 @@ export const Section = observer(function Section() {
   if (owner.state !== 'ready')
     return <p>{owner.state === 'loading' ? 'Loading the form…' : 'The form failed to load.'}</p>;
   return (
-    <>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: dim('spacingMedium') }}>
       <div>
         <button type="button" onClick={() => owner.showServerErrors()}>
           Show server errors
@@ -46,6 +47,6 @@ export const Section = observer(function Section() {
       })}
       <output aria-label="values">{owner.valuesJson}</output>
       <output aria-label="notice">{owner.notice}</output>
-    </>
+    </div>
   );
 });
