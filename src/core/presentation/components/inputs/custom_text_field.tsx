@@ -46,12 +46,12 @@ export function CustomTextField({
   onChanged,
 }: CustomTextFieldProps) {
   const { inputRef, defaultValue, text, onChange } = useSyncedText<HTMLInputElement>(value, onChanged);
-  // A field that starts with text shows its caption raised, as one left with text does.
-  const [raised, setRaised] = useState(() => defaultValue !== '');
+  const [focused, setFocused] = useState(false);
+  // Raised while focused and while the field holds text, however it got there.
+  const raised = focused || text !== '';
   const validation = useFieldValidation(() => requiredMessage(isRequired, inputRef.current?.value ?? ''));
   const id = useId();
   const messageId = `${id}-message`;
-  const floated = raised || text !== '';
   const describedBy = [validation.message && `${id}-invalid`, errorMessage && messageId].filter(Boolean).join(' ');
 
   return (
@@ -65,7 +65,7 @@ export function CustomTextField({
         {prefix}
         <div className={styles.box}>
           {titleAsLabel && (
-            <label htmlFor={id} className={styles.label} data-floated={floated} data-part="label">
+            <label htmlFor={id} className={styles.label} data-floated={raised} data-part="label">
               {title}
             </label>
           )}
@@ -83,8 +83,8 @@ export function CustomTextField({
             aria-invalid={validation.message ? true : undefined}
             aria-describedby={describedBy || undefined}
             onChange={onChange}
-            onFocus={() => setRaised(true)}
-            onBlur={(event) => setRaised(event.target.value !== '')}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
           />
           {suffix && <span className={styles.suffix}>{suffix}</span>}
           {suffixIcon && <span className={styles.suffixIcon}>{suffixIcon}</span>}

@@ -23,6 +23,7 @@ describe('the input text field', () => {
     ['focused while empty', [] as string[], 'focus', true],
     ['left empty', [], 'blur', false],
     ['left with text', ['Sara'], 'blur', true],
+    ['left after its text was typed away', ['Sara', ''], 'blur', false],
   ])('raises its caption when %s', (_name, typed, last, raised) => {
     const { container } = render(<CustomTextField title="Name" />);
     const input = screen.getByRole('textbox', { name: 'Name' });
@@ -30,6 +31,16 @@ describe('the input text field', () => {
     for (const text of typed) fireEvent.change(input, { target: { value: text } });
     if (last === 'blur') fireEvent.blur(input);
     expect(caption(container)?.textContent ?? null).toBe(raised ? 'Name' : null);
+  });
+
+  it.each([
+    ['starts with text', 'Sara', 'Sara', 'Name'],
+    ['is emptied by its owner', 'Sara', '', null],
+    ['is given text by its owner', '', 'Sara', 'Name'],
+  ])('shows its caption above the text when it %s', (_name, first, next, shown) => {
+    const { container, rerender } = render(<CustomTextField title="Name" value={first} />);
+    rerender(<CustomTextField title="Name" value={next} />);
+    expect(caption(container)?.textContent ?? null).toBe(shown);
   });
 
   it('shows its caption as the placeholder, or with titleAsLabel as a label and never above', () => {
