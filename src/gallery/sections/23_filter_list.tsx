@@ -18,9 +18,9 @@ const addon = (fields: Partial<BuilderItemConfigurations>) =>
     type: BuilderItemType.addon,
     configurations: new BuilderItemConfigurations(fields),
     data: [
-      new Addon({ id: 11, name: 'Extra cheese', price: 1.5, image: '/demo-assets/company/cheese.svg' }),
-      new Addon({ id: 12, name: 'Olives', price: 0.75, image: '/demo-assets/company/olives.svg' }),
-      new Addon({ id: 13, name: 'Jalapeños', price: 1, image: '/demo-assets/company/jalapenos.svg' }),
+      new Addon({ id: 11, name: 'Extra cheese', price: 1.5, image: '/api/tovenra/v3/demo-assets/company/cheese.svg' }),
+      new Addon({ id: 12, name: 'Olives', price: 0.75, image: '/api/tovenra/v3/demo-assets/company/olives.svg' }),
+      new Addon({ id: 13, name: 'Jalapeños', price: 1, image: '/api/tovenra/v3/demo-assets/company/jalapenos.svg' }),
     ],
   });
 

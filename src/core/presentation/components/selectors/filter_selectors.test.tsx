@@ -136,6 +136,29 @@ describe('RangeSliderSelector', () => {
   });
 
   it.each([
+    [500, 500, 'start'],
+    [0, 0, 'end'],
+    [300, 300, 'start'],
+    [200, 200, 'end'],
+    [100, 400, 'end'],
+  ])(
+    'with the thumbs at %s and %s the %s thumb lies on top, so that meeting thumbs can part again',
+    (start, end, top) => {
+      render(
+        <RangeSliderSelector
+          currencySymbol="$"
+          min={0}
+          max={500}
+          start={start}
+          end={end}
+          onChanged={() => undefined}
+        />,
+      );
+      expect(thumb('Lowest price').style.zIndex).toBe(top === 'start' ? '1' : '');
+    },
+  );
+
+  it.each([
     [10, 20, '10 KD', '20 KD'],
     [12.5, 99.99, '12.5 KD', '99.99 KD'],
   ])('the limits %s and %s read %s and %s', (min, max, lowText, highText) => {

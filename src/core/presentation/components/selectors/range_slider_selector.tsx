@@ -119,6 +119,8 @@ export function RangeSliderSelector({
       </span>
     );
   };
+  // Thumbs that meet in the upper half leave the start thumb on top, so that it can be pulled back down.
+  const startOnTop = values.start === values.end && values.start > (lower + upper) / 2;
   const thumbInput = (thumb: Thumb) => {
     const value = thumb === 'start' ? values.start : values.end;
     return (
@@ -126,6 +128,7 @@ export function RangeSliderSelector({
         ref={thumb === 'start' ? startInput : endInput}
         type="range"
         className={styles.thumb}
+        style={thumb === 'start' && startOnTop ? { zIndex: 1 } : undefined}
         data-part={`${thumb}-thumb`}
         min={lower}
         max={upper}
@@ -135,6 +138,8 @@ export function RangeSliderSelector({
         aria-valuetext={price(value)}
         onChange={(event) => move(thumb, Number(event.target.value))}
         onPointerDown={() => setDragging(thumb)}
+        onPointerUp={() => setDragging(undefined)}
+        onPointerCancel={() => setDragging(undefined)}
       />
     );
   };
