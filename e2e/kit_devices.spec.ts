@@ -8,11 +8,21 @@ const words = {
     upload: 'Upload files',
     limit: 'You have reached the maximum number of files',
     open: (name: string) => `Open ${name}`,
+    search: 'Search',
+    unavailable: 'Your location is not available. Move the map to choose the place.',
+    myLocation: 'My location',
+    patan: 'Patan Durbar Square, Lalitpur, Nepal',
+    preview: 'Location on the map',
   },
   ar: {
     upload: 'رفع الملفات',
     limit: 'لقد وصلت إلى الحد الأقصى لعدد الملفات',
     open: (name: string) => `فتح ${name}`,
+    search: 'بحث',
+    unavailable: 'موقعك غير متاح. حرّك الخريطة لاختيار المكان.',
+    myLocation: 'موقعي',
+    patan: 'ساحة دربار باتان، لاليتبور، نيبال',
+    preview: 'الموقع على الخريطة',
   },
 } as const;
 
@@ -35,7 +45,8 @@ test.describe('file upload', () => {
     await expect(field.getByRole('status', { name: 'One file uploaded' })).toContainText('/uploads/');
 
     await field.getByRole('button', { name: text.upload }).click();
-    await expect(page.getByRole('status', { name: 'reported', exact: true })).toHaveText(text.limit);
+    const section = page.getByRole('region', { name: 'Upload files', exact: true });
+    await expect(section.getByRole('status', { name: 'reported', exact: true })).toHaveText(text.limit);
     expect(await hook(page, 'app.files.pickCalls')).toBe(1);
     await expect(field.getByRole('listitem')).toHaveCount(1);
   });
@@ -90,4 +101,67 @@ test.describe('file upload', () => {
     expect([...seen]).toEqual([...seen].sort((a, b) => a - b));
     await expect(field.getByRole('status', { name: 'One file uploaded' })).toContainText('/uploads/');
   });
+});
+
+test.describe('map picker', () => {
+  const reported = (section: Locator) => section.getByRole('status', { name: 'reported', exact: true });
+  const at = (lat: number, lng: number) => JSON.stringify({ lat, lng });
+
+  test('with the position granted, starts there and reports it, and comes back to it after a drag', async ({
+    page,
+    appLanguage,
+  }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 27.7172, longitude: 85.324 });
+    const section = await openGallerySection(page, 'Map picker');
+    await expect(reported(section)).toHaveText(at(27.7172, 85.324));
+    await expect(section.getByText('27.717200, 85.324000')).toBeVisible();
+    await expect(section.getByRole('status').filter({ hasText: words[appLanguage].unavailable })).toHaveCount(0);
+
+    const map = section.getByRole('application');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 + 40, { steps: 4 });
+    await page.mouse.up();
+    await expect(reported(section)).not.toHaveText(at(27.7172, 85.324));
+
+    await section.getByRole('button', { name: words[appLanguage].myLocation }).click();
+    await expect(reported(section)).toHaveText(at(27.7172, 85.324));
+  });
+
+  test('with the position refused, opens at the default place with the message, and the search still moves the map', async ({
+    page,
+    appLanguage,
+  }) => {
+    const text = words[appLanguage];
+    await page.context().clearPermissions();
+    const section = await openGallerySection(page, 'Map picker');
+    await expect(section.getByRole('status').filter({ hasText: text.unavailable })).toBeVisible();
+    await expect(reported(section)).toHaveText(at(34.323232, 35.3232));
+
+    await section.getByRole('button', { name: text.search, exact: true }).click();
+    await section.getByRole('searchbox').fill('durbar');
+    await section.getByRole('button', { name: text.patan }).click();
+    await expect(reported(section)).toHaveText(at(27.672651, 85.325331));
+    await expect(section.getByRole('button', { name: text.patan })).toBeVisible();
+  });
+});
+
+test('the map preview shows the value, or the default place, and a drag does not move it', async ({
+  page,
+  appLanguage,
+}) => {
+  const section = await openGallerySection(page, 'Map preview');
+  const previews = section.getByRole('img', { name: words[appLanguage].preview });
+  await expect(previews).toHaveCount(2);
+  await expect(previews.nth(0)).toContainText('29.375859, 47.977405');
+  await expect(previews.nth(1)).toContainText('34.323232, 35.323200');
+
+  const box = (await previews.nth(0).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 10, { steps: 4 });
+  await page.mouse.up();
+  await expect(previews.nth(0)).toContainText('29.375859, 47.977405');
 });

@@ -6,10 +6,10 @@ import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/dev
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
-import { browserMaps, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
+import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
-import { CapacitorPositionSource, PositionSource } from '../../platform/maps/position_source';
+import { PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
@@ -92,7 +92,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       files: new LazyFilesPort(async () => new (await import('../../platform/files/capacitor_files')).CapacitorFiles()),
       toast: new CapacitorToast(),
       mapView: googleMapView(),
-      positions: new CapacitorPositionSource(),
+      positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       ...none,
     };

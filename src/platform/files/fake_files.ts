@@ -1,7 +1,5 @@
-import type { LocalFile } from '../storage/local_file';
 import { exposeToTests } from '../test_hook/test_hook';
-import type { PickedFile } from './files_port';
-import { StoringFiles } from './storing_files';
+import { LazyFilesPort } from './files_port';
 
 /** The next answer of the picker: a file, or the customer cancelling. */
 export type QueuedPick = { name: string; type?: string; content?: string } | 'cancel';
@@ -12,44 +10,41 @@ export interface KeptFile {
   readonly content: Blob;
 }
 
-/** Files in memory: tests queue what the picker answers and read what was kept and opened. */
-export class FakeFiles extends StoringFiles {
-  private readonly picks: QueuedPick[] = [];
+/** What the fake picker will answer, and what was kept and opened. */
+export class FakeFileState {
+  readonly picks: QueuedPick[] = [];
   readonly kept: KeptFile[] = [];
   readonly opened: string[] = [];
   pickCalls = 0;
+}
+
+/**
+ * Files in memory: tests queue what the picker answers and read what was kept and opened. Its
+ * workings load on first use, like every adapter's, so a production start carries none of them.
+ */
+export class FakeFiles extends LazyFilesPort {
+  private readonly state: FakeFileState;
+
+  constructor() {
+    const state = new FakeFileState();
+    super(async () => new (await import('./memory_files')).MemoryFiles(state));
+    this.state = state;
+  }
 
   queuePick(pick: QueuedPick): void {
-    this.picks.push(pick);
+    this.state.picks.push(pick);
   }
 
-  /** With nothing queued the picker is cancelled. */
-  async pickFile(): Promise<PickedFile | undefined> {
-    this.pickCalls++;
-    const next = this.picks.shift() ?? 'cancel';
-    if (next === 'cancel') return undefined;
-    const type = next.type ?? 'application/octet-stream';
-    return { name: next.name, type, content: new Blob([next.content ?? next.name], { type }) };
+  get kept(): readonly KeptFile[] {
+    return this.state.kept;
   }
 
-  protected async copyToDocuments(picked: PickedFile, storedName: string): Promise<LocalFile> {
-    return this.keep('documents', storedName, picked.content ?? new Blob([]));
+  get opened(): readonly string[] {
+    return this.state.opened;
   }
 
-  protected async writeTemporary(name: string, body: Blob): Promise<LocalFile> {
-    return this.keep('temporary', name, body);
-  }
-
-  protected async view(file: LocalFile): Promise<void> {
-    this.opened.push(file.path);
-  }
-
-  private keep(folder: KeptFile['folder'], name: string, content: Blob): LocalFile {
-    const path = `/${folder}/${name}`;
-    const existing = this.kept.findIndex((file) => file.path === path);
-    if (existing >= 0) this.kept.splice(existing, 1);
-    this.kept.push({ folder, path, content });
-    return { path, content };
+  get pickCalls(): number {
+    return this.state.pickCalls;
   }
 }
 

@@ -1,7 +1,7 @@
 // The map facilities of each kind of build; every library is loaded when first used.
 import { LazyMapViewPort } from './map_view';
 import { LazyPlaceSearch } from './place_search_port';
-import { WebPositionSource } from './position_source';
+import { LazyPositionSource } from './position_source';
 
 /** Android: Google's map and Places service, with the app's package sent along. */
 export const googleMapView = () =>
@@ -12,6 +12,9 @@ export const googlePlaceSearch = (key: string) =>
     const { HttpPlaceSearch, googlePlaces, androidAppHeaders } = await import('./place_search');
     return new HttpPlaceSearch(googlePlaces, key, androidAppHeaders);
   });
+
+export const devicePositions = () =>
+  new LazyPositionSource(async () => new (await import('./position_adapters')).CapacitorPositionSource());
 
 /** The browser build and tests: the stand-in map, and places answered by the demo platform. */
 export const standInMapView = () =>
@@ -26,6 +29,6 @@ export const demoPlaceSearch = (origin: string, key: string) =>
 /** The browser build's maps, which tests use as they are: the browser gives the position. */
 export const browserMaps = ({ apiOrigin, placesKey }: { apiOrigin: string; placesKey: string }) => ({
   mapView: standInMapView(),
-  positions: new WebPositionSource(),
+  positions: new LazyPositionSource(async () => new (await import('./position_adapters')).WebPositionSource()),
   places: demoPlaceSearch(apiOrigin, placesKey),
 });

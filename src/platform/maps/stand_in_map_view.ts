@@ -34,6 +34,8 @@ class StandInMap implements MapViewHandle {
   private readonly view: HTMLDivElement;
   private readonly text: HTMLSpanElement;
   private last?: { x: number; y: number };
+  /** How far the grid has been dragged, so that the map is seen to move. */
+  private offset = { x: 0, y: 0 };
 
   constructor(private readonly options: MapViewOptions) {
     this.centre = options.target;
@@ -48,7 +50,10 @@ class StandInMap implements MapViewHandle {
       alignItems: 'flex-end',
       justifyContent: 'center',
       paddingBlockEnd: '12%',
-      background: '#e8eef0 repeating-linear-gradient(0deg, transparent 0 47px, #cfd8dc 47px 48px)',
+      backgroundColor: '#e8eef0',
+      backgroundImage:
+        'linear-gradient(#cfd8dc 1px, transparent 1px), linear-gradient(90deg, #cfd8dc 1px, transparent 1px)',
+      backgroundSize: '48px 48px',
       touchAction: 'none',
       userSelect: 'none',
       cursor: options.interactive ? 'grab' : 'default',
@@ -81,6 +86,8 @@ class StandInMap implements MapViewHandle {
   }
 
   dragBy(dx: number, dy: number): void {
+    this.offset = { x: this.offset.x + dx, y: this.offset.y + dy };
+    this.view.style.backgroundPosition = `${this.offset.x}px ${this.offset.y}px`;
     this.moveTo(dragged(this.centre, this.options.zoom, dx, dy));
   }
 

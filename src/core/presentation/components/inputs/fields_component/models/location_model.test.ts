@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../../../util/json/parse_json';
 import type { JsonObject } from '../../../../../util/serializer/serializer';
-import { LocationModel, mapPosition } from './location_model';
+import { LocationModel, mapFieldValue, mapPosition } from './location_model';
 
 describe('LocationModel', () => {
   it.each<[string, string, { lat: number; lng: number }]>([
@@ -40,5 +40,29 @@ describe('mapPosition', () => {
     const position = mapPosition(lat, lng);
     expect(position.lat).toBeCloseTo(wantLat, 9);
     expect(position.lng).toBeCloseTo(wantLng, 9);
+  });
+});
+
+describe('mapFieldValue', () => {
+  const initial = new LocationModel({ lat: 29.37, lng: 47.97 });
+  const kept = new LocationModel({ lat: 1.5, lng: 2.5 });
+
+  it.each<[string, unknown, LocationModel | undefined, { lat: number; lng: number } | undefined]>([
+    ['no value takes the initial position', undefined, initial, { lat: 29.37, lng: 47.97 }],
+    ['a null value takes the initial position', null, initial, { lat: 29.37, lng: 47.97 }],
+    ['no value and no initial position is no position', undefined, undefined, undefined],
+    ['a JSON object is read', { lat: 3, lng: 4 }, initial, { lat: 3, lng: 4 }],
+    ['an object without a longitude is no position', { lat: 3 }, initial, undefined],
+    ['an object with text numbers is no position', { lat: '3', lng: '4' }, initial, undefined],
+    ['a text is no position', '29.3,47.9', initial, undefined],
+    ['a list is no position', [29.3, 47.9], initial, undefined],
+  ])('%s', (_name, value, initialLocation, position) => {
+    const read = mapFieldValue(value, initialLocation);
+    expect(read === undefined ? undefined : { lat: read.lat, lng: read.lng }).toEqual(position);
+    if (read) expect(read).toBeInstanceOf(LocationModel);
+  });
+
+  it('keeps a position that is already one, the same record', () => {
+    expect(mapFieldValue(kept, initial)).toBe(kept);
   });
 });
