@@ -19,8 +19,8 @@ import { TextView } from '../text_view';
 import { DateTimeWidget } from '../date_time/date_text_field';
 import { MapPreview } from '../google_map/map_preview';
 import { UploadFiles } from '../upload_files/upload_files';
-import { addressTypeValueOf, locationValueOf, phoneValueOf, startingCountry } from './field_values';
-import type { LocationFields } from './models/location_model';
+import { addressTypeValueOf, phoneValueOf, startingCountry } from './field_values';
+import { mapFieldValue, type LocationModel } from './models/location_model';
 import { checkCustomSelect, chosenKey, chosenKeys, shownText } from './field_selection';
 
 export interface FieldComponentProps {
@@ -33,7 +33,7 @@ export interface FieldComponentProps {
   errorMessages?: readonly string[];
   selectedFiles?: FileViewModel[];
   initialDialCode?: DialCodeCountry;
-  initialLocation?: LocationFields;
+  initialLocation?: LocationModel;
   /** Space on both sides of the input; the theme's `spacingLarge` when absent. */
   padding?: number;
   /** Row height of the single-select, radio and checkbox selectors. */
@@ -67,7 +67,7 @@ export function FieldComponent(props: FieldComponentProps) {
   const kind = FieldBuilderTypeExtension.getByString(props.builderItem.configurations?.type);
   if (kind === undefined) return null;
   if (kind === FieldsBuilderType.map) {
-    return <MapPreview value={locationValueOf(props.builderItem.value, props.initialLocation)} />;
+    return <MapPreview value={mapFieldValue(props.builderItem.value, props.initialLocation)} />;
   }
   const maxFiles = fileLimits[kind];
   if (maxFiles !== undefined) {

@@ -9,14 +9,14 @@ import { AddressType, AddressTypeExtension } from '../../../../models/enums/addr
 import { FieldBuilderTypeExtension, FieldsBuilderType } from '../../../../models/enums/fields_builder_type';
 import { isJsonObject } from '../../../../util/serializer/serializer';
 import { PhoneNumber } from './entities/phone_number';
-import { LocationFields, LocationModel } from './models/location_model';
+import { mapFieldValue, type LocationModel } from './models/location_model';
 import { PhoneNumberModel } from './models/phone_number_model';
 
 export interface FormStart {
   /** The country a new phone value starts with. */
   readonly initialDialCode?: DialCodeCountry;
   /** The position a map field shows when its item has none. */
-  readonly initialLocation?: LocationFields;
+  readonly initialLocation?: LocationModel;
 }
 
 /** The starting country of phone values: Kuwait stands in for whatever the given country lacks. */
@@ -55,20 +55,6 @@ export function addressTypeValueOf(value: unknown): string {
   return AddressTypeExtension.getAll()[0] ?? AddressType.Home;
 }
 
-/** A map field's position: the initial one when the item has none, none when it cannot be read. */
-export function locationValueOf(value: unknown, initial?: LocationFields): LocationFields | undefined {
-  if (value === undefined || value === null) return initial;
-  if (value instanceof LocationFields) return value;
-  if (isJsonObject(value)) {
-    try {
-      return LocationModel.fromJson(value);
-    } catch {
-      // An unreadable position is no position.
-    }
-  }
-  return undefined;
-}
-
 /**
  * Stores in each field item the value its kind needs (phone, address type, map); call it on the items
  * of a form as they arrive. Gives the same items.
@@ -85,7 +71,7 @@ export function prepareFormItems<T extends BuilderItem>(items: T[], start: FormS
         item.value = addressTypeValueOf(item.value);
         break;
       case FieldsBuilderType.map:
-        item.value = locationValueOf(item.value, start.initialLocation);
+        item.value = mapFieldValue(item.value, start.initialLocation);
         break;
       default:
         break;
