@@ -58,3 +58,34 @@ test('a phone field starts with the default country, and the dial-code list chan
   await expect(request).toHaveText('{"number":"50001234","country":"SA"}');
   await expect(phone).toHaveValue('50001234');
 });
+
+test('the code boxes take one digit each, move on as the customer types, and never spread a paste', async ({
+  page,
+  appLanguage,
+}) => {
+  const section = await openGallerySection(page, 'Code inputs');
+  const digit = (n: number) =>
+    section.getByRole('textbox', { name: `${appLanguage === 'ar' ? 'الرقم' : 'Digit'} ${n}` });
+  const values = () => Promise.all([1, 2, 3, 4, 5].map((n) => digit(n).inputValue()));
+
+  await digit(1).click();
+  await page.keyboard.insertText('987');
+  expect((await values()).slice(1)).toEqual(['', '', '', '']);
+  expect((await digit(1).inputValue()).length).toBeLessThanOrEqual(1);
+
+  // Clearing the first box leaves no box focused.
+  await digit(1).click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+
+  await digit(1).click();
+  await page.keyboard.type('1a2');
+  await expect(digit(3)).toBeFocused();
+  expect(await values()).toEqual(['1', '2', '', '', '']);
+  // Clearing a box moves the focus back to the one before it.
+  await digit(2).click();
+  await page.keyboard.press('Backspace');
+  await expect(digit(1)).toBeFocused();
+  expect(await values()).toEqual(['1', '', '', '', '']);
+});

@@ -86,14 +86,17 @@ describe('the input text field', () => {
   });
 
   it.each([
-    ['takes a new text from its owner', 'reset', 'reset'],
-    ['keeps what was typed when the owner gives the same text again', 'same', 'typed'],
-  ])('%s', (_name, next, shown) => {
+    ['takes a new text from its owner', ['ab'], ['reset'], 'reset'],
+    ['keeps what was typed when the owner gives the same text again', ['ab'], ['first'], 'ab'],
+    ['keeps what was typed when the owner echoes it keystrokes late', ['a', 'ab', 'abc'], ['a', 'ab'], 'abc'],
+    ["takes the owner's own change of what was typed", ['a'], ['A'], 'A'],
+  ])('%s', (_name, typed, given, shown) => {
     const { rerender } = render(<CustomTextField title="Code" value="first" />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
-    fireEvent.change(input, { target: { value: 'typed' } });
-    rerender(<CustomTextField title="Code" value={next === 'same' ? 'first' : next} />);
+    for (const text of typed) fireEvent.change(input, { target: { value: text } });
+    for (const value of given) rerender(<CustomTextField title="Code" value={value} />);
     expect(input.value).toBe(shown);
+    expect(screen.getByRole('textbox')).toBe(input);
   });
 
   it.each([
