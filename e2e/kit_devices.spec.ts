@@ -128,6 +128,10 @@ test.describe('map picker', () => {
 
     await section.getByRole('button', { name: words[appLanguage].myLocation }).click();
     await expect(reported(section)).toHaveText(at(27.7172, 85.324));
+
+    await map.press('ArrowUp');
+    await expect(reported(section)).not.toHaveText(at(27.7172, 85.324));
+    expect(JSON.parse((await reported(section).textContent())!).lat).toBeGreaterThan(27.7172);
   });
 
   test('with the position refused, opens at the default place with the message, and the search still moves the map', async ({

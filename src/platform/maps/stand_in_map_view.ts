@@ -28,6 +28,7 @@ export function dragged(centre: LatLng, zoom: number, dx: number, dy: number): L
 }
 
 const digits = (value: number) => value.toFixed(6);
+const keyStep = 32;
 
 class StandInMap implements MapViewHandle {
   private centre: LatLng;
@@ -116,6 +117,20 @@ class StandInMap implements MapViewHandle {
       const dy = event.clientY - this.last.y;
       this.last = { x: event.clientX, y: event.clientY };
       if (dx || dy) this.dragBy(dx, dy);
+    });
+    // Arrow keys pan the map as a short drag would.
+    this.view.tabIndex = 0;
+    const steps: Record<string, [number, number]> = {
+      ArrowLeft: [keyStep, 0],
+      ArrowRight: [-keyStep, 0],
+      ArrowUp: [0, keyStep],
+      ArrowDown: [0, -keyStep],
+    };
+    this.view.addEventListener('keydown', (event) => {
+      const step = steps[event.key];
+      if (!step) return;
+      event.preventDefault();
+      this.dragBy(...step);
     });
     const end = () => (this.last = undefined);
     this.view.addEventListener('pointerup', end);
