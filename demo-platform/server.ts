@@ -10,6 +10,7 @@ import { companyRoutes } from './routes/company';
 import { userRoutes } from './routes/users';
 import { fileRoutes } from './routes/files';
 import { optionRoutes } from './routes/options';
+import { formRoutes } from './routes/forms';
 import { placeRoutes } from './routes/places';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -129,6 +130,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
     },
     { prefix: API_BASE },
   );
+  formRoutes(app);
   placeRoutes(app);
 
   if (options.control) {

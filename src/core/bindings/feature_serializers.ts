@@ -1,5 +1,6 @@
 // The features' serializers, handed to the serializer binding by model name.
 import { serializersOf } from './serializer_binding';
+import { BuilderItemModel } from '../models/builder/builder_item_model';
 import { CompanyResponseModel } from '../../features/company/data/models/company_response_model';
 import { CompanyModel } from '../../features/company/data/models/company_model';
 import { CurrencyModel } from '../../features/company/data/models/currency_model';
@@ -11,6 +12,7 @@ import { BranchModel } from '../../features/branch/data/models/branch_model';
 export const featureSerializers = serializersOf(
   CompanyResponseModel,
   CompanyModel,
+  BuilderItemModel,
   CurrencyModel,
   UserModel,
   MyProfileResponseModel,

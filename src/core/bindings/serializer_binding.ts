@@ -114,7 +114,6 @@ export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFact
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
   'HomeBuilderResponseModel',
-  'BuilderItemModel',
   'ProductsResponseModel',
   'ProductDetailsResponseModel',
   'CategoriesResponseModel',
