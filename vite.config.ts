@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: {
       '/api': 'http://127.0.0.1:8787',
+      // The demo platform's stand-ins for outside services (places) and the gallery's sample form.
+      '/__stub': 'http://127.0.0.1:8787',
     },
   },
 }));
