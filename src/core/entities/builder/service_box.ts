@@ -8,7 +8,13 @@ export class ServiceBox {
   declare readonly title: string;
   declare readonly subtitle: string;
 
-  constructor(fields: { backgroundColor?: string; iconUrl: string; imageUrl?: string; title?: string; subtitle?: string }) {
+  constructor(fields: {
+    backgroundColor?: string;
+    iconUrl: string;
+    imageUrl?: string;
+    title?: string;
+    subtitle?: string;
+  }) {
     Object.assign(this, { ...fields, title: fields.title ?? '', subtitle: fields.subtitle ?? '' });
   }
 
