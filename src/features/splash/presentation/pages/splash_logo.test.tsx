@@ -35,7 +35,9 @@ describe("the page's own splash", () => {
   ])('draws the logo box of %s in the size the app draws it', (_screen, width, height, pixelRatio) => {
     const screen = new ScreenSize();
     screen.set({ width, height, pixelRatio });
-    const app = themeVariables(new AppColors(), new AppShapes(() => new AppColors()), screen, false)['--app-imageSizeLarge'];
+    const app = themeVariables(new AppColors(), new AppShapes(() => new AppColors()), screen, false)[
+      '--app-imageSizeLarge'
+    ];
     expect(pageLogoSize(width, height, pixelRatio)).toBe(app);
   });
 
