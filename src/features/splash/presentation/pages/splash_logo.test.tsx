@@ -68,19 +68,25 @@ describe('SplashLogo', () => {
     ['shows the same logo', logo, false, true],
     ['failed to load the logo', logo, true, false],
     ['shows another address', 'https://other.example/logo.svg', false, false],
-  ])('where the page splash %s, takes it over: %s', (_case, src, failed, takesOver) => {
+  ])('where the page splash %s, takes it over: %s', async (_case, src, failed, takesOver) => {
     vi.stubGlobal('fetch', () => new Promise(() => undefined));
     drawPageSplash(src, failed);
     const { container } = render(<SplashLogo url={logo} />);
     expect(document.getElementById('page-splash')).toBeNull();
-    expect(container.querySelector('[role="progressbar"]') === null).toBe(takesOver);
-    if (takesOver) expect(container.querySelector('img')?.getAttribute('src')).toBe(logo);
+    if (takesOver) {
+      // The same picture in the first frame, and no ring later either.
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(logo);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    } else {
+      await vi.waitFor(() => expect(container.querySelector('[role="progressbar"]')).not.toBeNull());
+    }
   });
 
-  it('loads the logo itself when the page drew no splash', () => {
+  it('loads the logo itself when the page drew no splash', async () => {
     vi.stubGlobal('fetch', () => new Promise(() => undefined));
     const { container } = render(<SplashLogo url={logo} />);
-    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    await vi.waitFor(() => expect(container.querySelector('[role="progressbar"]')).not.toBeNull());
   });
 
   it('falls back to loading the logo itself when the taken-over picture fails', async () => {

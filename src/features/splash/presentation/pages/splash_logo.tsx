@@ -1,10 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
-import { CustomNetworkImage } from '../../../../core/presentation/components/custom_network_image';
+import { lazyView } from '../../../../core/presentation/lazy_view';
 import styles from './splash_page.module.css';
 
 // The splash that the HTML page draws before the app's code has run (index.html).
 const pageSplashId = 'page-splash';
 const pageLogoId = 'page-splash-logo';
+
+// Needed only where the page's own splash could not show the logo, so not part of the start's code.
+const NetworkImage = lazyView(
+  async () => (await import('../../../../core/presentation/components/custom_network_image')).CustomNetworkImage,
+);
 
 /** Whether the page's own splash shows (or is still loading) this logo without having failed. */
 function pageSplashShows(url: string): boolean {
@@ -20,6 +25,6 @@ function pageSplashShows(url: string): boolean {
 export function SplashLogo({ url }: { url: string }) {
   const [takeOver, setTakeOver] = useState(() => pageSplashShows(url));
   useLayoutEffect(() => document.getElementById(pageSplashId)?.remove(), []);
-  if (!takeOver) return <CustomNetworkImage url={url} fit="cover" alt="" />;
+  if (!takeOver) return <NetworkImage url={url} fit="cover" alt="" />;
   return <img className={styles.picture} src={url} alt="" onError={() => setTakeOver(false)} />;
 }
