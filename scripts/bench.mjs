@@ -116,6 +116,8 @@ function readTimings({ name, api, paths }) {
   return {
     at,
     codeRun: performance.getEntriesByName('app-start')[0]?.startTime,
+    // The splash that the HTML page draws is the first contentful paint, before the code has run.
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     steps: Object.fromEntries(paths.map((p) => [p, step(p)])),
     scriptsAfterAnswers: resources.filter(
       (r) => r.name.endsWith('.js') && r.startTime >= lastAnswer && r.startTime <= at,
@@ -223,6 +225,7 @@ console.log(`app, until ${app.mark}: ${main.toFixed(0)} ms (p25-p75 ${spread(tim
 console.log(`floor, until its item: ${base.toFixed(0)} ms (p25-p75 ${spread(times(floor))}, ${RUNS} loads)`);
 console.log(`ratio: ${ratio.toFixed(2)}`);
 console.log('app critical path (medians, from navigation start):');
+console.log(`  first contentful paint  ${ms(of((l) => l.firstPaint))}`);
 console.log(`  code has run            ${ms(of((l) => l.codeRun))}`);
 for (const path of START_REQUESTS) {
   const sent = ms(of((l) => l.steps[path]?.sent));
