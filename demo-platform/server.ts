@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyCompress from '@fastify/compress';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import { Control, play, type ScriptedAnswer } from './control';
 import { failure, plain } from './envelope';
 import { DemoState, type StoreState } from './state';
@@ -80,6 +82,13 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       error.statusCode = 400;
       done(error, undefined);
     }
+  });
+  // Compresses what it serves, API answers and the app's files alike, as any real host does. Brotli
+  // at a quality that is quick to make on the fly; scripted answers go out raw, byte for byte.
+  app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
   });
   app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
 

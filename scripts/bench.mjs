@@ -1,10 +1,10 @@
 /* global document */
-// `npm run bench`: cold start of the app against its floor, in Chromium with 4x CPU throttling and
-// 50 ms added to every API answer. The two pages load in turn (app, floor, app, floor...) so that
+// `npm run bench`: cold start of the app until the home page's first item is drawn, against its floor,
+// in Chromium with 4x CPU throttling and 50 ms added to every API answer. The two pages load in turn (app, floor, app, floor...) so that
 // machine noise hits both alike. Prints medians with their spread (p25-p75) and the app's critical
-// path; asserts nothing. The pages only mark their first frame; everything else is read here from
+// path; asserts nothing. The pages only mark their first drawn item; everything else is read here from
 // the browser's own timings.
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
@@ -15,6 +15,11 @@ const LATENCY_MS = 50;
 /** A load that takes longer than this ends the run: the browser has crashed or hangs. */
 const LOAD_LIMIT_MS = Number(process.env.BENCH_LOAD_LIMIT_MS ?? 30_000);
 const API = '/api/tovenra/v3';
+/** The start's requests, in the order they are sent. */
+const START_REQUESTS = ['/company', '/dial-codes', '/users/profile', '/home'];
+/** The app's mark when the home page has drawn its first item; before the home page had it, its first frame. */
+const HOME_MARK = 'home-first-item';
+const FALLBACK_MARK = 'main-page-first-frame';
 
 ensurePackages();
 const executablePath = ensureChromium();
@@ -22,6 +27,15 @@ if (run('npx vite build') !== 0) process.exit(1);
 if (run('npx vite build --config scripts/bench/floor/vite.config.ts') !== 0) process.exit(1);
 
 const { chromium } = await import('@playwright/test');
+
+/** The mark the built app sets: the home page's first item, or the main page's first frame before that. */
+function appMark(dist) {
+  const assets = join(dist, 'assets');
+  const marksHome = readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .some((file) => readFileSync(join(assets, file), 'utf8').includes(HOME_MARK));
+  return marksHome ? HOME_MARK : FALLBACK_MARK;
+}
 
 /** The demo platform in its own process group, so that ending the run ends all of it. */
 function serve(dist, port) {
@@ -63,7 +77,7 @@ function quantile(values, q) {
 const median = (values) => quantile(values, 0.5);
 const spread = (values) => `${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}`;
 
-/** Gzipped bytes of the scripts fetched before the first frame, measured on the built files. */
+/** Gzipped bytes of the scripts fetched before the mark, measured on the built files. */
 function gzippedScriptBytes(dist, urls) {
   let total = 0;
   for (const url of urls) {
@@ -74,21 +88,21 @@ function gzippedScriptBytes(dist, urls) {
 }
 
 /**
- * Runs in the page before its code: when the first frame is marked, notes the heap as a mark of its
+ * Runs in the page before its code: when its mark is set, notes the heap as a mark of its
  * own and says so on the console. Waiting for that message, rather than polling the page, keeps the
- * benchmark's own scripts out of the page until its first frame.
+ * benchmark's own scripts out of the page until its mark.
  */
-function noteFirstFrame(name) {
+function noteMark(name) {
   new PerformanceObserver((list) => {
     if (!list.getEntriesByName(name).length) return;
     const memory = performance.memory;
     performance.mark('bench-heap', { detail: memory ? memory.usedJSHeapSize : 0 });
-    console.debug('bench: first frame');
+    console.debug('bench: marked');
   }).observe({ type: 'mark' });
 }
 
-/** What the page's timings say once its first frame is marked (read in the page). */
-function readTimings({ name, api }) {
+/** What the page's timings say once its mark is set (read in the page). */
+function readTimings({ name, api, paths }) {
   const at = performance.getEntriesByName(name)[0].startTime;
   const resources = performance.getEntriesByType('resource');
   const request = (path) => resources.find((r) => new URL(r.name).pathname === `${api}${path}`);
@@ -96,17 +110,15 @@ function readTimings({ name, api }) {
     const r = request(path);
     return r ? { sent: r.startTime, answered: r.responseEnd } : undefined;
   };
-  const lastAnswer = Math.max(
-    ...['/company', '/dial-codes', '/users/profile'].map((p) => request(p)?.responseEnd ?? 0),
-  );
+  const lastAnswer = Math.max(...paths.map((p) => request(p)?.responseEnd ?? 0));
   const js = resources.filter((r) => r.name.endsWith('.js') && r.startTime <= at).map((r) => r.name);
   const fonts = resources.filter((r) => /\.woff2?$/.test(r.name));
   return {
     at,
     codeRun: performance.getEntriesByName('app-start')[0]?.startTime,
-    company: step('/company'),
-    dialCodes: step('/dial-codes'),
-    profile: step('/users/profile'),
+    // The splash that the HTML page draws is the first contentful paint, before the code has run.
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    steps: Object.fromEntries(paths.map((p) => [p, step(p)])),
     scriptsAfterAnswers: resources.filter(
       (r) => r.name.endsWith('.js') && r.startTime >= lastAnswer && r.startTime <= at,
     ).length,
@@ -121,7 +133,7 @@ function withinLimit(promise, what) {
   let timer;
   const limit = new Promise((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`${what} did not reach its first frame within ${LOAD_LIMIT_MS} ms`)),
+      () => reject(new Error(`${what} did not reach its mark within ${LOAD_LIMIT_MS} ms`)),
       LOAD_LIMIT_MS,
     );
   });
@@ -140,9 +152,9 @@ async function loadOnce(browser, target) {
     const crashed = new Promise((_, reject) =>
       page.on('crash', () => reject(new Error(`the page of ${target.label} crashed`))),
     );
-    await page.addInitScript(noteFirstFrame, target.mark);
+    await page.addInitScript(noteMark, target.mark);
     const marked = page.waitForEvent('console', {
-      predicate: (message) => message.text() === 'bench: first frame',
+      predicate: (message) => message.text() === 'bench: marked',
       timeout: 0,
     });
     marked.catch(() => undefined); // a page closed before its mark rejects it; the time limit reports that
@@ -151,7 +163,7 @@ async function loadOnce(browser, target) {
     const load = (async () => {
       await page.goto(target.url);
       await marked;
-      return page.evaluate(readTimings, { name: target.mark, api: API });
+      return page.evaluate(readTimings, { name: target.mark, api: API, paths: START_REQUESTS });
     })();
     return await withinLimit(Promise.race([load, crashed]), `load of ${target.label}`);
   } finally {
@@ -159,8 +171,8 @@ async function loadOnce(browser, target) {
   }
 }
 
-const app = { label: 'the app', url: 'http://127.0.0.1:8791/', mark: 'main-page-first-frame', dist: 'dist', loads: [] };
-const floor = { label: 'the floor', url: 'http://127.0.0.1:8792/', mark: 'first-frame', dist: 'dist-floor', loads: [] };
+const app = { label: 'the app', url: 'http://127.0.0.1:8791/', mark: appMark('dist'), dist: 'dist', loads: [] };
+const floor = { label: 'the floor', url: 'http://127.0.0.1:8792/', mark: 'first-item', dist: 'dist-floor', loads: [] };
 
 const servers = await Promise.all([serve(app.dist, 8791), serve(floor.dist, 8792)]);
 const browser = await chromium.launch({
@@ -206,28 +218,26 @@ const ratio = main / base;
 const scripts = gzippedScriptBytes(app.dist, app.loads.at(-1).js);
 const heap = median(app.loads.map((l) => l.heap));
 
-console.log(`main page first frame: ${main.toFixed(0)} ms (p25-p75 ${spread(times(app))}, ${RUNS} loads)`);
-console.log(`floor page first frame: ${base.toFixed(0)} ms (p25-p75 ${spread(times(floor))}, ${RUNS} loads)`);
+console.log(
+  `app mark: ${app.mark}${app.mark === HOME_MARK ? '' : ' (the home page does not mark its first item yet)'}`,
+);
+console.log(`app, until ${app.mark}: ${main.toFixed(0)} ms (p25-p75 ${spread(times(app))}, ${RUNS} loads)`);
+console.log(`floor, until its item: ${base.toFixed(0)} ms (p25-p75 ${spread(times(floor))}, ${RUNS} loads)`);
 console.log(`ratio: ${ratio.toFixed(2)}`);
 console.log('app critical path (medians, from navigation start):');
+console.log(`  first contentful paint  ${ms(of((l) => l.firstPaint))}`);
 console.log(`  code has run            ${ms(of((l) => l.codeRun))}`);
-console.log(
-  `  /company sent           ${ms(of((l) => l.company?.sent))}, answered ${ms(of((l) => l.company?.answered))}`,
-);
-console.log(
-  `  /dial-codes sent        ${ms(of((l) => l.dialCodes?.sent))}, answered ${ms(of((l) => l.dialCodes?.answered))}`,
-);
-console.log(
-  `  /users/profile sent     ${ms(of((l) => l.profile?.sent))}, answered ${ms(of((l) => l.profile?.answered))}`,
-);
-console.log(`  first frame             ${ms(main)}`);
+for (const path of START_REQUESTS) {
+  const sent = ms(of((l) => l.steps[path]?.sent));
+  console.log(`  ${`${path} sent`.padEnd(23)} ${sent}, answered ${ms(of((l) => l.steps[path]?.answered))}`);
+}
+console.log(`  ${app.mark.padEnd(23)} ${ms(main)}`);
 console.log(`  scripts after the last answer: ${of((l) => l.scriptsAfterAnswers) ?? 0}`);
+console.log(`  fonts loaded ${ms(of((l) => l.fontsLoaded))}, after the mark: ${of((l) => l.fontsAfterFrame) ?? 0}`);
+const until = app.mark === HOME_MARK ? "the home page's first item" : "the main page's first frame";
+console.log(`JavaScript until ${until}: ${(scripts / 1024).toFixed(1)} KB gzipped (budget 150 KB)`);
+console.log(`JS heap at ${until}: ${(heap / 1048576).toFixed(2)} MB`);
 console.log(
-  `  fonts loaded ${ms(of((l) => l.fontsLoaded))}, after the first frame: ${of((l) => l.fontsAfterFrame) ?? 0}`,
-);
-console.log(`JavaScript until the first frame: ${(scripts / 1024).toFixed(1)} KB gzipped (budget 150 KB)`);
-console.log(`JS heap at the first frame: ${(heap / 1048576).toFixed(2)} MB`);
-console.log(
-  `bench: main=${main.toFixed(0)}ms (${spread(times(app))}) floor=${base.toFixed(0)}ms (${spread(times(floor))}) ` +
+  `bench: mark=${app.mark} main=${main.toFixed(0)}ms (${spread(times(app))}) floor=${base.toFixed(0)}ms (${spread(times(floor))}) ` +
     `ratio=${ratio.toFixed(2)} js=${(scripts / 1024).toFixed(1)}KB heap=${(heap / 1048576).toFixed(2)}MB`,
 );

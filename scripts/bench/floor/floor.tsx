@@ -1,5 +1,5 @@
-// The floor of the start-up benchmark: plain React making the app's three start requests in turn
-// and rendering one element. The app's start cannot be faster than this.
+// The floor of the start-up benchmark: plain React making the app's four start requests in turn and
+// rendering one element from the home page's answer. The app's start cannot be faster than this.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -12,23 +12,29 @@ const headers = {
   platform: 'android',
 };
 
+interface HomeAnswer {
+  result?: { builder?: { type?: string; title?: string | null }[] };
+}
+
 async function start(): Promise<string> {
   const base = `${location.origin}/api/tovenra/v3`;
-  const company = (await (await fetch(`${base}/company`, { headers })).json()) as { result: { name: string } };
+  await fetch(`${base}/company`, { headers });
   await fetch(`${base}/dial-codes`, { headers });
   await fetch(`${base}/users/profile`, { headers });
-  return company.result.name;
+  const home = (await (await fetch(`${base}/home`, { headers })).json().catch(() => ({}))) as HomeAnswer;
+  const first = home.result?.builder?.[0];
+  return first?.title || first?.type || 'home';
 }
 
 function Floor() {
-  const [name, setName] = useState<string>();
+  const [item, setItem] = useState<string>();
   useEffect(() => {
-    void start().then(setName);
+    void start().then(setItem);
   }, []);
   useEffect(() => {
-    if (name) requestAnimationFrame(() => performance.mark('first-frame'));
-  }, [name]);
-  return name ? <h1>{name}</h1> : null;
+    if (item) requestAnimationFrame(() => performance.mark('first-item'));
+  }, [item]);
+  return item ? <h1>{item}</h1> : null;
 }
 
 createRoot(document.getElementById('root')!).render(<Floor />);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../platform/navigation/navigator';
 import { NavigatorHost } from '../../platform/navigation/navigator_host';
 import { registry } from '../../platform/registry/registry';
 import { ConfigurationTexts } from '../entities/app_ports';
-import { BannerHost } from '../presentation/banners/banner_host';
+import { BannerHost, LazyBannerView } from '../presentation/banners/banner_host';
 import { bannerShownMs, bannerSlideMs, BannerStore } from '../presentation/banners/banner_store';
 import { RoutingManagementImpl } from './routing_manager';
 
@@ -156,6 +156,11 @@ describe('RoutingManagementImpl', () => {
   });
 
   describe('banners', () => {
+    // The banner's view is its own chunk; once it is there, banners draw at once.
+    beforeAll(async () => {
+      await LazyBannerView.load();
+    });
+
     it.each([
       ['errorMessage', 'error', 'Error!'],
       ['warningMessage', 'warning', 'Careful'],

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { AppConfig } from '../../../../core/configurations/app_config';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
-import { CustomNetworkImage } from '../../../../core/presentation/components/custom_network_image';
 import type { AppNavigator } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { GetApplicationInitialState } from '../../domain/usecases/get_application_initial_state';
 import { SplashPageController } from '../controllers/splash_page_controller';
+import { SplashLogo } from './splash_logo';
 import styles from './splash_page.module.css';
 
 const buildController = () =>
@@ -34,7 +34,7 @@ export function SplashPage() {
   return (
     <div className={styles.splash} role="img" aria-label="Loader">
       <div className={styles.logo}>
-        <CustomNetworkImage url={controller.logo} fit="cover" alt="" />
+        <SplashLogo url={controller.logo} />
       </div>
     </div>
   );
