@@ -5,7 +5,9 @@ import {
   CategoryTarget,
   InnerPageTarget,
   ProductTarget,
+  categoryIdOfLink,
   openCategoryTarget,
+  openContentTarget,
   openInnerPageTarget,
   openLinkTarget,
   openProductTarget,
@@ -69,5 +71,50 @@ describe('opening targets', () => {
     openLinkTarget('  https://example.com/a ');
     openLinkTarget('   ');
     expect(launchURL.mock.calls).toEqual([['https://example.com/a']]);
+  });
+});
+
+describe('openContentTarget', () => {
+  const product = vi.fn();
+  const category = vi.fn();
+  const launchURL = vi.fn(async () => true);
+  const register = () => {
+    product.mockClear();
+    category.mockClear();
+    launchURL.mockClear();
+    registry.put(ProductTarget, { openProduct: product });
+    registry.put(CategoryTarget, { openCategory: category });
+    registry.put(LauncherManager, { launchURL });
+  };
+
+  it.each([
+    ['product', '12', [[12]], [], []],
+    ['product', '12abc', [], [], []],
+    ['category', '4', [], [[4]], []],
+    ['custom', 'https://shop.example/sale', [], [], [['https://shop.example/sale']]],
+    ['none', '4', [], [], []],
+    [undefined, '4', [], [], []],
+    ['category', '', [], [], []],
+  ])('a %s target of %j', (type, value, products, categories, links) => {
+    register();
+    openContentTarget(type, value);
+    expect(product.mock.calls).toEqual(products);
+    expect(category.mock.calls).toEqual(categories);
+    expect(launchURL.mock.calls).toEqual(links);
+  });
+});
+
+describe('categoryIdOfLink', () => {
+  it.each([
+    ['https://shop.example/categories/15', 15],
+    ['/categories/list?cat_id=7&sort=new', 7],
+    ['products?cat_id=9', 9],
+    ['https://shop.example/categories/', undefined],
+    ['/categories/list?cat_id=7x&sort=new', undefined],
+    ['/about', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j names category %j', (link, id) => {
+    expect(categoryIdOfLink(link)).toBe(id);
   });
 });

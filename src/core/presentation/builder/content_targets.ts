@@ -46,3 +46,17 @@ export function openInnerPageTarget(id: string | number | undefined, title?: str
 export function openLinkTarget(url: string | undefined): void {
   if (url?.trim()) void registry.maybe(LauncherManager)?.launchURL(url.trim());
 }
+
+/** What a slide or banner leads to: "product" and "category" name an id, "custom" an address. */
+export function openContentTarget(type: string | undefined, value: string | undefined): void {
+  if (!value) return;
+  if (type === 'product') openProductTarget(value);
+  else if (type === 'category') openCategoryTarget(value);
+  else if (type === 'custom') openLinkTarget(value);
+}
+
+/** The category a heading's "view all" link names: ".../15", or ".../list?cat_id=7&sort=new". */
+export function categoryIdOfLink(targetUrl: string | undefined): number | undefined {
+  const last = (targetUrl ?? '').split('/').pop() ?? '';
+  return targetId(last) ?? targetId(last.split('cat_id=').pop()?.split('&')[0]);
+}
