@@ -21,7 +21,13 @@ function renderTabs(overrides: Partial<TabsProps<string>> = {}) {
     data: new Map(),
     onTabSelected,
     tabBarStyle: TabBarStyle.button,
-    dataComponent: (items) => <ul aria-label="items">{items.map((item) => <li key={item}>{item}</li>)}</ul>,
+    dataComponent: (items) => (
+      <ul aria-label="items">
+        {items.map((item) => (
+          <li key={item}>{item}</li>
+        ))}
+      </ul>
+    ),
     ...overrides,
   };
   const view = render(<Tabs {...props} />);
@@ -41,7 +47,13 @@ describe('a tab page', () => {
     const panel = within(page('New'));
     if (shown === 'spinner') expect(panel.getByRole('progressbar')).toBeInTheDocument();
     else if (shown === 'No items') expect(panel.getByText('No items')).toBeInTheDocument();
-    else expect(panel.getAllByRole('listitem').map((item) => item.textContent).join(',')).toBe(shown);
+    else
+      expect(
+        panel
+          .getAllByRole('listitem')
+          .map((item) => item.textContent)
+          .join(','),
+      ).toBe(shown);
   });
 
   it('offers a retry instead of the spinner when its first load failed, and the retry asks again', () => {
