@@ -1,17 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import type { BuilderItem } from '../../entities/builder/builder_item';
 import type { DialCodeCountry } from '../../entities/dial_code_country';
 import type { OptionsEntity } from '../../entities/options_entity';
 import { BuilderItemType } from '../../models/enums/builder_item_type';
 import type { CssSize } from '../components/css_size';
-import { FilterListWidget } from '../components/filters/filter_list_widget';
-import { FieldComponent } from '../components/inputs/fields_component/field_component';
 import type { LocationModel } from '../components/inputs/fields_component/models/location_model';
 import { BuilderHeading } from './builder_heading';
 import { displayBlockFor } from './display_blocks';
 import type { EntryInputs } from './entry_inputs';
 import styles from './builder_widget.module.css';
+
+// Form fields and filter blocks bring the whole input kit: home pages, which have neither, never load it.
+const FieldComponent = lazy(() =>
+  import('../components/inputs/fields_component/field_component').then((module) => ({
+    default: module.FieldComponent,
+  })),
+);
+const FilterListWidget = lazy(() =>
+  import('../components/filters/filter_list_widget').then((module) => ({ default: module.FilterListWidget })),
+);
 
 /** The page's filter and add-on selection, when the page shows those blocks. */
 export interface BuilderFilterSelection {

@@ -161,12 +161,12 @@ describe('headings', () => {
     expect(entry.querySelector('[data-part="filter-block"]')).toBeNull();
   });
 
-  it('hands filter items to the filter list when the page keeps a selection, with its one heading', () => {
+  it('hands filter items to the filter list when the page keeps a selection, with its one heading', async () => {
     const { container } = show({
       items: [item(BuilderItemType.filter, { title: 'Colour', key: 'colour' }, [])],
       filters: { selection: new Map(), onChanged: () => undefined },
     });
-    expect(container.querySelector('[data-part="filter-block"]')).not.toBeNull();
+    await vi.waitFor(() => expect(container.querySelector('[data-part="filter-block"]')).not.toBeNull());
     expect(container.querySelectorAll('[data-part="lined-title"]')).toHaveLength(1);
   });
 
@@ -248,7 +248,7 @@ describe('form fields', () => {
     ]);
   });
 
-  it('draws the field with the page value and reports typing under its key', () => {
+  it('draws the field with the page value and reports typing under its key', async () => {
     const values = observable.map<string, unknown>({ name: 'Mona' });
     const onChange = vi.fn((key: string, value: unknown) => values.set(key, value));
     const nameItem = item(BuilderItemType.field, { title: 'Name', key: 'name', type: 'text' });
@@ -261,7 +261,7 @@ describe('form fields', () => {
       values,
       onChange,
     });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Mona Ali' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Name' }), { target: { value: 'Mona Ali' } });
     expect(onChange).toHaveBeenLastCalledWith('name', 'Mona Ali');
   });
 });
