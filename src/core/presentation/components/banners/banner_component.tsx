@@ -2,7 +2,12 @@ import { locale } from '../../../extensions/translation';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import { PrimaryButton } from '../buttons/primary_button';
 import { CustomNetworkImage } from '../custom_network_image';
-import { BannerStyleType, ButtonBannerAlignment, bannerStyleOf, type BannerComponentViewModel } from './banner_view_model';
+import {
+  BannerStyleType,
+  ButtonBannerAlignment,
+  bannerStyleOf,
+  type BannerComponentViewModel,
+} from './banner_view_model';
 import styles from './banner_component.module.css';
 
 export interface BannerComponentProps {

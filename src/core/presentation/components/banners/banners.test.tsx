@@ -4,7 +4,12 @@ import { BannerComponent } from './banner_component';
 import { BannerComponentViewModel, ButtonBannerAlignment, bannerAlignmentOf, bannerStyleOf } from './banner_view_model';
 import { ImageCarousel } from './image_carousel';
 
-beforeEach(() => vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined))));
+beforeEach(() =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  ),
+);
 afterEach(() => vi.unstubAllGlobals());
 
 const banner = (fields: Partial<BannerComponentViewModel> = {}) =>
@@ -67,7 +72,12 @@ describe('BannerComponent', () => {
 describe('ImageCarousel', () => {
   it('shows one thumbnail per picture and none for an empty list', () => {
     const { container, rerender } = render(
-      <ImageCarousel items={[{ id: 1, imageUrl: '/a.png' }, { id: 2, imageUrl: '/b.png' }]} />,
+      <ImageCarousel
+        items={[
+          { id: 1, imageUrl: '/a.png' },
+          { id: 2, imageUrl: '/b.png' },
+        ]}
+      />,
     );
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/a.png', '/b.png']);
     rerender(<ImageCarousel items={[]} />);

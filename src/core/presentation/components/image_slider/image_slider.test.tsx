@@ -8,7 +8,8 @@ import { ImageSliderComponentViewModel } from './image_slider_view_model';
 const slides = (count: number, titled = false) =>
   Array.from(
     { length: count },
-    (_, i) => new ImageSliderComponentViewModel({ imageUrl: `/p/${i}.png`, title: titled ? `Slide ${i + 1}` : undefined }),
+    (_, i) =>
+      new ImageSliderComponentViewModel({ imageUrl: `/p/${i}.png`, title: titled ? `Slide ${i + 1}` : undefined }),
   );
 
 const slider = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-part="image-slider"]')!;
@@ -20,7 +21,10 @@ const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 beforeEach(() => {
   vi.useFakeTimers();
   // Pictures never arrive; the slider's paging does not wait for them.
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -191,7 +195,9 @@ describe('looks', () => {
     [0.5, '50vw'],
     [undefined, '100vw'],
   ])('a ratio of %s gives the height %s', (ratio, height) => {
-    const { container } = render(<ImageSliderComponent style="" ratio={ratio} items={slides(1)} onTap={() => undefined} />);
+    const { container } = render(
+      <ImageSliderComponent style="" ratio={ratio} items={slides(1)} onTap={() => undefined} />,
+    );
     expect(slider(container).style.height).toBe(height);
   });
 

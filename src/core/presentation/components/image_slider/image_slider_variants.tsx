@@ -16,7 +16,9 @@ export function FullImageSlider({ ratio, ...props }: ImageSliderProps) {
         className: styles.full,
         style: heightOf(ratio),
         fit: 'cover',
-        overlay: (index) => <ImageSliderIndicators count={props.items.length} index={index} className={styles.bottom} />,
+        overlay: (index) => (
+          <ImageSliderIndicators count={props.items.length} index={index} className={styles.bottom} />
+        ),
       }}
     />
   );
@@ -32,7 +34,9 @@ export function RoundedSmallImageSlider({ ratio, ...props }: ImageSliderProps) {
         className: styles.roundedSmall,
         style: heightOf(ratio),
         fit: 'cover',
-        overlay: (index) => <ImageSliderIndicators count={props.items.length} index={index} className={styles.bottom} />,
+        overlay: (index) => (
+          <ImageSliderIndicators count={props.items.length} index={index} className={styles.bottom} />
+        ),
       }}
     />
   );
