@@ -10,7 +10,12 @@ export class BuilderItem {
   /** The current value of a form item; the only member that changes after reading. */
   value?: unknown;
 
-  constructor(fields: { type: BuilderItemType; configurations?: BuilderItemConfigurations; data?: unknown; value?: unknown }) {
+  constructor(fields: {
+    type: BuilderItemType;
+    configurations?: BuilderItemConfigurations;
+    data?: unknown;
+    value?: unknown;
+  }) {
     Object.assign(this, { ...fields, data: fields.data ?? [] });
   }
 

@@ -3,7 +3,15 @@ import { parseJson } from '../../util/json/parse_json';
 import { SerializerStore } from '../../util/serializer/serializer';
 import { AddonModel } from '../catalog/addon_model';
 import { FilterModel } from '../catalog/filter_model';
+import { BannerModel } from '../data/banner_model';
+import { BrandModel } from '../data/brand_model';
+import { FeatureBoxModel } from '../data/feature_box_model';
+import { FilterTabModel } from '../data/filter_tab_model';
+import { GalleryModel } from '../data/gallery_model';
+import { ImageSliderModel } from '../data/image_slider_model';
 import { OptionModel } from '../data/option_model';
+import { ProductsTabsModel } from '../data/products_tabs_model';
+import { ServiceBoxModel } from '../data/service_box_model';
 import { BuilderItemConfigurationsModel } from './builder_item_configurations_model';
 import { BuilderItemModel } from './builder_item_model';
 import { CustomizeModel } from './customize_model';
@@ -123,14 +131,37 @@ describe('CustomizeModel', () => {
 
 describe('BuilderItemModel', () => {
   const option = { key: '1', value: 'Cash' };
+  const picture = { id: 1, mobile_image_url: '/images/a.png' };
+  const product = { id: 9, name: 'Apple', price: 1.25 };
+  const categoryTab = {
+    id: 2,
+    name: 'Fruit',
+    icon: 'a.svg',
+    image: 'a.png',
+    subcategories_count: 0,
+    products: [product],
+  };
 
   it.each([
     ['field', [option], OptionModel],
     ['filter', [{ key: 'red', value: '#FF0000', disabled: true }], FilterModel],
     ['addon', [{ id: 4, price: 1.5 }], AddonModel],
+    ['brands', [{ id: 1, name: 'Acme', logo_url: 'a.png' }], BrandModel],
+    ['slider', [picture], ImageSliderModel],
+    ['product-tabs', [{ filter: 'new', title: 'New' }], FilterTabModel],
+    ['service-box', [{ icon_url: 'a.svg' }], ServiceBoxModel],
+    ['feature-box', [{ icon_url: 'a.svg', title: 'Fast' }], FeatureBoxModel],
+    ['gallery', [{ id: 1, image_url: 'a.png' }], GalleryModel],
+    ['scrollable-tabs', [categoryTab], ProductsTabsModel],
   ])('types the content of a %s item', (type, data, Record) => {
     const item = BuilderItemModel.fromJson({ type, data });
     expect(item.data).toEqual([expect.any(Record)]);
+  });
+
+  it('types the content of a banner item as one banner', () => {
+    const banner = BuilderItemModel.fromJson({ type: 'banner', data: { ...picture, content_value: 12 } }).data;
+    expect(banner).toBeInstanceOf(BannerModel);
+    expect((banner as BannerModel).contentValue).toBe('12');
   });
 
   it('reads an add-on with the defaults of its missing keys', () => {
@@ -143,6 +174,12 @@ describe('BuilderItemModel', () => {
     [{ type: 'field', data: null }, []],
     [{ type: 'black-box', data: { html: '<b>x</b>' } }, { html: '<b>x</b>' }],
     [{ type: 'none', data: 'anything' }, 'anything'],
+    [{ type: 'html-blocks', data: '<p>Hi</p>' }, '<p>Hi</p>'],
+    [{ type: 'product', data: [product] }, [product]],
+    [{ type: 'category', data: [{ id: 3, name: 'Fruit' }] }, [{ id: 3, name: 'Fruit' }]],
+    [{ type: 'calender', data: product }, product],
+    [{ type: 'consultation-box', data: product }, product],
+    [{ type: 'scrollable-tabs', data: [] }, []],
   ])('holds the content of %j as %j', (body, data) => {
     expect(BuilderItemModel.fromJson(body).data).toEqual(data);
   });
@@ -156,6 +193,17 @@ describe('BuilderItemModel', () => {
     [{ type: 'addon', data: [{ name: 'Cheese' }] }, /^\(AddonModel\) id/],
     [{ type: 'addon', data: ['Cheese'] }, /^0: expected record/],
     [{ type: 'product', configurations: { customize: { gap_mobile: 'wide' } } }, /\(CustomizeModel\) /],
+    [{ type: 'banner' }, /expected record/],
+    [{ type: 'banner', data: null }, /expected record/],
+    [{ type: 'banner', data: [picture] }, /expected record/],
+    [{ type: 'banner', data: { id: 1 } }, /^\(BannerModel\) mobile_image_url/],
+    [{ type: 'calender' }, /expected record/],
+    [{ type: 'consultation-box', data: [product] }, /expected record/],
+    [{ type: 'slider', data: picture }, /array/],
+    [{ type: 'product', data: [7] }, /^0: expected record/],
+    [{ type: 'brands', data: [{ id: 1, name: 'Acme', logo_url: 'a.png', active: true }] }, /^\(BrandModel\) active/],
+    [{ type: 'product-tabs', data: [{ title: 'New' }] }, /^\(ProductTabModel\) filter/],
+    [{ type: 'scrollable-tabs', data: [{ ...categoryTab, icon: null }] }, /^0\.icon/],
   ])('refuses %j', (body, problem) => {
     expect(() => BuilderItemModel.fromJson(body)).toThrow(problem);
   });
@@ -172,6 +220,17 @@ describe('BuilderItemModel', () => {
       type: 'product-tabs',
       data: [],
     });
+  });
+
+  it.each([
+    ['banner', { ...picture, title: 'Summer', content_value: '' }],
+    ['brands', [{ id: 1, name: 'Acme', logo_url: 'a.png', active: 0 }]],
+    ['scrollable-tabs', [categoryTab]],
+    ['calender', product],
+  ])('writes a read %s item back so that it reads again alike', (type, data) => {
+    const written = BuilderItemModel.fromJson({ type, data }).toJson();
+    expect(written).toEqual({ type, data });
+    expect(BuilderItemModel.fromJson(written).toJson()).toEqual(written);
   });
 
   it('writes a read form item back as it came', () => {

@@ -1,0 +1,28 @@
+import { z } from 'zod/mini';
+import { Banner } from '../../entities/builder/banner';
+import { int, opt, text } from '../../util/json/json_reader';
+import { declareModel } from '../../util/serializer/declared_model';
+import { BannerContentType } from '../enums/banner_content_type';
+import { contentValue } from './content_value';
+
+export const BannerModel = declareModel(Banner, {
+  name: 'BannerModel',
+  named: true,
+  schema: z.object({
+    id: int,
+    mobile_image_url: text,
+    title: opt(text),
+    btn_text: opt(text),
+    content_type: opt(z.enum(BannerContentType)),
+    content_value: contentValue,
+  }),
+  fields: {
+    id: 'id',
+    title: 'title',
+    btn_text: 'btnText',
+    content_type: 'contentType',
+    content_value: 'contentValue',
+    mobile_image_url: 'mobileImageUrl',
+  },
+});
+export type BannerModel = InstanceType<typeof BannerModel>;
