@@ -12,7 +12,15 @@ export function localizedFixture<T>(name: string, acceptLanguage: string | strin
 export function homeRoutes(app: FastifyInstance, origin: (host?: string) => string): void {
   // The store's home page as the merchant designed it; the same for guests and customers.
   app.get('/home', async (request, reply) =>
-    reply.send(ok({ builder: localizedFixture<HomeFixture>('home.json', request.headers['accept-language'], origin(request.headers.host)).builder })),
+    reply.send(
+      ok({
+        builder: localizedFixture<HomeFixture>(
+          'home.json',
+          request.headers['accept-language'],
+          origin(request.headers.host),
+        ).builder,
+      }),
+    ),
   );
 
   // The pictures the home page names, drawn here; loaded by <img>, without the platform's headers.

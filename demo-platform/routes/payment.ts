@@ -6,8 +6,24 @@ import type { FastifyInstance } from 'fastify';
 type Language = 'en' | 'ar';
 
 const TEXTS = {
-  en: { title: 'Secure payment', order: 'Order', amount: 'Amount', pay: 'Pay', cancel: 'Cancel', paid: 'Payment received', cancelled: 'Payment cancelled' },
-  ar: { title: 'دفع آمن', order: 'الطلب', amount: 'المبلغ', pay: 'ادفع', cancel: 'إلغاء', paid: 'تم استلام الدفع', cancelled: 'تم إلغاء الدفع' },
+  en: {
+    title: 'Secure payment',
+    order: 'Order',
+    amount: 'Amount',
+    pay: 'Pay',
+    cancel: 'Cancel',
+    paid: 'Payment received',
+    cancelled: 'Payment cancelled',
+  },
+  ar: {
+    title: 'دفع آمن',
+    order: 'الطلب',
+    amount: 'المبلغ',
+    pay: 'ادفع',
+    cancel: 'إلغاء',
+    paid: 'تم استلام الدفع',
+    cancelled: 'تم إلغاء الدفع',
+  },
 } as const;
 
 const language = (lang: string | undefined): Language => (lang === 'ar' ? 'ar' : 'en');
