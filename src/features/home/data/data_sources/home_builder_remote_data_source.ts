@@ -1,0 +1,21 @@
+import type { FailureOr } from '../../../../core/error/failure_or';
+import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { model } from '../../../../core/util/serializer/model_token';
+import type { HomeBuilderResponse } from '../../domain/entities/home_builder_response';
+
+export const homeBuilderResponseModel = model<HomeBuilderResponse>('HomeBuilderResponseModel');
+
+export abstract class HomeBuilderRemoteDataSource {
+  abstract get(): Promise<FailureOr<HomeBuilderResponse>>;
+}
+
+/** The home page is the same for every visitor: it goes out through the guest client, without a token. */
+export class HomeBuilderRemoteDataSourceImpl extends HomeBuilderRemoteDataSource {
+  constructor(private readonly guest: RemoteDataSource) {
+    super();
+  }
+
+  get(): Promise<FailureOr<HomeBuilderResponse>> {
+    return this.guest.get('/home', homeBuilderResponseModel);
+  }
+}
