@@ -1,9 +1,7 @@
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
-import { model } from '../../../../core/util/serializer/model_token';
 import type { HomeBuilderResponse } from '../../domain/entities/home_builder_response';
-
-export const homeBuilderResponseModel = model<HomeBuilderResponse>('HomeBuilderResponseModel');
+import { HomeBuilderResponseModel } from '../models/home_builder_response_model';
 
 export abstract class HomeBuilderRemoteDataSource {
   abstract get(): Promise<FailureOr<HomeBuilderResponse>>;
@@ -16,6 +14,6 @@ export class HomeBuilderRemoteDataSourceImpl extends HomeBuilderRemoteDataSource
   }
 
   get(): Promise<FailureOr<HomeBuilderResponse>> {
-    return this.guest.get('/home', homeBuilderResponseModel);
+    return this.guest.get('/home', HomeBuilderResponseModel.token);
   }
 }

@@ -17,7 +17,7 @@ export class HomeBuilderController extends Controller {
     private readonly forgetListedProducts: () => void = () => {},
   ) {
     super();
-    makeObservable<HomeBuilderController>(this, { items: observable.ref, loading: observable, initData: action });
+    makeObservable<HomeBuilderController>(this, { items: observable, loading: observable, initData: action });
   }
 
   override onInit(): void {

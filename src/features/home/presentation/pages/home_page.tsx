@@ -1,10 +1,65 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { observer } from 'mobx-react-lite';
+import { locale } from '../../../../core/extensions/translation';
+import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
+import { ContactUsFloatingButton } from '../../../../core/presentation/components/contact_us_floating_button';
+import { Loader } from '../../../../core/presentation/components/loader';
+import { textDirection } from '../../../../core/util/utils';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { MainPageController } from '../../../main/presentation/controllers/main_page_controller';
+import { GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
+import { HomeBuilder } from '../components/home_builder';
+import { HomeBuilderController } from '../controllers/home_builder_controller';
+import styles from './home_page.module.css';
+
+const SEARCH_TAB = 4;
 
 export interface HomePageProps {
   /** Opens the main page's side menu. */
   openDrawer?: () => void;
 }
 
-export function HomePage({ openDrawer }: HomePageProps) {
-  return <TabFrame titleKey="home" openDrawer={openDrawer} />;
+/** A search for a text opens the search tab with it; an empty text does nothing. */
+export function searchFromHome(text: string): void {
+  if (text !== '') registry.find(MainPageController).onChangeTab(SEARCH_TAB, text);
 }
+
+/** The first tab: the merchant's home page under the product search header. */
+export const HomePage = observer(function HomePage({ openDrawer }: HomePageProps) {
+  const controller = useController(
+    HomeBuilderController,
+    () => new HomeBuilderController(registry.find(GetHomeBuilderItems)),
+  );
+  const company = registry.find(CompanyController);
+  const contacts = company.address;
+  return (
+    <section className={styles.page} aria-label={locale('home')}>
+      <SearchProductsAppBar
+        openDrawer={openDrawer}
+        hasSideMenu
+        onSearch={searchFromHome}
+        headerStyle={company.headerStyle}
+        title={company.title}
+        alignment={company.headerTitleAlignment}
+        logo={company.logo}
+      />
+      <div className={styles.body}>
+        {controller.loading ? (
+          <div className={styles.center}>
+            <Loader label={locale('loading')} />
+          </div>
+        ) : (
+          <div className={styles.content} dir={textDirection()}>
+            <HomeBuilder />
+            {contacts && (
+              <div className={styles.contact}>
+                <ContactUsFloatingButton data={contacts} />
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+});
