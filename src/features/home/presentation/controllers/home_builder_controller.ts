@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BuilderItem } from '../../../../core/entities/builder/builder_item';
 import { RefreshController } from '../../../../core/presentation/components/pagination/refresh_controller';
 import { Controller } from '../../../../platform/registry/controller';
@@ -17,7 +17,7 @@ export class HomeBuilderController extends Controller {
     private readonly forgetListedProducts: () => void = () => {},
   ) {
     super();
-    makeObservable<HomeBuilderController>(this, { items: observable, loading: observable, initData: action });
+    makeObservable<HomeBuilderController>(this, { items: observableRef, loading: observable, initData: action });
   }
 
   override onInit(): void {

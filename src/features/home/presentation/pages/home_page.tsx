@@ -7,26 +7,20 @@ import { textDirection } from '../../../../core/util/utils';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { MainPageController } from '../../../main/presentation/controllers/main_page_controller';
 import { GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
 import { HomeBuilder } from '../components/home_builder';
 import { HomeBuilderController } from '../controllers/home_builder_controller';
 import styles from './home_page.module.css';
 
-const SEARCH_TAB = 4;
-
 export interface HomePageProps {
   /** Opens the main page's side menu. */
   openDrawer?: () => void;
-}
-
-/** A search for a text opens the search tab with it; an empty text does nothing. */
-export function searchFromHome(text: string): void {
-  if (text !== '') registry.find(MainPageController).onChangeTab(SEARCH_TAB, text);
+  /** Switches the main page to its search tab with the text. */
+  openSearch?: (text: string) => void;
 }
 
 /** The first tab: the merchant's home page under the product search header. */
-export const HomePage = observer(function HomePage({ openDrawer }: HomePageProps) {
+export const HomePage = observer(function HomePage({ openDrawer, openSearch }: HomePageProps) {
   const controller = useController(
     HomeBuilderController,
     () => new HomeBuilderController(registry.find(GetHomeBuilderItems)),
@@ -38,7 +32,8 @@ export const HomePage = observer(function HomePage({ openDrawer }: HomePageProps
       <SearchProductsAppBar
         openDrawer={openDrawer}
         hasSideMenu
-        onSearch={searchFromHome}
+        // An empty search does nothing.
+        onSearch={(text) => text !== '' && openSearch?.(text)}
         headerStyle={company.headerStyle}
         title={company.title}
         alignment={company.headerTitleAlignment}
