@@ -173,7 +173,7 @@ describe('dropping the held products', () => {
 
   it('happens when a watched value (display currency, language) changes, and not before', async () => {
     const watched = observable.box('USD');
-    const controller = make({ staleWhen: () => watched.get() });
+    const controller = make({ staleWhen: () => [watched.get(), 'en'] });
     controller.onInit();
     products.answer([1]);
     await controller.fetchProductsFor('new', 4);

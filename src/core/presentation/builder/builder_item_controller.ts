@@ -1,8 +1,11 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { registry } from '../../../platform/registry/registry';
 import { Controller } from '../../../platform/registry/controller';
+import { DisplayCurrency } from '../../entities/app_ports';
+import { LocalizationController } from '../../features/localization/presentation/controllers/localization_controller';
 import type { ProductRecord } from '../../entities/builder/products_tabs';
 import type { PaginationResponse } from '../../entities/response/pagination_response';
+import { equals } from '../../util/equals';
 import { debouncer as appDebouncer, productChangeKey, type Debouncer } from '../../util/debouncer';
 import { RefreshController } from '../components/pagination/refresh_controller';
 import { BuilderCart, BuilderProducts } from './builder_ports';
@@ -25,6 +28,12 @@ export interface BuilderItemControllerOptions {
    */
   staleWhen?: () => unknown;
 }
+
+// Prices follow the display currency and names the language: a change of either makes the held lists stale.
+const makeShared = () =>
+  new BuilderItemController({
+    staleWhen: () => [registry.maybe(DisplayCurrency)?.currency?.code, registry.maybe(LocalizationController)?.locale],
+  });
 
 /** How long a product list waits for more quantity changes before it adds to the cart. */
 export const builderQuantityWaitMs = 1000;
@@ -56,14 +65,17 @@ export class BuilderItemController extends Controller {
   }
 
   /** The shared controller: the registered one, else a new one, registered (first registration kept). */
-  static shared(make: () => BuilderItemController = () => new BuilderItemController()): BuilderItemController {
+  static shared(make: () => BuilderItemController = makeShared): BuilderItemController {
     return registry.maybe(BuilderItemController) ?? registry.put(BuilderItemController, make());
   }
 
   override onInit(): void {
     super.onInit();
     const staleWhen = this.options.staleWhen;
-    if (staleWhen) this.stopStaleWatch = reaction(staleWhen, () => this.clearProducts());
+    if (staleWhen)
+      this.stopStaleWatch = reaction(staleWhen, () => this.clearProducts(), {
+        equals,
+      });
   }
 
   override onClose(): void {
