@@ -1,37 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { PullToRefresh } from '../../../../core/presentation/components/pagination/pull_to_refresh';
+import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
 import { registry } from '../../../../platform/registry/registry';
 import { HomeBuilderController } from '../controllers/home_builder_controller';
-import styles from './home_builder.module.css';
 
 let firstItemMarked = false;
 
-/** Marks, once per process, the frame that first shows a home item (the start-up benchmark waits for it). */
+/** Marks, once per process, that a home item is on screen (the start-up benchmark waits for it). */
 export function markFirstHomeItem(): void {
   if (firstItemMarked) return;
   firstItemMarked = true;
-  requestAnimationFrame(() => performance.mark('home-first-item'));
+  performance.mark('home-first-item');
 }
 
-/** The page body: the home page's items, in page order, in a list that refreshes when pulled. */
+/** The page body: the home page's items, drawn in page order, in a list that refreshes when pulled. */
 export const HomeBuilder = observer(function HomeBuilder() {
   const controller = registry.find(HomeBuilderController);
-  const drawn = controller.items.length > 0;
-  useEffect(() => {
-    if (drawn) markFirstHomeItem();
-  }, [drawn]);
+  // The home page keeps no form: a new, empty map of values.
+  const [values] = useState(() => new Map<string, unknown>());
   return (
-    <PullToRefresh
-      className={styles.list}
-      controller={controller.refreshController}
+    <BuilderWidget
+      items={controller.items}
       onRefresh={() => void controller.onPullRefresh()}
+      values={values}
+      refreshController={controller.refreshController}
+      shrinkWrap={false}
+      onFirstItemDrawn={markFirstHomeItem}
       aria-label={locale('home')}
-    >
-      {controller.items.map((item, index) => (
-        <div key={index} data-item-type={item.type} />
-      ))}
-    </PullToRefresh>
+    />
   );
 });

@@ -45,18 +45,14 @@ describe('HomeBuilderController', () => {
     expect(controller.items).toEqual([slider]);
   });
 
-  it('forgets the listed products before a pull fetches again, and ends the pull after the answer', async () => {
+  it('fetches again on a pull and ends the pull only after the answer', async () => {
     const { useCase, pending, calls } = scriptedUseCase();
-    const order: string[] = [];
-    const controller = new HomeBuilderController(useCase, () =>
-      order.push(`forget after ${calls.mock.calls.length} loads`),
-    );
+    const controller = new HomeBuilderController(useCase);
     controller.onInit();
     pending[0]!(succeeded([slider]));
     await settle();
     controller.refreshController.requestRefresh();
     const pull = controller.onPullRefresh();
-    expect(order).toEqual(['forget after 1 loads']);
     expect(calls).toHaveBeenCalledTimes(2);
     expect(controller.refreshController.header).toBe('refreshing');
     pending[1]!(succeeded([brands]));

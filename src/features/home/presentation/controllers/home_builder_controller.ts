@@ -11,11 +11,7 @@ export class HomeBuilderController extends Controller {
   /** Counts the loads, so that only the newest one's answer is applied. */
   private loads = 0;
 
-  constructor(
-    private readonly getHomeBuilderItems: GetHomeBuilderItems,
-    /** Forgets the products that the page's lists fetched, so that a pull shows fresh ones. */
-    private readonly forgetListedProducts: () => void = () => {},
-  ) {
+  constructor(private readonly getHomeBuilderItems: GetHomeBuilderItems) {
     super();
     makeObservable<HomeBuilderController>(this, { items: observableRef, loading: observable, initData: action });
   }
@@ -38,7 +34,6 @@ export class HomeBuilderController extends Controller {
   }
 
   async onPullRefresh(): Promise<void> {
-    this.forgetListedProducts();
     await this.initData();
     this.refreshController.refreshCompleted();
   }

@@ -4,7 +4,6 @@ import { SearchProductsAppBar } from '../../../../core/presentation/components/a
 import { ContactUsFloatingButton } from '../../../../core/presentation/components/contact_us_floating_button';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { textDirection } from '../../../../core/util/utils';
-import { BuilderItemController } from '../../../../core/presentation/builder/builder_item_controller';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
@@ -20,14 +19,11 @@ export interface HomePageProps {
   openSearch?: (text: string) => void;
 }
 
-// A pull shows fresh products in the page's product lists, which all pages share.
-const forgetListedProducts = () => registry.maybe(BuilderItemController)?.clearProducts();
-
 /** The first tab: the merchant's home page under the product search header. */
 export const HomePage = observer(function HomePage({ openDrawer, openSearch }: HomePageProps) {
   const controller = useController(
     HomeBuilderController,
-    () => new HomeBuilderController(registry.find(GetHomeBuilderItems), forgetListedProducts),
+    () => new HomeBuilderController(registry.find(GetHomeBuilderItems)),
   );
   const company = registry.find(CompanyController);
   const contacts = company.address;
