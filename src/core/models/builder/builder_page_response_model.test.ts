@@ -61,6 +61,44 @@ describe('the page result', () => {
   });
 });
 
+describe('a stored copy of a page', () => {
+  const product = { id: 9, name: 'Apple', price: 1.25 };
+  const everyType = [
+    { type: 'field', configurations: { type: 'text', key: 'name' }, data: [{ key: '1', value: 'One' }], value: 'x' },
+    { type: 'brands', data: [{ id: 1, name: 'Acme', logo_url: 'a.png', active: 0 }] },
+    {
+      type: 'slider',
+      configurations: { mobile_ratio: 2 },
+      data: [{ id: 1, mobile_image_url: 'a.png', content_value: 3 }],
+    },
+    { type: 'product', data: [product] },
+    { type: 'category', data: [{ id: 3, name: 'Fruit' }] },
+    { type: 'banner', data: { id: 1, mobile_image_url: 'a.png', content_type: 'custom', content_value: 'https://x' } },
+    { type: 'product-tabs', data: [{ filter: 'new', title: 'New' }] },
+    { type: 'service-box', data: [{ icon_url: 'a.svg', image_url: 'b.png' }] },
+    { type: 'black-box', data: { html: '<b>x</b>' } },
+    { type: 'feature-box', data: [{ icon_url: 'a.svg', title: 'Fast' }] },
+    { type: 'html-blocks', data: '<p>Hi</p>' },
+    { type: 'gallery', data: [{ id: 2, image_url: 'a.png' }] },
+    { type: 'filter', data: [{ key: 'red', value: '#FF0000' }] },
+    { type: 'addon', data: [{ id: 4, name: 'Cheese', price: 0.5 }] },
+    { type: 'calender', data: product },
+    { type: 'consultation-box', data: product },
+    {
+      type: 'scrollable-tabs',
+      data: [{ id: 2, name: 'Fruit', icon: 'a.svg', image: 'a.png', subcategories_count: 0, products: [product] }],
+    },
+    { type: 'none' },
+  ];
+
+  it('with an item of every type reads back as it was written', () => {
+    const written = BuilderPageResponseResultModel.fromJson({ builder: everyType }).toJson();
+    const again = BuilderPageResponseResultModel.fromJson(written);
+    expect(again.builder.map((item) => item.type)).toEqual(everyType.map((item) => item.type));
+    expect(again.toJson()).toEqual(written);
+  });
+});
+
 describe('a page answer', () => {
   it("keeps the page record as read, or reads it as the page's record", () => {
     const body = { result: { builder: [brands], data: { id: 4, name: 'Salmiya' } }, message };
