@@ -118,3 +118,14 @@ describe('categoryIdOfLink', () => {
     expect(categoryIdOfLink(link)).toBe(id);
   });
 });
+
+describe('a failing opener', () => {
+  it('ends the tap quietly', () => {
+    registry.put(ProductTarget, {
+      openProduct: () => {
+        throw new Error('no route');
+      },
+    });
+    expect(() => openContentTarget('product', '3')).not.toThrow();
+  });
+});

@@ -50,9 +50,13 @@ export function openLinkTarget(url: string | undefined): void {
 /** What a slide or banner leads to: "product" and "category" name an id, "custom" an address. */
 export function openContentTarget(type: string | undefined, value: string | undefined): void {
   if (!value) return;
-  if (type === 'product') openProductTarget(value);
-  else if (type === 'category') openCategoryTarget(value);
-  else if (type === 'custom') openLinkTarget(value);
+  try {
+    if (type === 'product') openProductTarget(value);
+    else if (type === 'category') openCategoryTarget(value);
+    else if (type === 'custom') openLinkTarget(value);
+  } catch {
+    // A tap whose page cannot be opened ends quietly.
+  }
 }
 
 /** The category a heading's "view all" link names: ".../15", or ".../list?cat_id=7&sort=new". */
