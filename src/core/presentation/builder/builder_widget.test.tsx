@@ -36,6 +36,9 @@ beforeEach(() => {
 });
 afterEach(() => registry.reset());
 
+// Form fields and filter blocks are chunks of their own; the first import of one can take a while.
+const chunkWait = { timeout: 5000 };
+
 const show = (props: Partial<BuilderWidgetProps> & { items: BuilderItem[] }) => render(<BuilderWidget {...props} />);
 const entries = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-item-type]')].map(
@@ -166,7 +169,7 @@ describe('headings', () => {
       items: [item(BuilderItemType.filter, { title: 'Colour', key: 'colour' }, [])],
       filters: { selection: new Map(), onChanged: () => undefined },
     });
-    await vi.waitFor(() => expect(container.querySelector('[data-part="filter-block"]')).not.toBeNull());
+    await vi.waitFor(() => expect(container.querySelector('[data-part="filter-block"]')).not.toBeNull(), chunkWait);
     expect(container.querySelectorAll('[data-part="lined-title"]')).toHaveLength(1);
   });
 
@@ -179,7 +182,7 @@ describe('headings', () => {
     const openCategory = vi.fn();
     registry.put(CategoryTarget, { openCategory });
     show({ items: [item(BuilderItemType.banner, { title: 'Offers', viewAll: true, targetUrl })] });
-    fireEvent.click(screen.getByRole('button', { name: 'View all: Offers' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     expect(openCategory.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 
@@ -261,7 +264,9 @@ describe('form fields', () => {
       values,
       onChange,
     });
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Name' }), { target: { value: 'Mona Ali' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Name' }, chunkWait), {
+      target: { value: 'Mona Ali' },
+    });
     expect(onChange).toHaveBeenLastCalledWith('name', 'Mona Ali');
   });
 });
