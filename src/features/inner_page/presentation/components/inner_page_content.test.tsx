@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InnerPageContent } from './inner_page_content';
 
@@ -19,10 +19,8 @@ describe('InnerPageContent', () => {
     expect(container.innerHTML).not.toContain('javascript:');
   });
 
-  it('shows links without following them', () => {
+  it('shows links without an address to follow', () => {
     const { getByText } = render(<InnerPageContent html={hostile} />);
-    const link = getByText('Terms');
-    expect(link.getAttribute('href')).toBe('https://example.com/terms');
-    expect(fireEvent.click(link)).toBe(false);
+    expect(getByText('Terms').closest('a')?.hasAttribute('href')).toBe(false);
   });
 });
