@@ -4,6 +4,7 @@ import { texts } from './support/app';
 
 const API = '/api/tovenra/v3';
 const loading = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
+const searchHint = { en: 'Search products', ar: 'ابحث عن المنتجات' } as const;
 
 /** The demo's own home page answer, in a language, to replay it late or count its items. */
 async function homeAnswer(baseURL: string, language: string): Promise<{ result: { builder: { type: string }[] } }> {
@@ -92,5 +93,21 @@ test.describe('home page', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.evaluate(() => (window as { __hostile__?: unknown }).__hostile__)).toBeUndefined();
     await expect(home.locator('script, [onerror]')).toHaveCount(0);
+  });
+
+  test('the header search opens the search tab with its text; an empty search stays home', async ({
+    page,
+    appLanguage,
+  }) => {
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    const field = home.getByRole('combobox', { name: searchHint[appLanguage] });
+    await field.press('Enter');
+    await expect(home).toBeVisible();
+    await field.fill('latte');
+    await field.press('Enter');
+    await expect(page.getByRole('region', { name: texts[appLanguage].search })).toBeVisible();
+    await expect(page.getByTestId('search-query')).toHaveText('latte');
+    await expect(home).toBeHidden();
   });
 });
