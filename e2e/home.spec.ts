@@ -110,4 +110,18 @@ test.describe('home page', () => {
     await expect(page.getByTestId('search-query')).toHaveText('latte');
     await expect(home).toBeHidden();
   });
+
+  test('the merchant contact button floats at the bottom end of the home page', async ({ page, appLanguage }) => {
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    const chat = home.getByRole('button', { name: 'chat' });
+    await expect(chat).toBeVisible();
+    const button = (await chat.boundingBox())!;
+    const region = (await home.boundingBox())!;
+    const fromStart = button.x - region.x;
+    const fromEnd = region.x + region.width - (button.x + button.width);
+    // The end is the right in English and the left in Arabic.
+    expect(appLanguage === 'ar' ? fromStart < fromEnd : fromEnd < fromStart).toBe(true);
+    expect(button.y).toBeGreaterThan(region.y + region.height / 2);
+  });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
-import { ContactUsFloatingButton } from '../../../../core/presentation/components/contact_us_floating_button';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { textDirection } from '../../../../core/util/utils';
 import { registry } from '../../../../platform/registry/registry';
@@ -18,6 +18,12 @@ export interface HomePageProps {
   /** Switches the main page to its search tab with the text. */
   openSearch?: (text: string) => void;
 }
+
+// Not needed for the first item: loaded after the page has drawn.
+const ContactUsFloatingButton = lazy(async () => ({
+  default: (await import('../../../../core/presentation/components/contact_us_floating_button'))
+    .ContactUsFloatingButton,
+}));
 
 /** The first tab: the merchant's home page under the product search header. */
 export const HomePage = observer(function HomePage({ openDrawer, openSearch }: HomePageProps) {
@@ -49,7 +55,9 @@ export const HomePage = observer(function HomePage({ openDrawer, openSearch }: H
             <HomeBuilder />
             {contacts && (
               <div className={styles.contact}>
-                <ContactUsFloatingButton data={contacts} />
+                <Suspense fallback={null}>
+                  <ContactUsFloatingButton data={contacts} />
+                </Suspense>
               </div>
             )}
           </div>
