@@ -1,6 +1,11 @@
 // The features' serializers, handed to the serializer binding by model name.
 import { serializersOf } from './serializer_binding';
 import { BuilderItemModel } from '../models/builder/builder_item_model';
+import { EmptyResponseModel } from '../models/data/empty_response_model';
+import { HomeBuilderResponseModel } from '../../features/home/data/models/home_builder_response_model';
+import { SearchResponseModel } from '../../features/search/data/models/search_response_model';
+import { AddressBuilderResponseModel } from '../../features/address_book/data/models/address_builder_response_model';
+import { MyProfileBuilderResponseModel } from '../../features/user/data/models/my_profile_builder_response_model';
 import { CompanyResponseModel } from '../../features/company/data/models/company_response_model';
 import { CompanyModel } from '../../features/company/data/models/company_model';
 import { CurrencyModel } from '../../features/company/data/models/currency_model';
@@ -11,11 +16,16 @@ import { BranchModel } from '../../features/branch/data/models/branch_model';
 
 export const featureSerializers = serializersOf(
   CompanyResponseModel,
+  HomeBuilderResponseModel,
   CompanyModel,
   BuilderItemModel,
   CurrencyModel,
+  SearchResponseModel,
   UserModel,
+  EmptyResponseModel,
   MyProfileResponseModel,
+  AddressBuilderResponseModel,
+  MyProfileBuilderResponseModel,
   BranchModel,
   DialCodeResponseModel,
 );

@@ -113,19 +113,15 @@ export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFact
  * serializer in. Every other row of a feature must have one.
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
-  'HomeBuilderResponseModel',
   'ProductsResponseModel',
   'ProductDetailsResponseModel',
   'CategoriesResponseModel',
   'CategoryDetailsResponseModel',
-  'SearchResponseModel',
   'ProductSearchResponseModel',
   'FiltersResponseModel',
   'RegisterResponseModel',
-  'EmptyResponseModel',
   'RememberMeCredentialModel',
   'AddressesResponseModel',
-  'AddressBuilderResponseModel',
   'AddAddressResponseModel',
   'ItemModel',
   'CartBuilderResponseModel',
@@ -144,7 +140,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'OrdersPaginationResponseModel',
   'OrderDetailsModel',
   'OrderDetailsResponseModel',
-  'MyProfileBuilderResponseModel',
   'CalendarTimeSlotsResponseModel',
   'SpecificTimeSlotResponseModel',
   'AppointmentModel',

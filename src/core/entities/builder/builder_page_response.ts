@@ -1,4 +1,5 @@
-import { GeneralResponse } from '../response/general_response';
+import { GeneralResponse, type FieldErrors } from '../response/general_response';
+import type { ResponseMessage } from '../response/response_message';
 import type { BuilderItem } from './builder_item';
 
 /** A server-described page: its items in display order and its own record. */
@@ -12,7 +13,13 @@ export class BuilderPageResponseResult<D = unknown> {
   }
 }
 
-/** The answer of a server-described page. */
+/** The answer of a server-described page; each page's answer derives from it and adds nothing. */
 export abstract class BuilderPageResponse<D = unknown> extends GeneralResponse {
-  abstract readonly result: BuilderPageResponseResult<D>;
+  constructor(
+    readonly result: BuilderPageResponseResult<D>,
+    readonly message: ResponseMessage,
+    readonly errors?: FieldErrors,
+  ) {
+    super();
+  }
 }

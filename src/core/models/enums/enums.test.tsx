@@ -1,14 +1,79 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AddressType, AddressTypeExtension } from './address_type';
+import { AddressType, AddressTypeExtension, addressTypes } from './address_type';
+import { bannerContentTypes } from './banner_content_type';
 import { BuilderItemType, builderItemTypes } from './builder_item_type';
 import { builderItemContentAligns } from './builder_item_content_align';
-import { FieldBuilderTypeExtension, FieldsBuilderType } from './fields_builder_type';
+import { itemTypes } from './cart_item_type';
+import { deliveryAddressTypes, deliveryTimeTypes } from './delivery_address_type';
+import type { Enumeration } from './enumeration';
+import { FieldBuilderTypeExtension, FieldsBuilderType, fieldsBuilderTypes } from './fields_builder_type';
+import { imageSliderContentTypes } from './image_slider_content_type';
 import { LogoType } from './logo_type';
 import { LogoTypeExtension } from './logo_type_extension';
 import { ViewType, viewTypeOf } from './view_type';
 
+/** Every enumeration that travels in JSON, with its wire strings in member order. */
+const wireStrings: [Enumeration<string>, string[]][] = [
+  [
+    builderItemTypes,
+    [
+      'field',
+      'brands',
+      'slider',
+      'product',
+      'category',
+      'banner',
+      'product-tabs',
+      'service-box',
+      'black-box',
+      'feature-box',
+      'html-blocks',
+      'gallery',
+      'filter',
+      'addon',
+      'calender',
+      'consultation-box',
+      'scrollable-tabs',
+      'none',
+    ],
+  ],
+  [
+    fieldsBuilderTypes,
+    [
+      'address_types',
+      'text',
+      'select',
+      'phone',
+      'map',
+      'date_time',
+      'date',
+      'time',
+      'multi_file',
+      'textarea',
+      'radio_buttons',
+      'multi_select',
+      'checkbox',
+      'file',
+      'email',
+      'mobile',
+    ],
+  ],
+  [bannerContentTypes, ['product', 'category', 'custom', 'none']],
+  [imageSliderContentTypes, ['product', 'category', 'custom', 'none']],
+  [builderItemContentAligns, ['center', 'start', 'end']],
+  [itemTypes, ['product', 'slot', 'consultation']],
+  [addressTypes, ['Home', 'Work', 'Other']],
+  [deliveryAddressTypes, ['address', 'current']],
+  [deliveryTimeTypes, ['now', 'custom']],
+];
+
 describe('shared enumerations', () => {
+  it.each(wireStrings.map(([enumeration, wire]) => [enumeration.name, enumeration, wire] as const))(
+    '%s travels as exactly these wire strings, in order',
+    (_name, enumeration, wire) => expect(enumeration.values).toEqual(wire),
+  );
+
   it.each([
     ['date_time', FieldsBuilderType.dateTime],
     ['date', FieldsBuilderType.date],
