@@ -26,8 +26,8 @@ export const title = 'Display blocks';
 // Pictures the demo platform draws itself.
 const picture = (name: string) => `${registry.maybe(AppConfig)?.apiBaseUrl ?? ''}/demo-assets/company/${name}.svg`;
 const makeSlides = () =>
-  ['red', 'green', 'blue'].map(
-    (name, i) => new ImageSliderComponentViewModel({ title: `Slide ${i + 1}`, imageUrl: picture(`slide-${name}`) }),
+  ['autumn', 'beach', 'city'].map(
+    (name, i) => new ImageSliderComponentViewModel({ title: `Slide ${i + 1}`, imageUrl: picture(name) }),
   );
 
 // Markup that would act if it were not sanitised: a failing picture's handler, a script and a script link.
