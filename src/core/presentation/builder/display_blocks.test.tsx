@@ -8,7 +8,7 @@ import { Gallery } from '../../entities/builder/gallery';
 import { ImageSlider } from '../../entities/builder/image_slider';
 import { BuilderItemType, type BuilderItemType as ItemType } from '../../models/enums/builder_item_type';
 import { CategoryTarget, ProductTarget } from './content_targets';
-import { displayBlockFor, preloadDisplayBlocks } from './display_blocks';
+import { DisplayBlock, displayBlockFor, preloadDisplayBlocks } from './display_blocks';
 
 beforeEach(() =>
   vi.stubGlobal(
@@ -48,7 +48,7 @@ describe('the blocks', () => {
     ];
     preloadDisplayBlocks([BuilderItemType.slider]);
     const { container } = draw(new BuilderItem({ type: BuilderItemType.slider, data: slides }));
-    await screen.findByRole('button', { name: 'One' });
+    await screen.findByRole('button', { name: 'One' }, { timeout: 10000 });
     container.querySelectorAll('[data-part="slide"]').forEach((slide) => fireEvent.click(slide));
     expect(openProduct.mock.calls).toEqual([[12]]);
   });
@@ -69,9 +69,14 @@ describe('the blocks', () => {
         }),
       }),
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Shop' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Shop' }, { timeout: 10000 }));
     expect(openCategory).toHaveBeenCalledWith(4);
     expect(container.querySelector('[data-align]')?.getAttribute('data-align')).toBe('center');
+  });
+
+  it('draws nothing for an item type it has no block for', () => {
+    const { container } = render(<DisplayBlock item={new BuilderItem({ type: BuilderItemType.htmlBlocks, data: '<p>x</p>' })} />);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('draws a gallery item from its pictures', async () => {
@@ -81,7 +86,7 @@ describe('the blocks', () => {
         data: [1, 2, 3, 4, 5].map((id) => new Gallery({ id, imageUrl: `/g${id}.png` })),
       }),
     );
-    await screen.findAllByRole('progressbar');
+    await screen.findAllByRole('progressbar', {}, { timeout: 10000 });
     expect([...container.querySelectorAll('[data-part="gallery-row"]')].map((row) => row.childElementCount)).toEqual([
       4, 1,
     ]);

@@ -74,3 +74,9 @@ export function preloadDisplayBlocks(types: Iterable<BuilderItemType>): void {
     if (loader) void load(type, loader);
   }
 }
+
+/** Draws the item with its block, or nothing when this module draws no such item. */
+export function DisplayBlock({ item }: DisplayBlockProps) {
+  const block = displayBlockFor(item.type);
+  return block ? createElement(block, { item }) : null;
+}

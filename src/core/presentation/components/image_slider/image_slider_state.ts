@@ -32,6 +32,8 @@ function useOnScreen(ref: RefObject<Element | null>): boolean {
 const isRtl = (element: Element) => element.closest('[dir]')?.getAttribute('dir') === 'rtl';
 
 export interface ImageSliderState {
+  /** Whether the timer runs: the slider is on screen. */
+  playing: boolean;
   /** The slide shown, 0 at the start. */
   index: number;
   /** Physical pixels the user's finger has dragged the pages, 0 when not dragging. */
@@ -79,6 +81,7 @@ export function useImageSliderState(count: number, frame: RefObject<HTMLElement 
   };
 
   return {
+    playing: onScreen,
     index: Math.min(index, Math.max(count - 1, 0)),
     drag: drag ?? 0,
     dragging: drag !== undefined,
