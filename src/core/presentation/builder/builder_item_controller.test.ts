@@ -1,6 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry/registry';
+import { DisplayCurrency } from '../../entities/app_ports';
+import type { CurrencyInfo } from '../../entities/currency_info';
+import { LocalizationController } from '../../features/localization/presentation/controllers/localization_controller';
 import { PaginationResponse } from '../../entities/response/pagination_response';
 import { failed, succeeded } from '../../error/failure_or';
 import { ServerFailure } from '../../error/failures';
@@ -183,6 +186,25 @@ describe('dropping the held products', () => {
     runInAction(() => watched.set('EUR'));
     await vi.waitFor(() => expect(ids(controller, 'new')).toEqual([2]));
     controller.onClose();
+  });
+});
+
+describe('the shared controller as the app makes it', () => {
+  it.each(['language', 'display currency'])('drops its products when the %s changes', async (changed) => {
+    const language = observable({ locale: 'en' });
+    const display = observable({ currency: { code: 'KWD' } as CurrencyInfo });
+    registry.put(LocalizationController, language as unknown as LocalizationController);
+    registry.put(DisplayCurrency, display);
+    registry.put(BuilderProducts, products);
+    const controller = BuilderItemController.shared();
+    products.answer([1]);
+    await controller.fetchProductsFor('new', 4);
+    products.answer([2]);
+    runInAction(() => {
+      if (changed === 'language') language.locale = 'ar';
+      else display.currency = { code: 'USD' } as CurrencyInfo;
+    });
+    await vi.waitFor(() => expect(ids(controller, 'new')).toEqual([2]));
   });
 });
 

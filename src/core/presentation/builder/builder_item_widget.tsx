@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useEffect, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ReactNode } from 'react';
 import type { BuilderItem } from '../../entities/builder/builder_item';
 import type { DialCodeCountry } from '../../entities/dial_code_country';
 import type { OptionsEntity } from '../../entities/options_entity';
@@ -58,19 +58,6 @@ const awaitingBlocks = new Set<BuilderItemType>([
   BuilderItemType.consultationBox,
 ]);
 
-// Types drawn with the list's side inset; the others run from edge to edge.
-const insetTypes = new Set<BuilderItemType>([
-  BuilderItemType.brands,
-  BuilderItemType.product,
-  BuilderItemType.category,
-  BuilderItemType.banner,
-  BuilderItemType.productTabs,
-  BuilderItemType.serviceBox,
-  BuilderItemType.featureBox,
-  BuilderItemType.calender,
-  BuilderItemType.consultationBox,
-]);
-
 type Content = { view: ReactNode; ownHeading?: boolean } | undefined;
 
 /** The content of an item, or undefined when the item is not drawn at all. */
@@ -123,14 +110,36 @@ function contentOf(item: BuilderItem, inputs: EntryInputs, shared: BuilderEntryS
   }
   const Block = displayBlockFor(item.type);
   if (!Block) return awaitingBlocks.has(item.type) ? undefined : { view: null };
-  const block = <Block item={item} />;
-  return { view: insetTypes.has(item.type) ? <div className={styles.inset}>{block}</div> : block };
+  // Blocks draw their own side inset.
+  return { view: <Block item={item} /> };
 }
 
-/** Reports that its boundary's content is on screen (it commits together with that content). */
-function DrawnMark({ onDrawn }: { onDrawn?: () => void }) {
-  useEffect(() => onDrawn?.(), [onDrawn]);
-  return null;
+/**
+ * Holds an entry's content and reports once that it is on screen: at once when there is something,
+ * else when a block that is still loading its chunk puts its first element in.
+ */
+function DrawnContent({ onDrawn, children }: { onDrawn?: () => void; children: ReactNode }) {
+  const holder = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = holder.current;
+    if (!onDrawn || !box) return;
+    if (box.childElementCount > 0 || children === null || typeof MutationObserver === 'undefined') {
+      onDrawn();
+      return;
+    }
+    const watcher = new MutationObserver(() => {
+      if (box.childElementCount === 0) return;
+      watcher.disconnect();
+      onDrawn();
+    });
+    watcher.observe(box, { childList: true });
+    return () => watcher.disconnect();
+  }, [onDrawn, children]);
+  return (
+    <div ref={holder} className={styles.content}>
+      {children}
+    </div>
+  );
 }
 
 /** One entry of a builder page: its heading, its content and the gap below it. */
@@ -154,8 +163,7 @@ export const BuilderItemWidget = observer(function BuilderItemWidget({
         />
       )}
       <Suspense fallback={null}>
-        {content.view}
-        <DrawnMark onDrawn={shared.onDrawn} />
+        <DrawnContent onDrawn={shared.onDrawn}>{content.view}</DrawnContent>
       </Suspense>
     </div>
   );

@@ -14,14 +14,31 @@ import { CategoryTarget } from './content_targets';
 import { entryInputs } from './entry_inputs';
 
 // Stand-in blocks: each draws its type, so the tests see which items were drawn and in what order.
-const blocks = vi.hoisted(() => ({ preloaded: [] as string[][], drawn: new Set<string>() }));
-vi.mock('./display_blocks', () => ({
-  displayBlockFor: (type: string) =>
-    blocks.drawn.has(type)
-      ? ({ item }: { item: { type: string } }) => <p data-block={item.type}>{item.type}</p>
-      : undefined,
-  preloadDisplayBlocks: (types: Iterable<string>) => blocks.preloaded.push([...types]),
+const blocks = vi.hoisted(() => ({
+  preloaded: [] as string[][],
+  drawn: new Set<string>(),
+  // A block still loading its chunk draws nothing inside its own boundary until it arrives.
+  late: undefined as undefined | { arrive: () => void },
 }));
+vi.mock('./display_blocks', async () => {
+  const { useEffect, useState } = await import('react');
+  function LateBlock() {
+    const [here, setHere] = useState(false);
+    useEffect(() => {
+      blocks.late = { arrive: () => setHere(true) };
+    }, []);
+    return here ? <p>Arrived</p> : null;
+  }
+  return {
+    displayBlockFor: (type: string) =>
+      type === 'feature-box'
+        ? LateBlock
+        : blocks.drawn.has(type)
+          ? ({ item }: { item: { type: string } }) => <p data-block={item.type}>{item.type}</p>
+          : undefined,
+    preloadDisplayBlocks: (types: Iterable<string>) => blocks.preloaded.push([...types]),
+  };
+});
 
 const item = (
   type: BuilderItemType,
@@ -98,7 +115,15 @@ describe('the page list', () => {
     expect(screen.getByText('The cart lines')).toBeInTheDocument();
     rerender(<BuilderWidget items={items} />);
     expect(entries(container)).toEqual(['black-box (last)']);
-    expect(container.querySelector('[data-item-type]')).toBeEmptyDOMElement();
+    expect(container.querySelector('[data-item-type]')?.textContent).toBe('');
+  });
+
+  it('tells that the first item is drawn only once its block has put something on screen', () => {
+    const onFirstItemDrawn = vi.fn();
+    show({ items: [item(BuilderItemType.featureBox)], onFirstItemDrawn });
+    expect(onFirstItemDrawn).not.toHaveBeenCalled();
+    act(() => blocks.late?.arrive());
+    return vi.waitFor(() => expect(onFirstItemDrawn).toHaveBeenCalledTimes(1));
   });
 
   it('tells its owner once that the first item is drawn', () => {
