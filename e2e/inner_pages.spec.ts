@@ -71,11 +71,15 @@ test.describe('payment page', () => {
       const results: unknown[] = [];
       (window as { __paid__?: unknown[] }).__paid__ = results;
       void api.innerPages
-        .pay(`${location.origin}/demo-payment/pay?order=77&amount=12.500&paymentid=8812&lang=${lang}`, 'Payment')
+        .pay(`${location.origin}/demo-payment/pay?order=77&amount=12.500&ref=8812&lang=${lang}`, 'Payment')
         .then((id) => results.push(id));
     }, appLanguage);
     const frame = page.frameLocator('iframe[title="Payment"]');
-    await frame.getByRole('link', { name: pageTexts[appLanguage].pay }).click();
+    // The frame goes with the page as soon as the provider finishes: the tap is made from inside it,
+    // after this call returns, so that nothing waits on a frame that is gone.
+    const pay = frame.getByRole('link', { name: pageTexts[appLanguage].pay });
+    await expect(pay).toBeVisible();
+    await pay.evaluate((link: HTMLElement) => setTimeout(() => link.click(), 0));
     await expect.poll(() => page.evaluate(() => (window as { __paid__?: unknown[] }).__paid__)).toEqual(['8812']);
     await expect(page.locator('iframe')).toHaveCount(0);
     // Only the payment page closed: the content page under it is still there.

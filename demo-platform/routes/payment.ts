@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 // The payment provider's pages, as a stand-in: a summary with "Pay" and "Cancel", then the page the
-// provider finishes on. Only the finishing address matters to the app: it carries "paymentid=".
+// provider finishes on. Only the finishing address carries "paymentid=", as the app closes on the first
+// address that mentions it; the payment's reference reaches the first page as "ref".
 
 type Language = 'en' | 'ar';
 
@@ -44,14 +45,14 @@ function page(lang: Language, title: string, body: string): string {
 }
 
 export function paymentRoutes(app: FastifyInstance): void {
-  app.get<{ Querystring: { order?: string; amount?: string; paymentid?: string; lang?: string } }>(
+  app.get<{ Querystring: { order?: string; amount?: string; ref?: string; lang?: string } }>(
     '/demo-payment/pay',
     async (request, reply) => {
       const lang = language(request.query.lang);
       const t = TEXTS[lang];
       const order = escape(request.query.order ?? '1001');
       const amount = escape(request.query.amount ?? '0.000');
-      const paymentId = encodeURIComponent(request.query.paymentid ?? '8812');
+      const paymentId = encodeURIComponent(request.query.ref ?? '8812');
       const body =
         `<p>${t.order}: <b>#${order}</b></p><p>${t.amount}: <b dir="ltr">${amount}</b></p>` +
         `<a class="pay" href="/demo-payment/done?paymentid=${paymentId}&amp;lang=${lang}">${t.pay}</a>` +
