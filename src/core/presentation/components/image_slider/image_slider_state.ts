@@ -66,9 +66,13 @@ export function useImageSliderState(count: number, frame: RefObject<HTMLElement 
 
   useEffect(() => {
     if (!onScreen) return;
-    const timer = setInterval(() => setIndex((current) => nextSlideIndex(current, counted.current)), slideInterval);
+    const timer = setInterval(() => {
+      // A page covered by another stays in place and on screen, only hidden: its slider holds still.
+      if (frame.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
+      setIndex((current) => nextSlideIndex(current, counted.current));
+    }, slideInterval);
     return () => clearInterval(timer);
-  }, [onScreen]);
+  }, [onScreen, frame]);
 
   const end = () => {
     const from = start.current;
