@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/registry';
 import { registerFixtureTexts } from '../../../../test_support/fixture_texts';
@@ -54,6 +55,19 @@ describe('a tab page', () => {
           .map((item) => item.textContent)
           .join(','),
       ).toBe(shown);
+  });
+
+  it('follows an observable data map and failure set that its owner changes later', () => {
+    const data = observable.map<string, string[]>();
+    const failedTabs = observable.set<string>();
+    renderTabs({ data, failedTabs });
+    act(() => failedTabs.add('new'));
+    expect(within(page('New')).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    act(() => {
+      failedTabs.delete('new');
+      data.set('new', ['Lamp']);
+    });
+    expect(within(page('New')).getByText('Lamp')).toBeInTheDocument();
   });
 
   it('offers a retry instead of the spinner when its first load failed, and the retry asks again', () => {
