@@ -14,6 +14,9 @@ import { fileRoutes } from './routes/files';
 import { optionRoutes } from './routes/options';
 import { formRoutes } from './routes/forms';
 import { placeRoutes } from './routes/places';
+import { homeRoutes } from './routes/home';
+import { pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payment';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -136,11 +139,14 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       userRoutes(api, state);
       fileRoutes(api, state, origin, API_BASE);
       optionRoutes(api);
+      homeRoutes(api, origin);
+      pageRoutes(api, origin);
     },
     { prefix: API_BASE },
   );
   formRoutes(app);
   placeRoutes(app);
+  paymentRoutes(app);
 
   if (options.control) {
     app.register(

@@ -9,6 +9,7 @@ import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/loc
 import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
+import { CapacitorPaymentBrowser, FramePaymentBrowser, PaymentBrowser } from '../../platform/payment/payment_browser';
 import { PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
@@ -35,6 +36,7 @@ export interface DevicePorts {
   mapView: MapViewPort;
   positions: PositionSource;
   places: PlaceSearchPort;
+  payment: PaymentBrowser;
 }
 
 /** The type each port is registered under. */
@@ -52,6 +54,7 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   mapView: MapViewPort,
   positions: PositionSource,
   places: PlaceSearchPort,
+  payment: PaymentBrowser,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -94,6 +97,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       mapView: googleMapView(),
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
+      payment: new CapacitorPaymentBrowser(),
       ...none,
     };
   }
@@ -107,6 +111,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     toast: new WebToast(),
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
     ...browserMaps(buildSettings()),
+    payment: new FramePaymentBrowser(),
     ...none,
   };
 }

@@ -12,6 +12,7 @@ import { CurrencyModel } from '../../features/company/data/models/currency_model
 import { DialCodeResponseModel } from '../../features/company/data/models/dial_code_response_model';
 import { UserModel } from '../../features/user/data/models/user_model';
 import { MyProfileResponseModel } from '../../features/user/data/models/my_profile_response_model';
+import { InnerPageResponseModel } from '../../features/inner_page/data/models/inner_page_response_model';
 import { BranchModel } from '../../features/branch/data/models/branch_model';
 
 export const featureSerializers = serializersOf(
@@ -26,6 +27,7 @@ export const featureSerializers = serializersOf(
   MyProfileResponseModel,
   AddressBuilderResponseModel,
   MyProfileBuilderResponseModel,
+  InnerPageResponseModel,
   BranchModel,
   DialCodeResponseModel,
 );

@@ -151,7 +151,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'ConsultationDetailsResponseModel',
   'RepliesPaginationResponseModel',
   'RepliesResponseModel',
-  'InnerPageResponseModel',
   'DeliverySettingsModel',
   'MedicineModel',
 ]);

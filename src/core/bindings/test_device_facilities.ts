@@ -12,6 +12,7 @@ import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
 import { WebToast } from '../../platform/toast/toast';
 import { browserMaps } from '../../platform/maps/map_adapters';
+import { FramePaymentBrowser } from '../../platform/payment/payment_browser';
 import { buildSettings } from '../configurations/build_settings';
 import type { DevicePorts } from './device_facilities';
 
@@ -29,6 +30,8 @@ export function fakeDevicePorts(): DevicePorts {
     toast: new WebToast(),
     files: new FakeFiles(),
     ...browserMaps(buildSettings()),
+    // The demo's payment pages, in a frame over the app.
+    payment: new FramePaymentBrowser(),
   };
 }
 

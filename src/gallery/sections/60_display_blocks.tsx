@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { registry } from '../../platform/registry/registry';
+import { AppConfig } from '../../core/configurations/app_config';
 import { Banner } from '../../core/entities/builder/banner';
 import { Brand } from '../../core/entities/builder/brand';
 import { BuilderItem } from '../../core/entities/builder/builder_item';
@@ -21,13 +23,15 @@ import { TitledContainer } from '../../core/presentation/components/titled_conta
 
 export const title = 'Display blocks';
 
-const picture = (name: string) => `/demo-assets/company/${name}.svg`;
-const slides = ['red', 'green', 'blue'].map(
-  (name, i) => new ImageSliderComponentViewModel({ title: `Slide ${i + 1}`, imageUrl: picture(`slide-${name}`) }),
-);
+// Pictures the demo platform draws itself.
+const picture = (name: string) => `${registry.maybe(AppConfig)?.apiBaseUrl ?? ''}/demo-assets/company/${name}.svg`;
+const makeSlides = () =>
+  ['autumn', 'beach', 'city'].map(
+    (name, i) => new ImageSliderComponentViewModel({ title: `Slide ${i + 1}`, imageUrl: picture(name) }),
+  );
 
 // Markup that would act if it were not sanitised: a failing picture's handler, a script and a script link.
-const riskyHtml =
+const riskyHtml = () =>
   '<h3>Care</h3><p>Wash <b>cold</b>, <a href="https://example.com">read more</a>.</p>' +
   `<img src="${picture('label')}" alt="Label" onload="window.__htmlRan = 'onload'">` +
   '<img src="/missing.png" onerror="window.__htmlRan = \'onerror\'">' +
@@ -36,7 +40,7 @@ const riskyHtml =
 const item = (type: BuilderItemType, data: unknown, configurations?: BuilderItemConfigurations) =>
   new BuilderItem({ type, data, configurations });
 
-const items = {
+const makeItems = () => ({
   banner: item(
     BuilderItemType.banner,
     new Banner({
@@ -72,7 +76,7 @@ const items = {
     BuilderItemType.gallery,
     Array.from({ length: 9 }, (_, i) => new Gallery({ id: i + 1, imageUrl: picture(`logo-${i}`) })),
   ),
-};
+});
 
 function Group({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -84,6 +88,7 @@ function Group({ label, children }: { label: string; children: ReactNode }) {
 
 export function Section() {
   const [tapped, setTapped] = useState<number>();
+  const [{ slides, items, html }] = useState(() => ({ slides: makeSlides(), items: makeItems(), html: riskyHtml() }));
   return (
     <>
       <Group label="Full slider">
@@ -116,7 +121,7 @@ export function Section() {
         </TitledContainer>
       </Group>
       <Group label="HTML block">
-        <HtmlBlockComponent html={riskyHtml} />
+        <HtmlBlockComponent html={html} />
       </Group>
       <Group label="Table">
         <TableComponent

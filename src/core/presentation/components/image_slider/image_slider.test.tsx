@@ -91,6 +91,17 @@ describe('the slider timer', () => {
     expect(shownIndex(container)).toBe(2);
   });
 
+  it('holds still while its page is covered by another', () => {
+    const { container } = render(<FullImageSlider items={slides(3)} />);
+    let visible = false;
+    slider(container).checkVisibility = () => visible;
+    tick(10000);
+    expect(shownIndex(container)).toBe(0);
+    visible = true;
+    tick(5000);
+    expect(shownIndex(container)).toBe(1);
+  });
+
   it('stops when the slider is taken off the page', () => {
     const { unmount } = render(<FullImageSlider items={slides(3)} />);
     unmount();

@@ -45,6 +45,7 @@ export function ImageSlider({ items, onTap, frame }: Omit<ImageSliderProps, 'rat
       data-part="image-slider"
       data-look={frame.look}
       data-index={state.index}
+      data-playing={state.playing}
       {...state.touch}
     >
       <div className={styles.track} style={trackStyle}>

@@ -32,6 +32,8 @@ function useOnScreen(ref: RefObject<Element | null>): boolean {
 const isRtl = (element: Element) => element.closest('[dir]')?.getAttribute('dir') === 'rtl';
 
 export interface ImageSliderState {
+  /** Whether the timer runs: the slider is on screen. */
+  playing: boolean;
   /** The slide shown, 0 at the start. */
   index: number;
   /** Physical pixels the user's finger has dragged the pages, 0 when not dragging. */
@@ -64,9 +66,13 @@ export function useImageSliderState(count: number, frame: RefObject<HTMLElement 
 
   useEffect(() => {
     if (!onScreen) return;
-    const timer = setInterval(() => setIndex((current) => nextSlideIndex(current, counted.current)), slideInterval);
+    const timer = setInterval(() => {
+      // A page covered by another stays in place and on screen, only hidden: its slider holds still.
+      if (frame.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
+      setIndex((current) => nextSlideIndex(current, counted.current));
+    }, slideInterval);
     return () => clearInterval(timer);
-  }, [onScreen]);
+  }, [onScreen, frame]);
 
   const end = () => {
     const from = start.current;
@@ -79,6 +85,7 @@ export function useImageSliderState(count: number, frame: RefObject<HTMLElement 
   };
 
   return {
+    playing: onScreen,
     index: Math.min(index, Math.max(count - 1, 0)),
     drag: drag ?? 0,
     dragging: drag !== undefined,

@@ -1,10 +1,68 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
+import { locale } from '../../../../core/extensions/translation';
+import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
+import { Loader } from '../../../../core/presentation/components/loader';
+import { textDirection } from '../../../../core/util/utils';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
+import { HomeBuilder } from '../components/home_builder';
+import { HomeBuilderController } from '../controllers/home_builder_controller';
+import styles from './home_page.module.css';
 
 export interface HomePageProps {
   /** Opens the main page's side menu. */
   openDrawer?: () => void;
+  /** Switches the main page to its search tab with the text. */
+  openSearch?: (text: string) => void;
 }
 
-export function HomePage({ openDrawer }: HomePageProps) {
-  return <TabFrame titleKey="home" openDrawer={openDrawer} />;
-}
+// Not needed for the first item: loaded after the page has drawn.
+const ContactUsFloatingButton = lazy(async () => ({
+  default: (await import('../../../../core/presentation/components/contact_us_floating_button'))
+    .ContactUsFloatingButton,
+}));
+
+/** The first tab: the merchant's home page under the product search header. */
+export const HomePage = observer(function HomePage({ openDrawer, openSearch }: HomePageProps) {
+  const controller = useController(
+    HomeBuilderController,
+    () => new HomeBuilderController(registry.find(GetHomeBuilderItems)),
+  );
+  const company = registry.find(CompanyController);
+  const contacts = company.address;
+  return (
+    <section className={styles.page} aria-label={locale('home')}>
+      <SearchProductsAppBar
+        openDrawer={openDrawer}
+        hasSideMenu
+        // An empty search does nothing.
+        onSearch={(text) => text !== '' && openSearch?.(text)}
+        headerStyle={company.headerStyle}
+        title={company.title}
+        alignment={company.headerTitleAlignment}
+        logo={company.logo}
+      />
+      <div className={styles.body}>
+        {controller.loading ? (
+          <div className={styles.center}>
+            <Loader label={locale('loading')} />
+          </div>
+        ) : (
+          <div className={styles.content} dir={textDirection()}>
+            <HomeBuilder />
+            {contacts && (
+              <div className={styles.contact}>
+                <Suspense fallback={null}>
+                  <ContactUsFloatingButton data={contacts} />
+                </Suspense>
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+});

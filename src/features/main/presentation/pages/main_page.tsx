@@ -18,6 +18,8 @@ import { MAIN_PAGE_CONTROLLER_TAG } from '../../binding/main_binding';
 import { SideMenuSlot } from '../components/side_menu_slot';
 import styles from './main_page.module.css';
 
+const SEARCH_TAB = 4;
+
 let firstFrameMarked = false;
 
 /** Marks the main page's first frame for the start-up benchmark, once per process. */
@@ -54,7 +56,7 @@ const TabView = observer(function TabView({
     return () => pageController.detach();
   }, [pageController]);
   const tabs = [
-    <HomePage key="home" openDrawer={openDrawer} />,
+    <HomePage key="home" openDrawer={openDrawer} openSearch={(text) => controller.onChangeTab(SEARCH_TAB, text)} />,
     <CategoriesPage key="categories" openDrawer={openDrawer} />,
     <CartPage key="cart" openDrawer={openDrawer} />,
     <FavoritePage key="favorite" openDrawer={openDrawer} />,

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { texts } from './support/app';
+
+const API = '/api/tovenra/v3';
+const loading = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
+const searchHint = { en: 'Search products', ar: 'ابحث عن المنتجات' } as const;
+
+/** The demo's own home page answer, in a language, to replay it late or count its items. */
+async function homeAnswer(baseURL: string, language: string): Promise<{ result: { builder: { type: string }[] } }> {
+  const reply = await fetch(`${baseURL}${API}/home`, { headers: { 'company-id': '101', 'Accept-Language': language } });
+  return reply.json() as Promise<{ result: { builder: { type: string }[] } }>;
+}
+
+const homeRegion = (page: Page, language: 'en' | 'ar') => page.getByRole('region', { name: texts[language].home });
+
+/** A touch pull down from the top of the home page's list. */
+async function pullDown(page: Page, language: 'en' | 'ar') {
+  const list = homeRegion(page, language).getByLabel(texts[language].home, { exact: true }).last();
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y: box.y + y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(10) });
+  for (let y = 30; y <= 240; y += 30)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const homeRequests = async (control: { requests(): Promise<{ path: string }[]> }) =>
+  (await control.requests()).filter((request) => request.path === '/home');
+
+test.describe('home page', () => {
+  test('shows the loader until the page answers, then its items in page order', async ({
+    page,
+    control,
+    baseURL,
+    appLanguage,
+  }) => {
+    const answer = await homeAnswer(baseURL!, appLanguage);
+    await control.script('/home', [{ delayMs: 1500, body: answer }]);
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    const loader = home.getByRole('progressbar', { name: loading[appLanguage] });
+    await expect(loader).toBeVisible();
+    await expect(loader).toHaveCount(0);
+    const types = await home
+      .locator('[data-item-type]')
+      .evaluateAll((items) => items.map((i) => i.getAttribute('data-item-type')));
+    // The catalog's blocks (products, categories, their tabs) come later; the others show in page order.
+    const catalog = ['product', 'category', 'product-tabs', 'scrollable-tabs'];
+    expect(types.filter((type) => !catalog.includes(type!))).toEqual(
+      answer.result.builder.map((item) => item.type).filter((type) => !catalog.includes(type)),
+    );
+    const direction = await home
+      .locator('[data-item-type]')
+      .first()
+      .evaluate((item) => getComputedStyle(item).direction);
+    expect(direction).toBe(appLanguage === 'ar' ? 'rtl' : 'ltr');
+  });
+
+  for (const [name, failure] of [
+    ['answering 500', { status: 500, body: { error: 'boom' } }],
+    ['answering malformed JSON', { status: 200, rawBody: '{"result": {"builder": [', contentType: 'application/json' }],
+  ] as const) {
+    test(`${name} shows no message, leaves the tabs usable, and a pull fetches again`, async ({
+      page,
+      control,
+      appLanguage,
+    }) => {
+      await control.script('/home', [failure]);
+      await page.goto('/');
+      const home = homeRegion(page, appLanguage);
+      await expect(home.getByRole('progressbar', { name: loading[appLanguage] })).toHaveCount(0);
+      await expect.poll(async () => (await homeRequests(control)).length).toBe(1);
+      await expect(home.locator('[data-item-type]')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: texts[appLanguage].categories }).click();
+      await expect(page.getByRole('region', { name: texts[appLanguage].categories })).toBeVisible();
+      await page.getByRole('button', { name: texts[appLanguage].home }).click();
+      await expect(home).toBeVisible();
+      await pullDown(page, appLanguage);
+      await expect.poll(async () => (await homeRequests(control)).length).toBe(2);
+      await expect(home.locator('[data-item-type]').first()).toBeAttached();
+    });
+  }
+
+  test('an HTML block holding a hostile picture and script runs nothing', async ({ page, appLanguage }) => {
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    await expect(home.locator('[data-item-type="html-blocks"]')).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as { __hostile__?: unknown }).__hostile__)).toBeUndefined();
+    await expect(home.locator('script, [onerror]')).toHaveCount(0);
+  });
+
+  test('the header search opens the search tab with its text; an empty search stays home', async ({
+    page,
+    appLanguage,
+  }) => {
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    const field = home.getByRole('combobox', { name: searchHint[appLanguage] });
+    await field.press('Enter');
+    await expect(home).toBeVisible();
+    await field.fill('latte');
+    await field.press('Enter');
+    await expect(page.getByRole('region', { name: texts[appLanguage].search })).toBeVisible();
+    await expect(page.getByTestId('search-query')).toHaveText('latte');
+    await expect(home).toBeHidden();
+  });
+
+  test('the merchant contact button floats at the bottom end of the home page', async ({ page, appLanguage }) => {
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    const chat = home.getByRole('button', { name: 'chat' });
+    await expect(chat).toBeVisible();
+    const button = (await chat.boundingBox())!;
+    const region = (await home.boundingBox())!;
+    const fromStart = button.x - region.x;
+    const fromEnd = region.x + region.width - (button.x + button.width);
+    // The end is the right in English and the left in Arabic.
+    expect(appLanguage === 'ar' ? fromStart < fromEnd : fromEnd < fromStart).toBe(true);
+    expect(button.y).toBeGreaterThan(region.y + region.height / 2);
+  });
+});

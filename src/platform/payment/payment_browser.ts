@@ -1,0 +1,65 @@
+// The payment provider's pages run outside the app's own web view, which holds the tokens and the
+// native bridge: on Android in a separate in-app browser, in the browser build in a frame.
+
+/** What the browser reports while the provider's pages run. */
+export interface PaymentPageEvents {
+  /** A page finished loading at this address. */
+  pageFinished(url: string): void;
+  /** The customer closed the browser. */
+  closed(): void;
+}
+
+/** An open payment browser. */
+export interface OpenPaymentBrowser {
+  close(): Promise<void>;
+}
+
+export abstract class PaymentBrowser {
+  /** True when the payment page draws the provider's pages itself, in a frame. */
+  abstract readonly framed: boolean;
+  abstract open(url: string, events: PaymentPageEvents): Promise<OpenPaymentBrowser>;
+}
+
+/** Only web addresses are opened. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The browser build: the payment page shows the provider's pages in a frame of its own. */
+export class FramePaymentBrowser extends PaymentBrowser {
+  readonly framed = true;
+
+  async open(): Promise<OpenPaymentBrowser> {
+    return { close: async () => {} };
+  }
+}
+
+/** Android: the in-app browser plugin, loaded when a payment first opens. */
+export class CapacitorPaymentBrowser extends PaymentBrowser {
+  readonly framed = false;
+
+  async open(url: string, events: PaymentPageEvents): Promise<OpenPaymentBrowser> {
+    const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+    const handles = await Promise.all([
+      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+        if (data.url) events.pageFinished(data.url);
+      }),
+      InAppBrowser.addListener('browserClosed', () => events.closed()),
+    ]);
+    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    let closed = false;
+    return {
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        await Promise.all(handles.map((handle) => handle.remove()));
+        await InAppBrowser.close().catch(() => undefined);
+      },
+    };
+  }
+}
