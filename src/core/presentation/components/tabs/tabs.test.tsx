@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/registry';
 import { registerFixtureTexts } from '../../../../test_support/fixture_texts';
@@ -21,7 +22,13 @@ function renderTabs(overrides: Partial<TabsProps<string>> = {}) {
     data: new Map(),
     onTabSelected,
     tabBarStyle: TabBarStyle.button,
-    dataComponent: (items) => <ul aria-label="items">{items.map((item) => <li key={item}>{item}</li>)}</ul>,
+    dataComponent: (items) => (
+      <ul aria-label="items">
+        {items.map((item) => (
+          <li key={item}>{item}</li>
+        ))}
+      </ul>
+    ),
     ...overrides,
   };
   const view = render(<Tabs {...props} />);
@@ -41,7 +48,26 @@ describe('a tab page', () => {
     const panel = within(page('New'));
     if (shown === 'spinner') expect(panel.getByRole('progressbar')).toBeInTheDocument();
     else if (shown === 'No items') expect(panel.getByText('No items')).toBeInTheDocument();
-    else expect(panel.getAllByRole('listitem').map((item) => item.textContent).join(',')).toBe(shown);
+    else
+      expect(
+        panel
+          .getAllByRole('listitem')
+          .map((item) => item.textContent)
+          .join(','),
+      ).toBe(shown);
+  });
+
+  it('follows an observable data map and failure set that its owner changes later', () => {
+    const data = observable.map<string, string[]>();
+    const failedTabs = observable.set<string>();
+    renderTabs({ data, failedTabs });
+    act(() => failedTabs.add('new'));
+    expect(within(page('New')).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    act(() => {
+      failedTabs.delete('new');
+      data.set('new', ['Lamp']);
+    });
+    expect(within(page('New')).getByText('Lamp')).toBeInTheDocument();
   });
 
   it('offers a retry instead of the spinner when its first load failed, and the retry asks again', () => {

@@ -120,7 +120,8 @@ const TabPages = observer(function TabPages({
   );
 });
 
-function TabPage({ props, tab }: { props: TabsProps<unknown>; tab: TabViewModel }) {
+// An observer, so owners may hand in observable maps and sets.
+const TabPage = observer(function TabPage({ props, tab }: { props: TabsProps<unknown>; tab: TabViewModel }) {
   const items = props.data.get(tab.id);
   if (items === undefined || items === null) {
     if (props.failedTabs?.has(tab.id)) {
@@ -157,4 +158,4 @@ function TabPage({ props, tab }: { props: TabsProps<unknown>; tab: TabViewModel 
       {content}
     </PullToRefresh>
   );
-}
+});

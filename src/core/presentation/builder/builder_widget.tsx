@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { BuilderItem } from '../../entities/builder/builder_item';
+import { BuilderItemType } from '../../models/enums/builder_item_type';
+import { PullToRefresh } from '../components/pagination/pull_to_refresh';
+import { RefreshController } from '../components/pagination/refresh_controller';
+import { BuilderItemController } from './builder_item_controller';
+import { BuilderItemWidget, type BuilderEntryShared } from './builder_item_widget';
+import { displayBlockFor, preloadDisplayBlocks } from './display_blocks';
+import { entryInputs, type BuilderFormInputs } from './entry_inputs';
+import { LazyEntry, ListScroller } from './lazy_entry';
+import styles from './builder_widget.module.css';
+
+export interface BuilderWidgetProps extends BuilderFormInputs, Omit<BuilderEntryShared, 'onDrawn'> {
+  /** The page's items, in page order. */
+  items: readonly BuilderItem[];
+  /** Only pages that can be pulled to refresh give it. */
+  onRefresh?: () => void;
+  /** The page's refresh control, which the page ends when its answer comes. */
+  refreshController?: RefreshController;
+  /** The list takes only its content's height (inside another scrolling page). */
+  shrinkWrap?: boolean;
+  /** Called once, when the first item has been drawn. */
+  onFirstItemDrawn?: () => void;
+  'aria-label'?: string;
+}
+
+// The first entries are made at once, so the top of the page never waits for a look at the layout.
+const eagerEntries = 2;
+
+/** A server-described page as one scrolling column, one entry per item in page order. */
+export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidgetProps) {
+  const { items, onRefresh, shrinkWrap = false, onFirstItemDrawn } = props;
+  const [ownRefresh] = useState(() => new RefreshController());
+  const refreshController = props.refreshController ?? ownRefresh;
+
+  // The blocks of the page's types start loading as soon as the items are here.
+  useMemo(() => preloadDisplayBlocks(new Set(items.map((item) => item.type))), [items]);
+
+  const firstDrawn = useRef(onFirstItemDrawn);
+  firstDrawn.current = onFirstItemDrawn;
+  const reported = useRef(false);
+  const onDrawn = useCallback(() => {
+    if (reported.current) return;
+    reported.current = true;
+    firstDrawn.current?.();
+  }, []);
+
+  const refresh = useCallback(() => {
+    // A pulled page shows fresh product lists too, not the ones held since they were first loaded.
+    BuilderItemController.shared().clearProducts();
+    onRefresh?.();
+  }, [onRefresh]);
+
+  const list = <BuilderList {...props} onDrawn={onDrawn} />;
+  if (onRefresh) {
+    return (
+      <div className={styles.frame}>
+        <PullToRefresh controller={refreshController} onRefresh={refresh} aria-label={props['aria-label']}>
+          {(scroller) => <ListScroller.Provider value={scroller}>{list}</ListScroller.Provider>}
+        </PullToRefresh>
+      </div>
+    );
+  }
+  if (shrinkWrap) return list;
+  return <OwnScroller label={props['aria-label']}>{list}</OwnScroller>;
+});
+
+function OwnScroller({ label, children }: { label?: string; children: ReactNode }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} className={styles.scroll} aria-label={label}>
+      <ListScroller.Provider value={scroller}>{children}</ListScroller.Provider>
+    </div>
+  );
+}
+
+/** The entries, then the pinned category tabs when the page has a scrollable-tabs item. */
+const BuilderList = observer(function BuilderList(props: BuilderWidgetProps & { onDrawn: () => void }) {
+  const { items } = props;
+  const shared: BuilderEntryShared = {
+    blackBox: props.blackBox,
+    padding: props.padding,
+    height: props.height,
+    borderColor: props.borderColor,
+    initialDialCode: props.initialDialCode,
+    initialLocation: props.initialLocation,
+    filters: props.filters,
+    onDrawn: props.onDrawn,
+  };
+  const tabsItem = items.find((item) => item.type === BuilderItemType.scrollableTabs);
+  const TabsBlock = tabsItem ? displayBlockFor(BuilderItemType.scrollableTabs) : undefined;
+  return (
+    <div className={styles.list}>
+      {items.map((item, index) =>
+        item === tabsItem ? null : (
+          <LazyEntry key={index} eager={index < eagerEntries}>
+            <BuilderItemWidget
+              item={item}
+              inputs={entryInputs(item, props)}
+              shared={shared}
+              isLast={index === items.length - 1}
+            />
+          </LazyEntry>
+        ),
+      )}
+      {tabsItem && TabsBlock && (
+        <div className={styles.pinned} data-part="pinned-tabs">
+          <Suspense fallback={null}>
+            <TabsBlock item={tabsItem} />
+          </Suspense>
+        </div>
+      )}
+    </div>
+  );
+});
