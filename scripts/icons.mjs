@@ -1,4 +1,5 @@
-// Makes the app's icons (src/assets/images/svg/<name>.svg) from the Lucide set (lucide-static, ISC).
+// Makes the app's icons (the main page's in src/assets/images/svg, the rest served from
+// public/assets/images/svg) from the Lucide set (lucide-static, ISC).
 // Each icon draws in currentColor, so a component tints it with the CSS colour.
 // Run: node scripts/icons.mjs
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,18 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules', 'lucide-static', 'icons');
 const target = join(root, 'src', 'assets', 'images', 'svg');
+const served = join(root, 'public', 'assets', 'images', 'svg');
+const firstScreen = new Set([
+  'menu',
+  'home-filled',
+  'home-outlined',
+  'category-filled',
+  'category-outlined',
+  'cart-outlined',
+  'favorite-filled',
+  'favorite-outlined',
+  'search',
+]);
 
 // name used by the app -> [Lucide icon, look]. Looks: "line" as drawn; "filled" fills the outline;
 // "badge" fills the first shape and draws the rest in white on it.
@@ -128,9 +141,11 @@ function build(lucideName, look) {
   );
 }
 
-mkdirSync(target, { recursive: true });
-for (const file of readdirSync(target)) if (file.endsWith('.svg')) rmSync(join(target, file));
-for (const [name, [lucideName, look]] of Object.entries(icons)) {
-  writeFileSync(join(target, `${name}.svg`), build(lucideName, look));
+for (const dir of [target, served]) {
+  mkdirSync(dir, { recursive: true });
+  for (const file of readdirSync(dir)) if (file.endsWith('.svg')) rmSync(join(dir, file));
 }
-console.log(`${Object.keys(icons).length} icons written to ${target}`);
+for (const [name, [lucideName, look]] of Object.entries(icons)) {
+  writeFileSync(join(firstScreen.has(name) ? target : served, `${name}.svg`), build(lucideName, look));
+}
+console.log(`${Object.keys(icons).length} icons written to ${target} and ${served}`);

@@ -18,7 +18,7 @@ import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
 import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
 import { buildSettings } from '../configurations/build_settings';
-import { LocalNotificationsConfig } from '../notifications/local_notifications_config';
+import { setNotificationsFacility } from '../notifications/notifications_facility';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
 
 /** Every device facility the app reaches, one adapter each. */
@@ -132,7 +132,7 @@ export function registerDevicePorts(ports: DevicePorts, adapters?: DevicePorts):
   }
   const kept = held as DevicePorts;
   // The background push handler runs outside the registry's reach; it gets its facility here.
-  LocalNotificationsConfig.setFacility(kept.notifications);
+  setNotificationsFacility(kept.notifications);
   if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeFakesToTests(adapters ?? kept);
   return kept;
 }

@@ -1,4 +1,5 @@
 import type { LocalNotificationsPort } from '../../platform/local_notifications/local_notifications';
+import { notificationsFacility, setNotificationsFacility } from './notifications_facility';
 
 export const BASIC_CHANNEL = 'basic_channel';
 export const BACKGROUND_CHANNEL = 'background_channel';
@@ -34,19 +35,20 @@ export function payloadOf(data: Record<string, unknown>): Record<string, string>
  */
 export class LocalNotificationsConfig {
   private static current: LocalNotificationsConfig | undefined;
-  private static port: LocalNotificationsPort | undefined;
   private readonly ready: Promise<void>;
 
   /** The device facility; set once at start, before the first use. */
   static setFacility(port: LocalNotificationsPort): void {
-    LocalNotificationsConfig.port = port;
+    setNotificationsFacility(port);
     LocalNotificationsConfig.current = undefined;
   }
 
   static get instance(): LocalNotificationsConfig {
-    const port = LocalNotificationsConfig.port;
+    const port = notificationsFacility();
     if (!port) throw new Error('The local notifications facility is not set');
-    LocalNotificationsConfig.current ??= new LocalNotificationsConfig(port);
+    // Another facility handed over since the last use gets its own channels.
+    if (LocalNotificationsConfig.current?.notifications !== port)
+      LocalNotificationsConfig.current = new LocalNotificationsConfig(port);
     return LocalNotificationsConfig.current;
   }
 

@@ -299,7 +299,7 @@ describe('form fields', () => {
 describe('pulling the page', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('drops the shared product lists and asks the page to refresh; a page without a refresh has no pull', () => {
+  it('drops the shared product lists and asks the page to refresh; a page without a refresh has no pull', async () => {
     vi.useFakeTimers();
     const controller = BuilderItemController.shared(() => new BuilderItemController({ products: () => undefined }));
     const clear = vi.spyOn(controller, 'clearProducts');
@@ -309,7 +309,9 @@ describe('pulling the page', () => {
     fireEvent.wheel(scroller, { deltaY: -400 });
     act(() => vi.advanceTimersByTime(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(clear).toHaveBeenCalledTimes(1);
+    // The lists' controller code loads apart, so the drop follows once it is here.
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
     unmount();
     const plain = show({ items: [item(BuilderItemType.banner)] });
     expect(plain.container.querySelector('[aria-busy]')).toBeNull();

@@ -4,7 +4,6 @@ import type { BuilderItem } from '../../entities/builder/builder_item';
 import { BuilderItemType } from '../../models/enums/builder_item_type';
 import { PullToRefresh } from '../components/pagination/pull_to_refresh';
 import { RefreshController } from '../components/pagination/refresh_controller';
-import { BuilderItemController } from './builder_item_controller';
 import { BuilderItemWidget, type BuilderEntryShared } from './builder_item_widget';
 import { displayBlockFor, preloadDisplayBlocks } from './display_blocks';
 import { entryInputs, type BuilderFormInputs } from './entry_inputs';
@@ -48,7 +47,10 @@ export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidge
 
   const refresh = useCallback(() => {
     // A pulled page shows fresh product lists too, not the ones held since they were first loaded.
-    BuilderItemController.shared().clearProducts();
+    // The lists' controller is not needed for a page's first item, so its code loads apart.
+    void import('./builder_item_controller').then(({ BuilderItemController }) =>
+      BuilderItemController.shared().clearProducts(),
+    );
     onRefresh?.();
   }, [onRefresh]);
 

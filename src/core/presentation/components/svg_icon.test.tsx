@@ -1,8 +1,22 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { SVGIcon, hasIcon } from './svg_icon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SVGIcon, hasIcon, servedIcons } from './svg_icon';
+
+const servedDir = 'public/assets/images/svg';
 
 describe('SVGIcon', () => {
+  // The served pictures, as the app's own files answer them.
+  beforeEach(() => {
+    vi.stubGlobal('fetch', async (url: string) => {
+      const file = `public/${url.replace(/^\.?\//, '')}`;
+      return existsSync(file) ? new Response(readFileSync(file, 'utf8')) : new Response('', { status: 404 });
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('draws at iconSizeMedium without size and keeps the picture colours without colour', async () => {
     const { container } = render(<SVGIcon name="cart-outlined" />);
     const icon = container.querySelector<HTMLElement>('[data-icon="cart-outlined"]')!;
@@ -74,5 +88,10 @@ describe('SVGIcon', () => {
       'favorite-outlined',
     ];
     expect(names.filter((name) => !hasIcon(name))).toEqual([]);
+  });
+
+  it('names exactly the served pictures', () => {
+    const files = readdirSync(servedDir).map((file) => file.replace(/\.svg$/, ''));
+    expect([...servedIcons].sort()).toEqual(files.sort());
   });
 });
