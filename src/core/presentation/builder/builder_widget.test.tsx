@@ -100,11 +100,12 @@ describe('the page list', () => {
     expect(entries(container)).toEqual(['banner']);
   });
 
-  it('starts loading the blocks of the page types when the items arrive', () => {
+  it('starts loading the first entries blocks when the items arrive, and the other types once the first is drawn', () => {
     const { rerender } = show({
       items: [item(BuilderItemType.banner), item(BuilderItemType.banner), item(BuilderItemType.slider)],
     });
-    expect(blocks.preloaded).toEqual([['banner', 'slider']]);
+    expect(blocks.preloaded[0]).toEqual(['banner']);
+    expect(blocks.preloaded.at(-1)).toEqual(['banner', 'slider']);
     rerender(<BuilderWidget items={[item(BuilderItemType.gallery)]} />);
     expect(blocks.preloaded.at(-1)).toEqual(['gallery']);
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BuilderItem } from '../../entities/builder/builder_item';
 import { BuilderItemType } from '../../models/enums/builder_item_type';
 import { PullToRefresh } from '../components/pagination/pull_to_refresh';
@@ -24,8 +24,11 @@ export interface BuilderWidgetProps extends BuilderFormInputs, Omit<BuilderEntry
   'aria-label'?: string;
 }
 
+const typesOf = (items: readonly BuilderItem[]) => new Set(items.map((item) => item.type));
+
 // The first entries are made at once, so the top of the page never waits for a look at the layout.
 const eagerEntries = 2;
+const TOP_WAIT_MS = 1000;
 
 /** A server-described page as one scrolling column, one entry per item in page order. */
 export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidgetProps) {
@@ -33,16 +36,29 @@ export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidge
   const [ownRefresh] = useState(() => new RefreshController());
   const refreshController = props.refreshController ?? ownRefresh;
 
-  // The blocks of the page's types start loading as soon as the items are here.
-  useMemo(() => preloadDisplayBlocks(new Set(items.map((item) => item.type))), [items]);
+  // The blocks of the first entries start loading as soon as the items are here; the other types once
+  // the first item is on screen, so that the top of the page waits for nothing it does not draw.
+  useMemo(() => preloadDisplayBlocks(typesOf(items.slice(0, eagerEntries))), [items]);
+  const latestItems = useRef(items);
+  latestItems.current = items;
 
   const firstDrawn = useRef(onFirstItemDrawn);
   firstDrawn.current = onFirstItemDrawn;
   const reported = useRef(false);
+  // The entries below the first ones wait until the top of the page is on screen (or a moment has
+  // passed), so that the first item loads nothing that it does not draw.
+  const [topDrawn, setTopDrawn] = useState(false);
+  useEffect(() => {
+    if (topDrawn || items.length === 0) return;
+    const timer = setTimeout(() => setTopDrawn(true), TOP_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [topDrawn, items.length]);
   const onDrawn = useCallback(() => {
     if (reported.current) return;
     reported.current = true;
+    setTopDrawn(true);
     firstDrawn.current?.();
+    preloadDisplayBlocks(typesOf(latestItems.current));
   }, []);
 
   const refresh = useCallback(() => {
@@ -54,7 +70,7 @@ export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidge
     onRefresh?.();
   }, [onRefresh]);
 
-  const list = <BuilderList {...props} onDrawn={onDrawn} />;
+  const list = <BuilderList {...props} onDrawn={onDrawn} holdBack={!topDrawn} />;
   if (onRefresh) {
     return (
       <div className={styles.frame}>
@@ -78,7 +94,9 @@ function OwnScroller({ label, children }: { label?: string; children: ReactNode 
 }
 
 /** The entries, then the pinned category tabs when the page has a scrollable-tabs item. */
-const BuilderList = observer(function BuilderList(props: BuilderWidgetProps & { onDrawn: () => void }) {
+const BuilderList = observer(function BuilderList(
+  props: BuilderWidgetProps & { onDrawn: () => void; holdBack: boolean },
+) {
   const { items } = props;
   const shared: BuilderEntryShared = {
     blackBox: props.blackBox,
@@ -95,7 +113,7 @@ const BuilderList = observer(function BuilderList(props: BuilderWidgetProps & { 
   return (
     <div className={styles.list}>
       {items.map((item, index) =>
-        item === tabsItem ? null : (
+        item === tabsItem || (props.holdBack && index >= eagerEntries) ? null : (
           <LazyEntry key={index} eager={index < eagerEntries}>
             <BuilderItemWidget
               item={item}

@@ -15,7 +15,7 @@ export function markFirstHomeItem(): void {
 }
 
 /** The page body: the home page's items, drawn in page order, in a list that refreshes when pulled. */
-export const HomeBuilder = observer(function HomeBuilder() {
+export const HomeBuilder = observer(function HomeBuilder({ onFirstItemDrawn }: { onFirstItemDrawn?: () => void }) {
   const controller = registry.find(HomeBuilderController);
   // The home page keeps no form: a new, empty map of values.
   const [values] = useState(() => new Map<string, unknown>());
@@ -26,7 +26,10 @@ export const HomeBuilder = observer(function HomeBuilder() {
       values={values}
       refreshController={controller.refreshController}
       shrinkWrap={false}
-      onFirstItemDrawn={markFirstHomeItem}
+      onFirstItemDrawn={() => {
+        markFirstHomeItem();
+        onFirstItemDrawn?.();
+      }}
       aria-label={locale('home')}
     />
   );

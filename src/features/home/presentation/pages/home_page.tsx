@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
 import { Loader } from '../../../../core/presentation/components/loader';
@@ -19,11 +19,13 @@ export interface HomePageProps {
   openSearch?: (text: string) => void;
 }
 
-// Not needed for the first item: loaded after the page has drawn.
+// Not needed for the first item: loaded once the first item is on screen.
 const ContactUsFloatingButton = lazy(async () => ({
   default: (await import('../../../../core/presentation/components/contact_us_floating_button'))
     .ContactUsFloatingButton,
 }));
+
+const CONTACT_BUTTON_WAIT_MS = 1000;
 
 /** The first tab: the merchant's home page under the product search header. */
 export const HomePage = observer(function HomePage({ openDrawer, openSearch }: HomePageProps) {
@@ -33,6 +35,14 @@ export const HomePage = observer(function HomePage({ openDrawer, openSearch }: H
   );
   const company = registry.find(CompanyController);
   const contacts = company.address;
+  const [firstItemDrawn, setFirstItemDrawn] = useState(false);
+  const loaded = !controller.loading;
+  // A page whose first item draws nothing (or nothing soon) still gets its contact button.
+  useEffect(() => {
+    if (!loaded || firstItemDrawn) return;
+    const timer = setTimeout(() => setFirstItemDrawn(true), CONTACT_BUTTON_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, firstItemDrawn]);
   return (
     <section className={styles.page} aria-label={locale('home')}>
       <SearchProductsAppBar
@@ -52,8 +62,8 @@ export const HomePage = observer(function HomePage({ openDrawer, openSearch }: H
           </div>
         ) : (
           <div className={styles.content} dir={textDirection()}>
-            <HomeBuilder />
-            {contacts && (
+            <HomeBuilder onFirstItemDrawn={() => setFirstItemDrawn(true)} />
+            {contacts && (firstItemDrawn || controller.items.length === 0) && (
               <div className={styles.contact}>
                 <Suspense fallback={null}>
                   <ContactUsFloatingButton data={contacts} />
