@@ -51,6 +51,8 @@ function isPicture(request) {
   const url = new URL(request.url);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
   if (url.pathname.includes('/api/')) return false;
+  // The app's own icons come with each version of the app; a cached copy could outlive an update.
+  if (url.origin === self.location.origin && url.pathname.includes('/assets/images/svg/')) return false;
   return request.destination === 'image' || PICTURE.test(url.pathname);
 }
 
