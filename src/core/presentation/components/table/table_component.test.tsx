@@ -49,7 +49,7 @@ describe('table item types', () => {
     ['editor', 'html'],
     ['text', 'string'],
     [undefined, 'string'],
-  ])('a specification of type %j is a %s row', (type, itemType) => {
+  ])('a detail row of type %j is a %s row', (type, itemType) => {
     expect(tableItemTypeOf(type)).toBe(itemType);
   });
 });

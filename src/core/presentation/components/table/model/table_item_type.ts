@@ -13,9 +13,9 @@ export const tableItemTypes: readonly TableItemType[] = ['string', 'color', 'htm
 /** The text form of a member: "TableItemType.color". */
 export const tableItemTypeText = (type: TableItemType): string => `TableItemType.${type}`;
 
-/** The row type a product specification's "type" names; "editor" rows are HTML. */
-export function tableItemTypeOf(specificationType: string | undefined): TableItemType {
-  switch (specificationType) {
+/** The row type that a product detail row's "type" names; "editor" rows are HTML. */
+export function tableItemTypeOf(rowType: string | undefined): TableItemType {
+  switch (rowType) {
     case 'image':
       return TableItemType.image;
     case 'color':
