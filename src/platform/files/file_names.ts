@@ -1,5 +1,6 @@
 // Names that reach the device's folders come from pickers and servers: each is reduced to a plain
 // base name first, so no name can climb out of its folder or hide itself.
+import { isWebUrl } from '../web_address';
 
 const randomHex = (bytes: number): string =>
   Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -37,7 +38,7 @@ export function downloadUrl(url: string): URL {
   } catch {
     throw new Error('The file address is not valid');
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+  if (!isWebUrl(parsed)) {
     throw new Error('Only web addresses can be downloaded');
   }
   return parsed;

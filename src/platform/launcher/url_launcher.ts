@@ -1,4 +1,5 @@
 import { exposeToTests } from '../test_hook/test_hook';
+import { isWebUrl } from '../web_address';
 
 /** Opens a link outside the app: the browser for web pages, the dialler for "tel:", the mail app. */
 export abstract class UrlLauncher {
@@ -6,13 +7,11 @@ export abstract class UrlLauncher {
   abstract open(url: URL): Promise<boolean>;
 }
 
-const isWeb = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
-
 /** Android: web pages in the system browser's tab; other links go out as a view intent. */
 export class CapacitorUrlLauncher extends UrlLauncher {
   async open(url: URL): Promise<boolean> {
     try {
-      if (isWeb(url)) {
+      if (isWebUrl(url)) {
         const { Browser } = await import('@capacitor/browser');
         await Browser.open({ url: url.href });
       } else {
@@ -32,7 +31,7 @@ export class WebUrlLauncher extends UrlLauncher {
     try {
       const anchor = document.createElement('a');
       anchor.href = url.href;
-      if (isWeb(url)) {
+      if (isWebUrl(url)) {
         anchor.target = '_blank';
         anchor.rel = 'noopener noreferrer';
       }

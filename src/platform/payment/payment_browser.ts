@@ -1,5 +1,6 @@
 // The payment provider's pages run outside the app's own web view, which holds the tokens and the
 // native bridge: on Android in a separate in-app browser, in the browser build in a frame.
+import { webAddress } from '../web_address';
 
 /** What the browser reports while the provider's pages run. */
 export interface PaymentPageEvents {
@@ -22,12 +23,7 @@ export abstract class PaymentBrowser {
 
 /** Only web addresses are opened. */
 export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webAddress(url) !== undefined;
 }
 
 /** The browser build: the payment page shows the provider's pages in a frame of its own. */
