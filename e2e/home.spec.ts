@@ -44,14 +44,18 @@ test.describe('home page', () => {
     const loader = home.getByRole('progressbar', { name: loading[appLanguage] });
     await expect(loader).toBeVisible();
     await expect(loader).toHaveCount(0);
-    const types = await home
-      .locator('[data-item-type]')
-      .evaluateAll((items) => items.map((i) => i.getAttribute('data-item-type')));
     // The catalog's blocks (products, categories, their tabs) come later; the others show in page order.
+    // The entries below the first two follow once the first item is drawn, so wait for them.
     const catalog = ['product', 'category', 'product-tabs', 'scrollable-tabs'];
-    expect(types.filter((type) => !catalog.includes(type!))).toEqual(
-      answer.result.builder.map((item) => item.type).filter((type) => !catalog.includes(type)),
-    );
+    await expect
+      .poll(async () =>
+        (
+          await home
+            .locator('[data-item-type]')
+            .evaluateAll((items) => items.map((i) => i.getAttribute('data-item-type')))
+        ).filter((type) => !catalog.includes(type!)),
+      )
+      .toEqual(answer.result.builder.map((item) => item.type).filter((type) => !catalog.includes(type)));
     const direction = await home
       .locator('[data-item-type]')
       .first()
