@@ -155,6 +155,12 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'MedicineModel',
 ]);
 
+/**
+ * The models that only lazily loaded code reads: their declared tokens make their serializers in the
+ * store on first use, so their readers stay out of the start. Their features hand nothing in.
+ */
+export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([]);
+
 /** A declared model as the table needs it: its registry name and its serializer factory. */
 interface HandedIn {
   readonly token: ModelToken<unknown>;
@@ -191,7 +197,8 @@ export class SerializerBinding implements Binding {
     for (const row of serializerTable as readonly SerializerRow[]) {
       const create = row.create ?? this.features[row.model as FeatureModelName];
       if (!create) {
-        if (this.strict && !notYetBuilt.has(row.model as FeatureModelName))
+        const waits = notYetBuilt.has(row.model as FeatureModelName) || madeOnFirstUse.has(row.model as FeatureModelName);
+        if (this.strict && !waits)
           throw new Error(`No serializer was handed in for ${row.model} (${row.serializer}).`);
         continue;
       }

@@ -70,7 +70,7 @@ export abstract class ComplexLocalDataSourceImpl<T> extends LocalDataSourceImpl<
   }
 
   private serializer(): Serializer<unknown> {
-    const serializer = this.serializers.get<unknown>(this.model.name);
+    const serializer = this.serializers.get<unknown>(this.model as ModelToken<unknown>);
     if (!serializer) {
       const exception = new SerializerNotRegisteredException(this.model.name);
       this.logger.error(exception.message);

@@ -5,6 +5,7 @@ import {
   UploadFileResponseModel,
   UploadFileResponseModelSerializer,
 } from '../models/network/upload_file_response_model';
+import { model, type ModelToken } from '../util/serializer/model_token';
 import { SerializerStore } from '../util/serializer/serializer';
 import { MemoryLogger } from './logger';
 import { ManageRemoteResponseImpl } from './manage_remote_response';
@@ -17,8 +18,12 @@ function mapping(withErrorModel = true) {
   return { manage: new ManageRemoteResponseImpl(store, logger), logger };
 }
 
-const call = (manage: ManageRemoteResponseImpl, statusCode: number, data: unknown) =>
-  manage.call({ model: UploadFileResponseModel.token, errorModel: ErrorResponseModel.token, data, statusCode });
+const call = (
+  manage: ManageRemoteResponseImpl,
+  statusCode: number,
+  data: unknown,
+  errorModel: ModelToken<ErrorResponseModel> = ErrorResponseModel.token,
+) => manage.call({ model: UploadFileResponseModel.token, errorModel, data, statusCode });
 
 describe('response mapping', () => {
   it('gives the per-field errors of a 422 envelope handed to it directly', () => {
@@ -34,7 +39,8 @@ describe('response mapping', () => {
 
   it('looks up only the error model for statuses read as error bodies', () => {
     const { manage, logger } = mapping(false);
-    const result = call(manage, 400, { message: { text: 'x', type: 'error' } });
+    // A bare token, which cannot make its serializer on first use.
+    const result = call(manage, 400, { message: { text: 'x', type: 'error' } }, model('ErrorResponseModel'));
     expect(!result.ok && result.failure.constructor).toBe(SerializerNotRegisteredServerFailure);
     expect(logger.lines).toEqual(['error: ErrorResponseModel serializer not registered yet.']);
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { int, opt, optOr, text } from '../json/json_reader';
 import { parseJson } from '../json/parse_json';
 import { declareModel } from './declared_model';
+import { listOf } from './model_token';
 import { SerializerStore, type JsonObject } from './serializer';
 
 class Tag {
@@ -126,5 +127,16 @@ describe('a declared record', () => {
     expect(() => shelves.decode(shelf({ id: null }))).toThrow(/^\(ShelfModel\) id: /);
     expect(() => store.get(TagModel.token)?.decode({})).toThrow(/^\(TagModel\) label: /);
     expect(shelves.encode(shelves.decode(shelf()))).toStrictEqual({ id: 7, tags: [{ label: 'tea', weight: 1 }] });
+  });
+
+  it('makes its serializer in a store on first use, for itself and for a list of it, once', () => {
+    const store = new SerializerStore();
+    expect(store.get('ShelfModel')).toBeUndefined();
+    const made = store.get(listOf(ShelfModel.token));
+    expect(made?.name).toBe('ShelfModel');
+    expect(store.get(ShelfModel.token)).toBe(made);
+    expect(store.names).toEqual(['ShelfModel']);
+    // A plain name cannot make anything.
+    expect(store.get('TagModel')).toBeUndefined();
   });
 });

@@ -104,7 +104,7 @@ export function declareModel<E extends EntityClass, S extends z.ZodMiniType>(
   // An abstract entity is made concrete here: the declared model is the class that is built.
   const Base = Entity as unknown as new (...args: unknown[]) => object;
   class Declared extends Base {
-    static readonly token: ModelToken<M> = model<M>(name);
+    static readonly token: ModelToken<M> = model<M>(name, (store) => new DeclaredSerializer(store));
     /** The record read inside another record's schema. */
     static readonly schema: z.ZodMiniType<M> = spec.named ? via(fromJson) : built;
     static readonly fromJson = fromJson;

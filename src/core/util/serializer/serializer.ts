@@ -58,9 +58,12 @@ export class SerializerStore {
     this.serializers.set(name, serializer);
   }
 
+  /** A token that can make its serializer gets it made here when none is registered yet. */
   get<T>(name: string | ModelToken<T>): Serializer<T> | undefined {
     const typeName = typeof name === 'string' ? name : name.name;
-    return this.serializers.get(typeName.replaceAll('List<', '').replaceAll('>', '')) as Serializer<T> | undefined;
+    const key = typeName.replaceAll('List<', '').replaceAll('>', '');
+    if (!this.serializers.has(key) && typeof name !== 'string') name.serializer?.(this);
+    return this.serializers.get(key) as Serializer<T> | undefined;
   }
 
   get names(): string[] {
