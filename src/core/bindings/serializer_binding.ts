@@ -197,9 +197,9 @@ export class SerializerBinding implements Binding {
     for (const row of serializerTable as readonly SerializerRow[]) {
       const create = row.create ?? this.features[row.model as FeatureModelName];
       if (!create) {
-        const waits = notYetBuilt.has(row.model as FeatureModelName) || madeOnFirstUse.has(row.model as FeatureModelName);
-        if (this.strict && !waits)
-          throw new Error(`No serializer was handed in for ${row.model} (${row.serializer}).`);
+        const waits =
+          notYetBuilt.has(row.model as FeatureModelName) || madeOnFirstUse.has(row.model as FeatureModelName);
+        if (this.strict && !waits) throw new Error(`No serializer was handed in for ${row.model} (${row.serializer}).`);
         continue;
       }
       const serializer = create(store);

@@ -75,7 +75,9 @@ describe('the blocks', () => {
   });
 
   it('draws nothing for an item type it has no block for', () => {
-    const { container } = render(<DisplayBlock item={new BuilderItem({ type: BuilderItemType.htmlBlocks, data: '<p>x</p>' })} />);
+    const { container } = render(
+      <DisplayBlock item={new BuilderItem({ type: BuilderItemType.htmlBlocks, data: '<p>x</p>' })} />,
+    );
     expect(container).toBeEmptyDOMElement();
   });
 
