@@ -8,9 +8,9 @@ export const AddonModel = declareModel(Addon, {
   named: true,
   schema: z.object({
     id: int,
-    key: opt(text),
     name: optOr(text, ''),
     image: optOr(text, ''),
+    key: opt(text),
     price: optOr(num, 0),
     quantity: optOr(int, 0),
   }),
