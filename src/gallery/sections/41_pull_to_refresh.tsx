@@ -8,8 +8,8 @@ export const title = 'Pull to refresh';
 const firstPage = 12;
 const pageSize = 8;
 const lastPage = 4;
-// As if the demo platform answered.
-const answerMs = 600;
+// As if the demo platform answered; long enough to measure the loader while it shows, on a busy machine too.
+const answerMs = 1500;
 
 function PagedList({ direction, name }: { direction: ScrollDirection; name: string }) {
   const [controller] = useState(() => new RefreshController());
