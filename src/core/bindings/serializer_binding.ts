@@ -123,11 +123,7 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'RememberMeCredentialModel',
   'AddressesResponseModel',
   'AddAddressResponseModel',
-  'ItemModel',
-  'CartBuilderResponseModel',
-  'CartModel',
   'CategoryModel',
-  'AddToCartResponse',
   'ShippingMethodResponseModel',
   'ShippingMethodModel',
   'CheckoutBuilderResponseModel',
@@ -159,7 +155,12 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
  * The models that only lazily loaded code reads: their declared tokens make their serializers in the
  * store on first use, so their readers stay out of the start. Their features hand nothing in.
  */
-export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([]);
+export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
+  'ItemModel',
+  'CartBuilderResponseModel',
+  'CartModel',
+  'AddToCartResponse',
+]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */
 interface HandedIn {
