@@ -123,7 +123,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'RememberMeCredentialModel',
   'AddressesResponseModel',
   'AddAddressResponseModel',
-  'CategoryModel',
   'ShippingMethodResponseModel',
   'ShippingMethodModel',
   'CheckoutBuilderResponseModel',
@@ -156,6 +155,7 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
  * store on first use, so their readers stay out of the start. Their features hand nothing in.
  */
 export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
+  'CategoryModel',
   'ItemModel',
   'CartBuilderResponseModel',
   'CartModel',
