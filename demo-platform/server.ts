@@ -17,6 +17,7 @@ import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { cartRoutes } from './routes/cart';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -141,6 +142,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       optionRoutes(api);
       homeRoutes(api, origin);
       pageRoutes(api, origin);
+      cartRoutes(api, state);
     },
     { prefix: API_BASE },
   );

@@ -13,10 +13,13 @@ export class DemoState {
   store: StoreState = 'open';
   readonly tokens = new Tokens();
   readonly files = new Map<string, StoredFile>();
+  /** Server carts by owner (a customer or a guest device); the cart routes give them their shape. */
+  readonly carts = new Map<string, unknown>();
 
   reset(): void {
     this.store = 'open';
     this.tokens.clear();
     this.files.clear();
+    this.carts.clear();
   }
 }

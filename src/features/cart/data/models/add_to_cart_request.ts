@@ -1,11 +1,8 @@
 import { writeKeys } from '../../../../core/util/json/json_reader';
 import { toWire } from '../../../../core/util/serializer/declared_model';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
-
-/** An attachment as the request writes it (the consultation file record). */
-export interface WritableFile {
-  toJson(): JsonObject;
-}
+import type { ConsultationFile } from '../../../../core/entities/consultations/consultation_file';
+import { ConsultationFileModel } from '../../../../core/models/consultations/consultation_file_model';
 
 export interface AddToCartRequestFields {
   id: string;
@@ -17,7 +14,7 @@ export interface AddToCartRequestFields {
   date?: string;
   unitId?: number;
   otherInputs?: Readonly<Record<string, unknown>>;
-  files?: readonly WritableFile[];
+  files?: readonly ConsultationFile[];
   message?: string;
 }
 
@@ -38,7 +35,7 @@ export class AddToCartRequest {
       ['date', f.date],
       ['unit_id', f.unitId],
       ['other_inputs', f.otherInputs && toWire(f.otherInputs)],
-      ['files', f.files?.map((file) => file.toJson())],
+      ['files', f.files?.map((file) => ConsultationFileModel.write(file))],
       ['message', f.message],
     ]);
   }

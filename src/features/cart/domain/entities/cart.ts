@@ -133,4 +133,3 @@ export class AddToCartEntity {
 
 /** The server-described cart page; its page data is the cart. */
 export class CartBuilderResponse extends BuilderPageResponse<Cart> {}
-

@@ -3,7 +3,8 @@ import { WaitFullEitherUseCase } from '../../../../core/usecases/usecase';
 import type { AddToCartEntity } from '../entities/cart';
 import type { CartRepository } from '../repositories/cart_repository';
 import { equals } from '../../../../core/util/equals';
-import { AddToCartRequest, type WritableFile } from '../../data/models/add_to_cart_request';
+import type { ConsultationFile } from '../../../../core/entities/consultations/consultation_file';
+import { AddToCartRequest } from '../../data/models/add_to_cart_request';
 
 /** What goes into the cart: a product (or variant), a booked slot or a consultation. */
 export class Params {
@@ -15,7 +16,7 @@ export class Params {
     readonly attrsValues: readonly string[] | undefined,
     readonly date: string | undefined,
     readonly type: string,
-    readonly files?: readonly WritableFile[],
+    readonly files?: readonly ConsultationFile[],
     readonly message?: string,
     readonly unitId?: number,
     readonly named: { readonly otherInputs?: Readonly<Record<string, unknown>> } = {},

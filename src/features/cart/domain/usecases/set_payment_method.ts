@@ -10,7 +10,9 @@ export class Params {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof Params && other.gatewayId === this.gatewayId && other.gatewayAccountId === this.gatewayAccountId;
+    return (
+      other instanceof Params && other.gatewayId === this.gatewayId && other.gatewayAccountId === this.gatewayAccountId
+    );
   }
 }
 

@@ -13,6 +13,7 @@ import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog'
 import { TwoActionDialog } from '../../../../core/presentation/dialogs/two_action_dialog';
 import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
+import { CartItemProduct } from '../../../../core/entities/catalog/cart_item_payloads';
 import { noParams } from '../../../../core/usecases/usecase';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
@@ -32,13 +33,6 @@ import type { CartPageController } from './cart_page_controller';
 export interface CrossSellPage {
   readonly data: readonly unknown[];
   readonly meta: PaginationResponse;
-}
-
-/** What the product payload of a line gives an edit. */
-interface ProductLinePayload {
-  readonly attributesId?: readonly string[];
-  readonly dataFields?: unknown;
-  readonly units?: readonly { readonly id: number; readonly name: string }[];
 }
 
 /** The edit sheet's result: the chosen product (the matching variant, else the product) and add-on ids. */
@@ -84,10 +78,11 @@ const refusesCode = (failure: Failure) =>
 const discountText = (discount: number | undefined) =>
   discount === undefined ? '' : Number.isInteger(discount) ? discount.toFixed(1) : String(discount);
 
-const payloadOf = (item: Item) => (item.others ?? {}) as ProductLinePayload;
+/** The product payload of a product line; none on the other kinds. */
+const payloadOf = (item: Item) => (item.others instanceof CartItemProduct ? item.others : undefined);
 
 const inputsOf = (item: Item) => {
-  const fields = payloadOf(item).dataFields;
+  const fields = payloadOf(item)?.dataFields;
   return fields !== null && typeof fields === 'object' ? (fields as Record<string, unknown>) : undefined;
 };
 
@@ -165,7 +160,15 @@ export class CartOperations {
   }
 
   async addToCartFromBuilder(productId: number, quantity: number): Promise<void> {
-    const params = new AddToCartParams(String(productId), quantity, undefined, [], undefined, undefined, ItemType.product);
+    const params = new AddToCartParams(
+      String(productId),
+      quantity,
+      undefined,
+      [],
+      undefined,
+      undefined,
+      ItemType.product,
+    );
     await this.change(
       () => this.deps.addToCart.call(params),
       () => this.addToCartFromBuilder(productId, quantity),
@@ -247,7 +250,7 @@ export class CartOperations {
 
   /** The line's units as selector options, in payload order. */
   productUnitsAsOptions(item: Item): ComboBoxViewModel[] {
-    return (payloadOf(item).units ?? []).map((unit) => ({ id: String(unit.id), name: unit.name }));
+    return (payloadOf(item)?.units ?? []).map((unit) => ({ id: String(unit.id), name: unit.name }));
   }
 
   /** Asked without confirmation; the answer's cart is held like any other. */
@@ -268,7 +271,8 @@ export class CartOperations {
       if (answer.ok) {
         this.hold(ticket, answer.value.result);
         const coupon = answer.value.result.coupon;
-        if (coupon) this.promoCode = new PromoCodeViewModel({ isValid: true, code, value: discountText(coupon.discount) });
+        if (coupon)
+          this.promoCode = new PromoCodeViewModel({ isValid: true, code, value: discountText(coupon.discount) });
       } else if (refusesCode(answer.failure)) {
         this.promoCode = new PromoCodeViewModel({ isValid: false, code, value: '' });
       }
@@ -333,9 +337,14 @@ export class CartOperations {
     if (item.innerId === undefined) return Promise.resolve();
     const { quantity = item.quantity, ...named } = fields;
     return this.editCartRequest(
-      new EditCartItemParams(String(item.id), String(item.innerId), quantity, item.addonsId, [
-        ...(payloadOf(item).attributesId ?? []),
-      ], named),
+      new EditCartItemParams(
+        String(item.id),
+        String(item.innerId),
+        quantity,
+        item.addonsId,
+        [...(payloadOf(item)?.attributesId ?? [])],
+        named,
+      ),
       onFinalFailure,
     );
   }

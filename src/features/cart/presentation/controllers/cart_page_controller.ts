@@ -4,7 +4,11 @@ import { Controller } from '../../../../platform/registry/controller';
 import { registry } from '../../../../platform/registry/registry';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { CartDisabledDialog } from '../../../../core/presentation/dialogs/cart_disabled_dialog';
-import type { BuilderCart, BuilderCartLine, BuilderCartProduct } from '../../../../core/presentation/builder/builder_ports';
+import type {
+  BuilderCart,
+  BuilderCartLine,
+  BuilderCartProduct,
+} from '../../../../core/presentation/builder/builder_ports';
 import { equals } from '../../../../core/util/equals';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import type { Cart } from '../../domain/entities/cart';
@@ -21,7 +25,7 @@ const afterFirstScreen = (load: () => void) =>
 /**
  * The one holder of the server cart for the whole app. The cart page's own state and every change
  * come with the operations, which load with the cart's data path on first use (`ops`); the first
- * load waits for the start's first screen.
+ * load waits for the start's first screen. It lives for the process.
  */
 export class CartPageController extends Controller implements BuilderCart {
   /** The held cart; written by the operations, which hold an answer only when it is the newest. */
@@ -33,12 +37,10 @@ export class CartPageController extends Controller implements BuilderCart {
   applied = 0;
   private operations?: Promise<CartOperations>;
 
-  constructor(private readonly firstLoad = afterFirstScreen) {
+  /** Made once for the whole app (the same object is the product lists' cart), so it starts here. */
+  constructor(firstLoad = afterFirstScreen) {
     super();
-  }
-
-  override onInit(): void {
-    this.firstLoad(() => void this.ops().then((o) => o.onInit()));
+    firstLoad(() => void this.ops().then((o) => o.onInit()));
   }
 
   /** The cart as last answered; none until the first cart page answer. */
