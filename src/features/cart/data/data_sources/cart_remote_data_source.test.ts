@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
-import { AppStore } from '../../../../core/data_sources/store_handle';
+import { type AppStore } from '../../../../core/data_sources/store_handle';
 import { RemoteDataSource } from '../../../../core/network/remote_data_source';
 import { Logger } from '../../../../core/network/logger';
 import { noParams } from '../../../../core/usecases/usecase';
