@@ -113,11 +113,6 @@ export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFact
  * serializer in. Every other row of a feature must have one.
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
-  'ProductsResponseModel',
-  'ProductDetailsResponseModel',
-  'CategoriesResponseModel',
-  'CategoryDetailsResponseModel',
-  'ProductSearchResponseModel',
   'FiltersResponseModel',
   'RegisterResponseModel',
   'RememberMeCredentialModel',
@@ -155,6 +150,11 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
  * store on first use, so their readers stay out of the start. Their features hand nothing in.
  */
 export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
+  'ProductsResponseModel',
+  'ProductDetailsResponseModel',
+  'CategoriesResponseModel',
+  'CategoryDetailsResponseModel',
+  'ProductSearchResponseModel',
   'CategoryModel',
   'ItemModel',
   'CartBuilderResponseModel',
