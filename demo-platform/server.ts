@@ -143,7 +143,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       optionRoutes(api);
       homeRoutes(api, origin);
       pageRoutes(api, origin);
-      cartRoutes(api, state);
+      cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
     },
     { prefix: API_BASE },
