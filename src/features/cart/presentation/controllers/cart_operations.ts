@@ -19,6 +19,8 @@ import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { UserController } from '../../../user/presentation/controllers/user_controller';
 import { CartDataBinding } from '../../binding/cart_data_binding';
+import { ProductDataBinding } from '../../../product/binding/product_data_binding';
+import { GetProducts, Params as ProductsParams } from '../../../product/domain/usecases/get_products';
 import type { AddToCartEntity, Cart, Item } from '../../domain/entities/cart';
 import { AddToCart, Params as AddToCartParams } from '../../domain/usecases/add_to_cart';
 import { ClearCart } from '../../domain/usecases/clear_cart';
@@ -67,6 +69,10 @@ function registered(): CartOperationsDependencies {
     setCoupon: registry.find(SetCoupon),
     failureManager: registry.find(FailureManager),
     routing: registry.find(RoutingManager),
+    crossSell: (lineIds, page) => {
+      new ProductDataBinding().dependencies();
+      return registry.find(GetProducts).call(new ProductsParams({ crosssellProducts: lineIds, page, limit: 6 }));
+    },
   };
 }
 
