@@ -188,7 +188,7 @@ describe('additions behind the loader', () => {
   it('makes observers rebuild for an answer equal to the held cart', async () => {
     cart.cart = cartOf(line(501, 7, 1));
     const seen = vi.fn();
-    const stop = reaction(() => [cart.cart, cart.revision.get()], seen);
+    const stop = reaction(() => cart.cart, seen, { equals: () => false });
     vi.mocked(deps.addToCart.call).mockResolvedValueOnce(answer(cartOf(line(501, 7, 1))));
     await ops.addToCartFromBuilder(7, 1);
     stop();
@@ -392,7 +392,7 @@ describe('the cart page', () => {
     const held = cartOf(line(501, 7, 1));
     cart.cart = held;
     const seen = vi.fn();
-    const stop = reaction(() => [cart.cart, cart.revision.get()], seen);
+    const stop = reaction(() => cart.cart, seen, { equals: () => false });
     vi.mocked(deps.getCartBuilder.call).mockResolvedValueOnce(
       succeeded({ builder: [], data: cartOf(line(501, 7, 1)) }),
     );

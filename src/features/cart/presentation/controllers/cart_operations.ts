@@ -365,8 +365,14 @@ export class CartOperations {
     });
   }
 
+  /** Makes the observers of the cart rebuild, for an equal cart or a line changed in place. */
   private refresh(): void {
-    runInAction(() => this.cart.revision.set(this.cart.revision.get() + 1));
+    const { held } = this.cart;
+    runInAction(() => {
+      const cart = held.get();
+      held.set(undefined);
+      held.set(cart);
+    });
   }
 
   private setNote(item: Item, note: string): void {
