@@ -354,7 +354,7 @@ describe('clearing and editing', () => {
 
 describe('cross-sell products', () => {
   const page = (current: number, last: number, ids: number[]): FailureOr<CrossSellPage> =>
-    succeeded({ data: ids, meta: { currentPage: current, lastPage: last } as CrossSellPage['meta'] });
+    succeeded({ data: ids as never[], meta: { currentPage: current, lastPage: last } as CrossSellPage['meta'] });
 
   it('asks with the held line ids, appends each page and stops at the last one', async () => {
     const crossSell = vi

@@ -13,6 +13,7 @@ import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog'
 import { TwoActionDialog } from '../../../../core/presentation/dialogs/two_action_dialog';
 import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
+import type { Product } from '../../../../core/entities/catalog/product';
 import { CartItemProduct } from '../../../../core/entities/catalog/cart_item_payloads';
 import { noParams } from '../../../../core/usecases/usecase';
 import { registry } from '../../../../platform/registry/registry';
@@ -33,7 +34,7 @@ import type { CartPageController } from './cart_page_controller';
 
 /** One page of cross-sell products. */
 export interface CrossSellPage {
-  readonly data: readonly unknown[];
+  readonly data: readonly Product[];
   readonly meta: PaginationResponse;
 }
 
@@ -100,7 +101,7 @@ export class CartOperations {
   /** The server-described cart page; its data is the cart. */
   cartBuilder: BuilderPageResponseResult<Cart> | undefined = undefined;
   /** The cross-sell products of every page loaded so far, in arrival order. */
-  crossSellProducts: readonly unknown[] = [];
+  crossSellProducts: readonly Product[] = [];
   /** The last cross-sell page; its "meta" gives the last page. */
   crossSellResponse: CrossSellPage | undefined = undefined;
   crossSellPage = 1;
