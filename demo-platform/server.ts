@@ -17,6 +17,7 @@ import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -142,6 +143,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       optionRoutes(api);
       homeRoutes(api, origin);
       pageRoutes(api, origin);
+      cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
     },
     { prefix: API_BASE },

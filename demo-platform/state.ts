@@ -13,6 +13,8 @@ export class DemoState {
   store: StoreState = 'open';
   readonly tokens = new Tokens();
   readonly files = new Map<string, StoredFile>();
+  /** Server carts by owner (a customer or a guest device); the cart routes give them their shape. */
+  readonly carts = new Map<string, unknown>();
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
 
@@ -20,6 +22,7 @@ export class DemoState {
     this.store = 'open';
     this.tokens.clear();
     this.files.clear();
+    this.carts.clear();
     this.catalogSize = undefined;
   }
 }
