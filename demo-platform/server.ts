@@ -19,6 +19,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -32,6 +33,8 @@ export interface DemoOptions {
   latencyMs?: number;
   companyId?: string;
   logger?: boolean;
+  /** Prints each code it sends (sign-in, verification, reset), as a platform's SMS and mail logs would hold them. */
+  logCodes?: boolean;
 }
 
 export interface DemoPlatform {
@@ -73,6 +76,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const control = new Control();
   const state = new DemoState();
+  if (options.logCodes) state.accounts.codeLog = (line) => console.info(line);
   const origin = (host?: string) => `http://${host ?? '127.0.0.1'}`;
 
   // The app sends "Content-Type: application/json" on every request, bodies or not.
@@ -145,12 +149,14 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
+      registrationRoutes(api, state);
     },
     { prefix: API_BASE },
   );
   formRoutes(app);
   placeRoutes(app);
   paymentRoutes(app);
+  googleStubRoutes(app, state);
 
   if (options.control) {
     app.register(
@@ -180,6 +186,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
           state.tokens.expireAll();
           return { ok: true };
         });
+        registrationControlRoutes(ctl, state);
       },
       { prefix: '/__control' },
     );

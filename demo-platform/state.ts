@@ -1,3 +1,4 @@
+import { Accounts } from './accounts';
 import { Tokens } from './auth';
 
 export type StoreState = 'open' | 'disabled' | 'suspended' | 'deactivated';
@@ -17,6 +18,7 @@ export class DemoState {
   readonly carts = new Map<string, unknown>();
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
+  readonly accounts = new Accounts();
 
   reset(): void {
     this.store = 'open';
@@ -24,5 +26,6 @@ export class DemoState {
     this.files.clear();
     this.carts.clear();
     this.catalogSize = undefined;
+    this.accounts.reset();
   }
 }

@@ -114,8 +114,6 @@ export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFact
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
   'FiltersResponseModel',
-  'RegisterResponseModel',
-  'RememberMeCredentialModel',
   'AddressesResponseModel',
   'AddAddressResponseModel',
   'ShippingMethodResponseModel',
@@ -160,6 +158,8 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureMode
   'CartBuilderResponseModel',
   'CartModel',
   'AddToCartResponse',
+  'RegisterResponseModel',
+  'RememberMeCredentialModel',
 ]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */
