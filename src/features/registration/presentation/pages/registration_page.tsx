@@ -93,7 +93,7 @@ export const RegistrationPage = observer(function RegistrationPage({
         <CenterLinedTitle title={locale('or')} />
         {socialRow}
         <div className={styles.signInRow}>
-          <span style={textStyle('h4')}>{`${locale('already_have_an_account')} `}</span>
+          <span style={{ ...textStyle('h4'), whiteSpace: 'pre' }}>{`${locale('already_have_an_account')} `}</span>
           <button
             type="button"
             className={styles.link}
