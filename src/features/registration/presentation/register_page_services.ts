@@ -1,8 +1,6 @@
 // The app's services behind the registration page and the contact verification sheet, found in the
 // registry when a page is built.
 import { createElement } from 'react';
-import { failed } from '../../../core/error/failure_or';
-import { ServerFailure } from '../../../core/error/failures';
 import { GetOptions } from '../../../core/features/options/domain/usecases/get_options';
 import { Params as UploadParams, UploadFile } from '../../../core/features/upload_image/domain/usecases/upload_file';
 import { FailureManager } from '../../../core/managers/failure_manager';
@@ -10,10 +8,13 @@ import { RoutingManager } from '../../../core/managers/routing_manager';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import { UserController } from '../../user/presentation/controllers/user_controller';
+import { RegistrationDataBinding } from '../binding/registration_data_binding';
+import { Params as RegisterParams, Register } from '../domain/usecases/register';
+import { RegistrationBuilderItems } from '../domain/usecases/registration_builder_items';
+import { Params as EmailCode, VerifyEmail } from '../domain/usecases/verify_email';
+import { Params as MobileCode, VerifyMobile } from '../domain/usecases/verify_mobile';
 import type { CodePageArguments, RegisterPageServices } from './controllers/register_page_controller';
 import type { VerifyBottomSheetServices } from './controllers/verify_bottom_sheet_controller';
-
-const notYet = async () => failed(new ServerFailure());
 
 async function openCodePage(_args: CodePageArguments): Promise<void> {}
 
@@ -28,11 +29,12 @@ async function openVerifySheet(mobileVerified: boolean, otherContact: string): P
 }
 
 export function contactServices(): VerifyBottomSheetServices {
+  new RegistrationDataBinding().dependencies();
   return {
     routing: registry.find(RoutingManager),
     failureManager: registry.find(FailureManager),
-    verifyEmail: notYet,
-    verifyMobile: notYet,
+    verifyEmail: (code) => registry.find(VerifyEmail).call(new EmailCode(code)),
+    verifyMobile: (code) => registry.find(VerifyMobile).call(new MobileCode(code)),
     openCodePage: (args) => void openCodePage(args),
   };
 }
@@ -42,8 +44,23 @@ export function registerPageServices(): RegisterPageServices {
   const user = registry.find(UserController);
   return {
     ...contactServices(),
-    loadForm: notYet,
-    register: notYet,
+    loadForm: (referenceId) => registry.find(RegistrationBuilderItems).call(referenceId),
+    register: (input) =>
+      registry
+        .find(Register)
+        .call(
+          new RegisterParams(
+            input.name,
+            input.email,
+            input.phone,
+            input.password,
+            input.passwordConfirmation,
+            input.countryId,
+            input.cityId,
+            input.areaId,
+            input.values && Object.fromEntries(input.values),
+          ),
+        ),
     getOptions: (params) => registry.find(GetOptions).call(params),
     upload: (file, progress) => registry.find(UploadFile).call(new UploadParams(file, progress)),
     loginMethod: company.loginMethod,

@@ -4,7 +4,7 @@ import { CustomTextField } from '../../../../core/presentation/components/inputs
 import { PhoneCountryViewModel } from '../../../../core/presentation/components/inputs/phone_country_view_model';
 import { PhoneTextField } from '../../../../core/presentation/components/inputs/phone_text_field';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
-import { SwitcherLoginMethodType } from '../controllers/register_page_controller';
+import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { RegisterMethodSwitcher } from './register_method_switcher';
 
 export interface RegisterMainFieldsProps {

@@ -2,7 +2,7 @@ import { locale } from '../../../../core/extensions/translation';
 import { TabBarStyle } from '../../../../core/presentation/components/tabs/custom_tab_bar/models/tab_bar_style';
 import { TabViewModel } from '../../../../core/presentation/components/tabs/custom_tab_bar/models/tab_view_model';
 import { EmptyTabs } from '../../../../core/presentation/components/tabs/empty_tabs';
-import { SwitcherLoginMethodType } from '../controllers/register_page_controller';
+import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 
 export interface RegisterMethodSwitcherProps {
   type: SwitcherLoginMethodType;

@@ -16,9 +16,9 @@ import { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { User } from '../../../user/domain/entities/user';
+import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import {
   RegisterPageController,
-  SwitcherLoginMethodType,
   type CodePageArguments,
   type RegisterInput,
   type RegisterPageServices,
@@ -318,13 +318,13 @@ describe('RegisterPageController: registering', () => {
     expect(services.setUser).toHaveBeenCalledWith(newUser);
   });
 
-  it('sends no form values when none was given, and an empty number when no phone was typed', async () => {
+  it('sends no form values when none was given, and no phone when no number was typed', async () => {
     const { controller, services } = await loaded([field('gender')]);
     fillFixed(controller);
     await controller.register();
     const input = (services.register as ReturnType<typeof vi.fn>).mock.calls[0]![0] as RegisterInput;
     expect(input.values).toBeUndefined();
-    expect(input.phone.number).toBe('');
+    expect(input.phone).toBeUndefined();
   });
 
   it('puts the server messages under their fields, and what has no field on screen into one banner', async () => {

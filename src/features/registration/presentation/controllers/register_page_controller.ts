@@ -20,18 +20,16 @@ import { isJsonObject } from '../../../../core/util/serializer/serializer';
 import { Controller } from '../../../../platform/registry/controller';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { User } from '../../../user/domain/entities/user';
+import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { checkContactCode, type ContactCodeServices } from './contact_code_check';
-
-/** Which contact field a form shows when the merchant lets the customer choose. */
-export const SwitcherLoginMethodType = { email: 'email', phone: 'phone' } as const;
-export type SwitcherLoginMethodType = (typeof SwitcherLoginMethodType)[keyof typeof SwitcherLoginMethodType];
 
 /** What a registration sends, as the page has it. */
 export interface RegisterInput {
   readonly name: string;
   /** As typed; "" when the customer gave none. */
   readonly email: string;
-  readonly phone: PhoneNumber;
+  /** None when no number was typed. */
+  readonly phone?: PhoneNumber;
   readonly password: string;
   readonly passwordConfirmation: string;
   readonly countryId?: string;
@@ -52,7 +50,7 @@ export interface CodePageArguments {
 
 export interface RegisterPageServices extends ContactCodeServices {
   /** The server-described form, for the order reference ("" for none). */
-  loadForm(referenceId: string): Promise<FailureOr<BuilderItem[]>>;
+  loadForm(referenceId: string): Promise<FailureOr<readonly BuilderItem[]>>;
   register(input: RegisterInput): Promise<FailureOr<User>>;
   getOptions(params: OptionsParams): Promise<FailureOr<OptionsEntity[]>>;
   upload: UploadCall;
@@ -195,7 +193,7 @@ export class RegisterPageController extends Controller {
     this.loaded(answer.value);
   }
 
-  private loaded(items: BuilderItem[]): void {
+  private loaded(items: readonly BuilderItem[]): void {
     this.fillItemsWithData(items);
     this.items = prepareFormItems([...items], { initialDialCode: this.services.defaultDialCodeCountry });
   }
@@ -365,7 +363,9 @@ export class RegisterPageController extends Controller {
     const input: RegisterInput = {
       name: this.name,
       email: this.email,
-      phone: new PhoneNumber({ number: this.phone, dialCodeCountry: this.phoneCountry }),
+      // No number typed is no phone: the platform is sent {}, never an empty number.
+      phone:
+        this.phone === '' ? undefined : new PhoneNumber({ number: this.phone, dialCodeCountry: this.phoneCountry }),
       password: this.password,
       passwordConfirmation: this.passwordConfirmation,
       countryId: text('country_id'),
