@@ -99,7 +99,7 @@ describe('enabling the sign-in button', () => {
     ['phone without password', M.phone, { phone: '5' }, false, true],
     ['e-mail typed but the phone chosen', M.phone, { email: 'a@b.c', password: 'x' }, false, false],
     ['phone typed but the e-mail chosen', M.email, { phone: '5', password: 'x' }, false, false],
-  ])('%s', (_name, type, typed, submit, sms) => {
+  ])('%s', (_name, type, typed: { email?: string; phone?: string; password?: string }, submit, sms) => {
     const { controller } = open();
     controller.setLoginMethodType(type === M.email ? M.phone : M.email);
     if (typed.email) controller.setEmail(typed.email);
