@@ -177,7 +177,10 @@ test.describe('the password reset', () => {
     await expect(action).toHaveText(`${t('wrong_code')} (09:59)`);
     await expect(digitBox(page, appLanguage, 1)).toHaveAttribute('aria-invalid', 'true');
 
-    await page.clock.runFor(599_000);
+    // The wait is counted from the clock: a jump shows its last second, and the next second ends it.
+    await page.clock.fastForward(598_000);
+    await expect(action).toHaveText(`${t('wrong_code')} (00:01)`);
+    await page.clock.runFor(1000);
     await expect(action).toHaveText(t('wrong_code'));
     await expect(action).toBeEnabled();
     await action.click();
