@@ -37,6 +37,12 @@ export class Tokens {
     return this.issue(userId);
   }
 
+  /** Signs the session of an "Authorization" header out: its access token is refused from now on. */
+  revoke(authorization: string | undefined): void {
+    const match = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (match) this.access.delete(match[1] ?? '');
+  }
+
   expireAll(): void {
     for (const session of this.access.values()) session.expired = true;
   }

@@ -15,6 +15,7 @@ const { app } = createDemoPlatform({
   control: values.control,
   distDir: values.dist,
   latencyMs: Number(values.latency) || 0,
+  logCodes: true,
 });
 
 const address = await app.listen({ port: Number(values.port), host: values.host });

@@ -17,6 +17,7 @@ import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -30,6 +31,8 @@ export interface DemoOptions {
   latencyMs?: number;
   companyId?: string;
   logger?: boolean;
+  /** Prints each code it sends (sign-in, verification, reset), as a platform's SMS and mail logs would hold them. */
+  logCodes?: boolean;
 }
 
 export interface DemoPlatform {
@@ -71,6 +74,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const control = new Control();
   const state = new DemoState();
+  if (options.logCodes) state.accounts.codeLog = (line) => console.info(line);
   const origin = (host?: string) => `http://${host ?? '127.0.0.1'}`;
 
   // The app sends "Content-Type: application/json" on every request, bodies or not.
@@ -141,12 +145,14 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       optionRoutes(api);
       homeRoutes(api, origin);
       pageRoutes(api, origin);
+      registrationRoutes(api, state);
     },
     { prefix: API_BASE },
   );
   formRoutes(app);
   placeRoutes(app);
   paymentRoutes(app);
+  googleStubRoutes(app, state);
 
   if (options.control) {
     app.register(
@@ -172,6 +178,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
           state.tokens.expireAll();
           return { ok: true };
         });
+        registrationControlRoutes(ctl, state);
       },
       { prefix: '/__control' },
     );

@@ -1,3 +1,4 @@
+import { Accounts } from './accounts';
 import { Tokens } from './auth';
 
 export type StoreState = 'open' | 'disabled' | 'suspended' | 'deactivated';
@@ -13,10 +14,12 @@ export class DemoState {
   store: StoreState = 'open';
   readonly tokens = new Tokens();
   readonly files = new Map<string, StoredFile>();
+  readonly accounts = new Accounts();
 
   reset(): void {
     this.store = 'open';
     this.tokens.clear();
     this.files.clear();
+    this.accounts.reset();
   }
 }

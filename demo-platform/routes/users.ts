@@ -24,7 +24,7 @@ export function userRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/users/profile', async (request, reply) => {
     const session = signedIn(state, request);
     if (typeof session === 'string') return reply.code(401).send(plain('Unauthenticated.'));
-    const user = findUser(session.userId);
+    const user = state.accounts.user(session.userId);
     if (!user) return reply.code(404).send(failure('User not found'));
     return reply.send(ok(user));
   });

@@ -40,6 +40,17 @@ export class ControlClient {
     return this.post('/expire-tokens');
   }
 
+  /** What the stand-in Google sign-in gives from now on: an account, a closed chooser or an error. */
+  google(next: { outcome: 'uid'; uid: string } | { outcome: 'cancel' } | { outcome: 'error'; message?: string }) {
+    return this.post('/google', next);
+  }
+
+  /** The code the platform last sent to a contact (an e-mail, or the dial code and number). */
+  async lastCode(username: string): Promise<string | undefined> {
+    const codes = (await (await fetch(`${this.baseUrl}/__control/codes`)).json()) as Record<string, string>;
+    return codes[username.toLowerCase()];
+  }
+
   async requests(): Promise<{ method: string; path: string; headers: [string, string][]; body?: unknown }[]> {
     return (await fetch(`${this.baseUrl}/__control/requests`)).json();
   }

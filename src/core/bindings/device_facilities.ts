@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/app_exit';
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
+import { GoogleAuthPort, LazyGoogleAuth, StandInGoogleAuth } from '../../platform/google_auth/google_auth';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
@@ -37,6 +38,7 @@ export interface DevicePorts {
   positions: PositionSource;
   places: PlaceSearchPort;
   payment: PaymentBrowser;
+  googleAuth: GoogleAuthPort;
 }
 
 /** The type each port is registered under. */
@@ -55,6 +57,7 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   positions: PositionSource,
   places: PlaceSearchPort,
   payment: PaymentBrowser,
+  googleAuth: GoogleAuthPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -98,6 +101,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       payment: new CapacitorPaymentBrowser(),
+      googleAuth: firebaseGoogleAuth(),
       ...none,
     };
   }
@@ -112,9 +116,20 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
     ...browserMaps(buildSettings()),
     payment: new FramePaymentBrowser(),
+    googleAuth: new StandInGoogleAuth(buildSettings().apiOrigin),
     ...none,
   };
 }
+
+/** The Firebase plugin and SDK load on the first Google sign-in, configured from the build settings. */
+const firebaseGoogleAuth = () =>
+  new LazyGoogleAuth(async () => {
+    const [{ FirebaseGoogleAuth }, { DefaultFirebaseOptions }] = await Promise.all([
+      import('../../platform/google_auth/firebase_google_auth'),
+      import('../../firebase_options'),
+    ]);
+    return new FirebaseGoogleAuth(DefaultFirebaseOptions.currentPlatform);
+  });
 
 function defined(given: Partial<DevicePorts>): Partial<DevicePorts> {
   return Object.fromEntries(Object.entries(given).filter(([name, port]) => name in registered && port !== undefined));

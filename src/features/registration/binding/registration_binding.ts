@@ -1,6 +1,10 @@
 import type { Binding } from '../../../platform/registry/binding';
 
-/** Registers the parts of sign-in and registration; they arrive with that feature. */
+/**
+ * Sign-in and registration at start: nothing. Their data path is registered by
+ * `RegistrationDataBinding`, which the lazily loaded pages, sheets and dialogs run before their first
+ * lookup, so none of it weighs on the start.
+ */
 export class RegistrationBinding implements Binding {
   dependencies(): void {}
 }

@@ -1,0 +1,12 @@
+import { enumeration } from '../../../../core/models/enums/enumeration';
+
+/** The social sign-in providers by wire value; only Google is offered. */
+export const SocialLoginDriver = {
+  facebook: 'facebook',
+  google: 'google',
+  apple: 'apple',
+} as const;
+
+export type SocialLoginDriver = (typeof SocialLoginDriver)[keyof typeof SocialLoginDriver];
+
+export const socialLoginDrivers = enumeration('SocialLoginDriver', SocialLoginDriver);
