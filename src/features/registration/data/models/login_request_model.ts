@@ -19,6 +19,8 @@ export class LoginRequestModel {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LoginRequestModel && other.password === this.password && equals(other.username, this.username);
+    return (
+      other instanceof LoginRequestModel && other.password === this.password && equals(other.username, this.username)
+    );
   }
 }

@@ -46,6 +46,10 @@ export class RegisterResponse extends Answer {
   }
 }
 
-export const RegisterResponseModel = declareEnvelope('RegisterResponseModel', RegisterResponse, AuthResponseModel.schema);
+export const RegisterResponseModel = declareEnvelope(
+  'RegisterResponseModel',
+  RegisterResponse,
+  AuthResponseModel.schema,
+);
 export type RegisterResponseModel = InstanceType<typeof RegisterResponseModel>;
 export const RegisterResponseModelSerializer = RegisterResponseModel.Serializer;

@@ -17,7 +17,11 @@ const wire = (model: { toJson(): object }) => JSON.stringify(model.toJson());
 describe('request bodies', () => {
   it.each<[string, { toJson(): object }, object]>([
     ['login by e-mail', new LoginRequestModel('pw', 'a@b.example'), { username: 'a@b.example', password: 'pw' }],
-    ['login by phone', new LoginRequestModel('pw', phone('555')), { username: { number: '555', country: 'KW' }, password: 'pw' }],
+    [
+      'login by phone',
+      new LoginRequestModel('pw', phone('555')),
+      { username: { number: '555', country: 'KW' }, password: 'pw' },
+    ],
     ['code sign-in', new OtpLoginRequestModel('+965555', '12345'), { username: '+965555', token: '12345' }],
     [
       'password reset',
@@ -111,7 +115,11 @@ describe('RegisterResponseModel', () => {
     expect(Object.keys(json)).toEqual(['errors', 'result', 'message']);
     expect(Object.keys(json.result as object)).toEqual(['user', 'access_token', 'refresh_token']);
     expect(serializer().decode(json).equals(read)).toBe(true);
-    expect(serializer().decode(answer({}, { access_token: 'other' })).equals(serializer().decode(answer()))).toBe(false);
+    expect(
+      serializer()
+        .decode(answer({}, { access_token: 'other' }))
+        .equals(serializer().decode(answer())),
+    ).toBe(false);
   });
 });
 

@@ -40,7 +40,11 @@ beforeEach(async () => {
 });
 afterEach(() => registry.reset());
 
-const lastBody = (path: string) => demo.requests().filter((request) => request.path === path).at(-1)?.body;
+const lastBody = (path: string) =>
+  demo
+    .requests()
+    .filter((request) => request.path === path)
+    .at(-1)?.body;
 const codeFor = (username: string) => demo.platform.state.accounts.lastCodes()[username.toLowerCase()];
 const remembered = () => registry.find(GetRememberMeCredential).call(noParams);
 
@@ -77,7 +81,12 @@ describe('password sign-in', () => {
     const record = remembered();
     expect(record?.email).toBeUndefined();
     expect(record?.mobile?.number).toBe(sara.number);
-    expect(record?.mobile?.dialCodeCountry).toMatchObject({ name: 'Kuwait', dialCode: '+965', iso2: 'KW', selected: false });
+    expect(record?.mobile?.dialCodeCountry).toMatchObject({
+      name: 'Kuwait',
+      dialCode: '+965',
+      iso2: 'KW',
+      selected: false,
+    });
     expect(record?.mobile?.dialCodeCountry?.icon).toBeUndefined();
   });
 
@@ -95,7 +104,9 @@ describe('password sign-in', () => {
     const result = await registry.find(Login).call(new LoginParams(sara.email, undefined, 'wrong-password', false));
 
     expect(failureOf(result)).toBeInstanceOf(UnverifiedFailure);
-    expect(['user', 'token', 'refresh_token'].filter((key) => stores.plain.has(key) || stores.credentials.has(key))).toEqual([]);
+    expect(
+      ['user', 'token', 'refresh_token'].filter((key) => stores.plain.has(key) || stores.credentials.has(key)),
+    ).toEqual([]);
     expect(remembered()?.password).toBe(sara.password);
   });
 
@@ -177,7 +188,9 @@ describe('logout', () => {
     const result = await registry.find(Logout).call(noParams);
 
     expect(result.ok && result.value).toBe(true);
-    expect(['user', 'token', 'refresh_token'].filter((key) => offline.plain.has(key) || offline.credentials.has(key))).toEqual([]);
+    expect(
+      ['user', 'token', 'refresh_token'].filter((key) => offline.plain.has(key) || offline.credentials.has(key)),
+    ).toEqual([]);
     expect(remembered()?.email).toBe(sara.email);
   });
 
@@ -196,7 +209,9 @@ describe('registration', () => {
   const registered = (values?: Record<string, unknown>, email = 'new.customer@example.com') =>
     registry
       .find(Register)
-      .call(new RegisterParams('New Customer', email, undefined, 'secret-pass', 'secret-pass', 'KW', '1', '11', values));
+      .call(
+        new RegisterParams('New Customer', email, undefined, 'secret-pass', 'secret-pass', 'KW', '1', '11', values),
+      );
 
   it.each<[string, Record<string, unknown> | undefined, unknown]>([
     ['no form values send "other_inputs" as {}', undefined, {}],
@@ -269,15 +284,26 @@ describe('password reset', () => {
     await registry.find(SendVerificationCode).call(new SendParams(layla.email, true));
     const code = codeFor(layla.email) ?? '';
 
-    expect((await registry.find(VerifyForgetPasswordUseCase).call(new VerifyForgetParams(layla.email, code))).ok).toBe(true);
-    const reset = await registry.find(ResetPassword).call(new ResetParams(code, layla.email, 'new-secret-9', 'new-secret-9'));
+    expect((await registry.find(VerifyForgetPasswordUseCase).call(new VerifyForgetParams(layla.email, code))).ok).toBe(
+      true,
+    );
+    const reset = await registry
+      .find(ResetPassword)
+      .call(new ResetParams(code, layla.email, 'new-secret-9', 'new-secret-9'));
 
     expect(reset.ok && reset.value).toBe('Your password has been changed.');
     expect(JSON.stringify(lastBody('/users/password/reset'))).toBe(
-      JSON.stringify({ token: code, username: layla.email, password: 'new-secret-9', password_confirmation: 'new-secret-9' }),
+      JSON.stringify({
+        token: code,
+        username: layla.email,
+        password: 'new-secret-9',
+        password_confirmation: 'new-secret-9',
+      }),
     );
     expect(remembered()?.password).toBe('new-secret-9');
-    expect((await registry.find(Login).call(new LoginParams(layla.email, undefined, 'new-secret-9', false))).ok).toBe(true);
+    expect((await registry.find(Login).call(new LoginParams(layla.email, undefined, 'new-secret-9', false))).ok).toBe(
+      true,
+    );
   });
 
   it('leaves the remembered sign-in of another account alone', async () => {
@@ -297,7 +323,12 @@ describe('registration form', () => {
   ])('with the reference id %j asks %s', async (referenceId, url) => {
     const items = await registry.find(RegistrationBuilderItems).call(referenceId);
     expect(items.ok && items.value.map((item) => item.key)).toContain('other_inputs.civil_id');
-    expect(demo.requests().at(-1)?.url.replace(/^\/api\/tovenra\/v3/, '')).toBe(url);
+    expect(
+      demo
+        .requests()
+        .at(-1)
+        ?.url.replace(/^\/api\/tovenra\/v3/, ''),
+    ).toBe(url);
   });
 });
 

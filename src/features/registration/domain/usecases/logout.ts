@@ -16,10 +16,7 @@ export class Logout extends WaitFullEitherUseCase<boolean, NoParams> {
   }
 
   async call(_params: NoParams): Promise<FailureOr<boolean>> {
-    const [result] = await Promise.all([
-      this.repository.logout(),
-      this.googleAuth?.signOut().catch(() => undefined),
-    ]);
+    const [result] = await Promise.all([this.repository.logout(), this.googleAuth?.signOut().catch(() => undefined)]);
     return result;
   }
 }
