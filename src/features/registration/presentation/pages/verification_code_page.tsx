@@ -10,7 +10,6 @@ import { useRouteArguments } from '../../../../platform/navigation/route_context
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { codePageServices } from '../account_page_services';
 import {
   VerificationCodePageController,
   VerificationCodeStates,
@@ -20,13 +19,13 @@ import {
 import styles from './verification_code_page.module.css';
 
 export interface VerificationCodePageProps {
-  /** The services the page works with; the app's own by default. */
-  services?: () => VerificationCodeServices;
+  /** The services the page works with, made when the page is built. */
+  services: () => VerificationCodeServices;
 }
 
 /** The five-digit code sent to the customer's e-mail address or phone, for whichever flow opened the page. */
 export const VerificationCodePage = observer(function VerificationCodePage({
-  services = codePageServices,
+  services,
 }: VerificationCodePageProps) {
   const argument = useRouteArguments<VerificationCodeControllerArguments>();
   const company = registry.find(CompanyController);
