@@ -15,6 +15,8 @@ const menuTexts = {
     logout: 'Log out',
     verify: 'Verify your account',
     verifyEmail: 'Please verify your e-mail address',
+    email: 'E-mail',
+    password: 'Password',
     verifyButton: 'Verify e-mail',
     myProfile: 'My profile',
     digit: 'Digit',
@@ -31,6 +33,8 @@ const menuTexts = {
     logout: 'تسجيل الخروج',
     verify: 'وثّق حسابك',
     verifyEmail: 'يرجى توثيق بريدك الإلكتروني',
+    email: 'البريد الإلكتروني',
+    password: 'كلمة المرور',
     verifyButton: 'توثيق البريد الإلكتروني',
     myProfile: 'ملفي الشخصي',
     digit: 'الرقم',
@@ -84,6 +88,26 @@ test.describe('the side menu', () => {
     await drawer.getByRole('button', { name: t.entries[2], exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: t.entries[2] })).toBeVisible();
     await expect(page.getByRole('heading', { name: t.aboutHeading })).toBeVisible();
+  });
+
+  test("the guest's sign-in button opens the sign-in page; once signed in, the menu shows the customer", async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = menuTexts[appLanguage];
+    await start(page, appLanguage);
+    const drawer = await openMenu(page, appLanguage);
+    await drawer.getByRole('button', { name: t.signIn }).click();
+    const form = page.getByRole('form', { name: t.signIn });
+    await form.getByRole('tab', { name: t.email }).click();
+    await form.getByRole('textbox', { name: t.email }).fill(demoUser(3).email);
+    await form.getByLabel(t.password, { exact: true }).fill('Layla-demo-3');
+    await form.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expect(drawer.getByText(demoUser(3).name)).toBeVisible();
+    await expect(drawer.getByText(demoUser(3).email)).toBeVisible();
+    await expect(drawer.getByRole('button', { name: t.logout })).toBeVisible();
   });
 
   test('the language switch restarts the app in the other language, and switching back restores the first', async ({
