@@ -92,7 +92,6 @@ test.describe('the side menu', () => {
 
   test("the guest's sign-in button opens the sign-in page; once signed in, the menu shows the customer", async ({
     page,
-    control,
     appLanguage,
   }) => {
     const t = menuTexts[appLanguage];
