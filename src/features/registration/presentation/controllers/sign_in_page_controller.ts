@@ -150,6 +150,11 @@ export class SignInPageController extends Controller {
     if (await this.sigIn()) this.services.routing.back();
   }
 
+  /** The social row has signed the customer in: this page closes. */
+  socialSignedIn(): void {
+    this.services.routing.close(1);
+  }
+
   /** The "forgot_password" link. */
   openResetPasswordPage(): void {
     this.services.openResetPasswordPage();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
@@ -15,20 +14,19 @@ import { CompanyController } from '../../../company/presentation/controllers/com
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { RegisterMainFields } from '../components/register_main_fields';
+import { RegisterWithSocialMediaWidget } from '../components/register_with_social_media_widget';
 import { SignInPageController, type SignInPageServices } from '../controllers/sign_in_page_controller';
 import styles from './sign_in_page.module.css';
 
 export interface SignInPageProps {
   /** The services the page works with, made when the page is built. */
   services: () => SignInPageServices;
-  /** The social sign-in row under "or". */
-  socialRow?: ReactNode;
 }
 
 const Gap = ({ size }: { size: DimensionName }) => <div style={{ blockSize: dim(size), flex: 'none' }} />;
 
 /** Signs a customer in with a password by e-mail or phone, with an SMS code, or with a social account. */
-export const SignInPage = observer(function SignInPage({ services, socialRow }: SignInPageProps) {
+export const SignInPage = observer(function SignInPage({ services }: SignInPageProps) {
   const company = registry.find(CompanyController);
   const controller = useController(SignInPageController, () => new SignInPageController(services()));
   const pickCountry = async () => {
@@ -90,7 +88,7 @@ export const SignInPage = observer(function SignInPage({ services, socialRow }: 
         <Gap size="spacingSmall" />
         <CenterLinedTitle title={locale('or')} />
         <Gap size="spacingSmall" />
-        {socialRow}
+        <RegisterWithSocialMediaWidget onSuccess={() => controller.socialSignedIn()} />
         <Gap size="spacingLarge" />
         <div className={styles.registerRow}>
           <span style={{ ...textStyle('h4'), whiteSpace: 'pre' }}>{`${locale("don't_have_account")} `}</span>

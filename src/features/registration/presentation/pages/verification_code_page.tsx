@@ -52,11 +52,13 @@ export const VerificationCodePage = observer(function VerificationCodePage({
         aria-label={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
         onSubmit={(event) => event.preventDefault()}
       >
-        <EmptyResult
-          image={<div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>}
-          title={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
-          subtitle={locale(subtitle)}
-        />
+        <div className={styles.header}>
+          <EmptyResult
+            image={<div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>}
+            title={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
+            subtitle={locale(subtitle)}
+          />
+        </div>
         <VerificationCodeInput
           digits={controller.digits}
           hasError={controller.wrongCode}
