@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+import type { ScriptedAnswer } from '../demo-platform/control';
+import { expect, test, type ControlClient } from './support/fixtures';
+import { openGallerySection } from './support/gallery';
+import { readStored } from './support/storage';
+
+// The registration page is opened from the gallery's "Registration" section, over a page that stands
+// where the sign-in page would be; registering closes both and the section shows who is signed in.
+
+const words = {
+  en: {
+    register: 'Register',
+    email: 'E-mail',
+    phone: 'Phone',
+    name: 'Name',
+    password: 'Password',
+    confirm: 'Confirm password',
+    otherFields: 'Other fields',
+    country: 'Country',
+    city: 'City',
+    area: 'Area',
+    kuwait: 'Kuwait',
+    saudi: 'Saudi Arabia',
+    hawalli: 'Hawalli',
+    salmiya: 'Salmiya',
+    riyadh: 'Riyadh',
+    chooseCity: 'Choose your city',
+    chooseArea: 'Choose your area',
+  },
+  ar: {
+    register: 'إنشاء حساب',
+    email: 'البريد الإلكتروني',
+    phone: 'الهاتف',
+    name: 'الاسم',
+    password: 'كلمة المرور',
+    confirm: 'تأكيد كلمة المرور',
+    otherFields: 'حقول أخرى',
+    country: 'الدولة',
+    city: 'المدينة',
+    area: 'المنطقة',
+    kuwait: 'الكويت',
+    saudi: 'السعودية',
+    hawalli: 'حولي',
+    salmiya: 'السالمية',
+    riyadh: 'الرياض',
+    chooseCity: 'اختر مدينتك',
+    chooseArea: 'اختر منطقتك',
+  },
+} as const;
+
+type Words = (typeof words)['en' | 'ar'];
+
+const place = (key: string, en: string, ar: string) => ({ key, value: { en, ar } });
+const kuwaitCities = [place('1', 'Kuwait City', 'مدينة الكويت'), place('2', 'Hawalli', 'حولي')];
+const saudiCities = [place('31', 'Riyadh', 'الرياض'), place('32', 'Jeddah', 'جدة')];
+const hawalliAreas = [place('21', 'Salmiya', 'السالمية'), place('22', 'Rumaithiya', 'الرميثية')];
+
+/** The place lists the form asks for next, in the language of the test. */
+function placeLists(control: ControlClient, language: 'en' | 'ar', ...lists: [string, typeof kuwaitCities][]) {
+  const answers = new Map<string, ScriptedAnswer[]>();
+  for (const [path, list] of lists) {
+    const body = {
+      result: list.map(({ key, value }) => ({ key, value: value[language] })),
+      message: { text: '', type: 'success' },
+    };
+    answers.set(path, [...(answers.get(path) ?? []), { body }]);
+  }
+  return Promise.all([...answers].map(([path, scripted]) => control.script(path, scripted)));
+}
+
+async function openRegistration(page: Page, text: Words): Promise<Locator> {
+  const section = await openGallerySection(page, 'Registration');
+  await section.getByRole('button', { name: 'Open the registration page' }).click();
+  const form = page.getByRole('form', { name: text.register });
+  await expect(form).toBeVisible();
+  return form;
+}
+
+/** The select of the merchant field with that title. */
+const select = (form: Locator, title: string) => form.getByRole('button', { name: new RegExp(`^${title}`) });
+
+async function choose(form: Locator, title: string, option: string): Promise<void> {
+  await select(form, title).click();
+  await form.getByRole('option', { name: option, exact: true }).click();
+  await expect(select(form, title)).toHaveAccessibleName(`${title} ${option}`);
+}
+
+async function fillFixed(form: Locator, text: Words, password: string, confirmation = password): Promise<void> {
+  await form.getByRole('textbox', { name: text.name, exact: true }).fill('Mona Saleh');
+  await form.getByLabel(text.password, { exact: true }).fill(password);
+  await form.getByLabel(text.confirm, { exact: true }).fill(confirmation);
+}
+
+async function openOtherFields(form: Locator, text: Words): Promise<void> {
+  const expander = form.getByRole('button', { name: new RegExp(text.otherFields) });
+  await expander.click();
+  await expect(expander).toHaveAttribute('aria-expanded', 'true');
+}
+
+test.describe('registration page', () => {
+  test('the server refusing the form shows each message under its own field', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const text = words[appLanguage];
+    await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
+    const form = await openRegistration(page, text);
+    await form.getByRole('textbox', { name: text.email, exact: true }).fill('sara@qarvel-demo.example');
+    await fillFixed(form, text, 'secret-123', 'secret-124');
+    const register = form.getByRole('button', { name: text.register, exact: true });
+    // Country and city are required by the merchant's form.
+    await expect(register).toBeDisabled();
+    await openOtherFields(form, text);
+    await choose(form, text.country, text.kuwait);
+    await choose(form, text.city, text.hawalli);
+    await expect(register).toBeEnabled();
+
+    await register.click();
+    await expect(form.getByRole('textbox', { name: text.email, exact: true })).toHaveAccessibleDescription(
+      'The e-mail address has already been taken.',
+    );
+    await expect(form.getByLabel(text.confirm, { exact: true })).toHaveAccessibleDescription(
+      'The passwords do not match.',
+    );
+    const sent = (await control.requests()).filter((request) => request.path.endsWith('/users/register'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatchObject({ email: 'sara@qarvel-demo.example', country_id: 'KW', city_id: '2' });
+    // The page keeps what was typed, and the customer is not signed in.
+    await expect(form.getByRole('textbox', { name: text.name, exact: true })).toHaveValue('Mona Saleh');
+    expect(await readStored(page, 'preferences', 'user')).toBeUndefined();
+  });
+
+  test('a changed country empties city and area and offers the cities of the new country', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const text = words[appLanguage];
+    await placeLists(
+      control,
+      appLanguage,
+      ['/options/cities', kuwaitCities],
+      ['/options/areas', hawalliAreas],
+      ['/options/cities', saudiCities],
+    );
+    const form = await openRegistration(page, text);
+    await openOtherFields(form, text);
+    await choose(form, text.country, text.kuwait);
+    await choose(form, text.city, text.hawalli);
+    await choose(form, text.area, text.salmiya);
+
+    await choose(form, text.country, text.saudi);
+    await expect(select(form, text.city)).toHaveAccessibleName(`${text.city} ${text.chooseCity}`);
+    await expect(select(form, text.area)).toHaveAccessibleName(`${text.area} ${text.chooseArea}`);
+    await select(form, text.city).click();
+    await expect(form.getByRole('option', { name: text.riyadh, exact: true })).toBeVisible();
+    await expect(form.getByRole('option', { name: text.hawalli, exact: true })).toHaveCount(0);
+    await select(form, text.city).click();
+    // No areas until a city of the new country is chosen.
+    await select(form, text.area).click();
+    await expect(form.getByRole('option')).toHaveCount(0);
+  });
+});
