@@ -13,10 +13,9 @@ import { Params as RegisterParams, Register } from '../domain/usecases/register'
 import { RegistrationBuilderItems } from '../domain/usecases/registration_builder_items';
 import { Params as EmailCode, VerifyEmail } from '../domain/usecases/verify_email';
 import { Params as MobileCode, VerifyMobile } from '../domain/usecases/verify_mobile';
-import type { CodePageArguments, RegisterPageServices } from './controllers/register_page_controller';
+import { openVerificationCodePage } from './open_pages';
+import type { RegisterPageServices } from './controllers/register_page_controller';
 import type { VerifyBottomSheetServices } from './controllers/verify_bottom_sheet_controller';
-
-async function openCodePage(_args: CodePageArguments): Promise<void> {}
 
 /** Opens the sheet that offers the other contact, at the height it needs. */
 async function openVerifySheet(mobileVerified: boolean, otherContact: string): Promise<void> {
@@ -35,7 +34,7 @@ export function contactServices(): VerifyBottomSheetServices {
     failureManager: registry.find(FailureManager),
     verifyEmail: (code) => registry.find(VerifyEmail).call(new EmailCode(code)),
     verifyMobile: (code) => registry.find(VerifyMobile).call(new MobileCode(code)),
-    openCodePage: (args) => void openCodePage(args),
+    openCodePage: (args) => void openVerificationCodePage(args),
   };
 }
 

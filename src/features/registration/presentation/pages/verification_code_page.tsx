@@ -54,7 +54,9 @@ export const VerificationCodePage = observer(function VerificationCodePage({
         onSubmit={(event) => event.preventDefault()}
       >
         <EmptyResult
-          image={<div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>}
+          image={
+            <div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>
+          }
           title={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
           subtitle={locale(subtitle)}
         />
