@@ -26,6 +26,7 @@ const words = {
     riyadh: 'Riyadh',
     chooseCity: 'Choose your city',
     chooseArea: 'Choose your area',
+    verify: 'Verify',
   },
   ar: {
     register: 'إنشاء حساب',
@@ -45,6 +46,7 @@ const words = {
     riyadh: 'الرياض',
     chooseCity: 'اختر مدينتك',
     chooseArea: 'اختر منطقتك',
+    verify: 'تحقق',
   },
 } as const;
 
@@ -160,5 +162,40 @@ test.describe('registration page', () => {
     // No areas until a city of the new country is chosen.
     await select(form, text.area).click();
     await expect(form.getByRole('option')).toHaveCount(0);
+  });
+
+  test('a new account verifies its phone with the code the platform sent and is signed in', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const text = words[appLanguage];
+    await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
+    const form = await openRegistration(page, text);
+    await form.getByRole('tab', { name: text.phone }).click();
+    await form.getByRole('textbox', { name: text.phone, exact: true }).fill('55507788');
+    await fillFixed(form, text, 'secret-123');
+    await openOtherFields(form, text);
+    await choose(form, text.country, text.kuwait);
+    await choose(form, text.city, text.hawalli);
+    await form.getByRole('button', { name: text.register, exact: true }).click();
+
+    // The code page asks for the code itself; the platform shows it only in its log and control API.
+    const firstBox = page.getByRole('textbox', { name: appLanguage === 'en' ? 'Digit 1' : 'الرقم 1' });
+    await expect(firstBox).toBeVisible();
+    await expect.poll(() => control.lastCode('+96555507788')).toMatch(/^\d{5}$/);
+    const code = (await control.lastCode('+96555507788'))!;
+    await firstBox.focus();
+    await page.keyboard.type(code);
+    await page.getByRole('button', { name: text.verify, exact: true }).click();
+
+    // The code page, the registration and the page beneath it are gone: the gallery shows the customer.
+    await expect(page.getByRole('status', { name: 'signed-in customer' })).toHaveText('Mona Saleh');
+    await expect(page.getByRole('heading', { name: 'Beneath the registration' })).toHaveCount(0);
+    const verified = (await control.requests()).filter((request) => request.path === '/users/mobile');
+    expect(verified.map((request) => request.body)).toEqual([{ token: code }]);
+    expect(await readStored(page, 'preferences', 'user')).toMatchObject({ name: 'Mona Saleh', mobile_raw: '55507788' });
+    expect(await readStored(page, 'preferences', 'token')).toBeUndefined();
+    expect(await readStored(page, 'credentials', 'token')).toEqual(expect.any(String));
   });
 });
