@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScriptedAnswer } from '../demo-platform/control';
 import { expect, test, type ControlClient } from './support/fixtures';
+import { hook } from './support/app';
 import { openGallerySection } from './support/gallery';
 import { readStored } from './support/storage';
 
@@ -27,6 +28,7 @@ const words = {
     chooseCity: 'Choose your city',
     chooseArea: 'Choose your area',
     verify: 'Verify',
+    menu: 'Menu',
   },
   ar: {
     register: 'إنشاء حساب',
@@ -47,6 +49,7 @@ const words = {
     chooseCity: 'اختر مدينتك',
     chooseArea: 'اختر منطقتك',
     verify: 'تحقق',
+    menu: 'القائمة',
   },
 } as const;
 
@@ -197,5 +200,10 @@ test.describe('registration page', () => {
     expect(await readStored(page, 'preferences', 'user')).toMatchObject({ name: 'Mona Saleh', mobile_raw: '55507788' });
     expect(await readStored(page, 'preferences', 'token')).toBeUndefined();
     expect(await readStored(page, 'credentials', 'token')).toEqual(expect.any(String));
+
+    // Back on the main page, the side menu shows the new customer.
+    await hook(page, 'app.backButton.press()');
+    await page.getByRole('button', { name: text.menu, exact: true }).click();
+    await expect(page.getByRole('complementary', { name: text.menu }).getByText('Mona Saleh')).toBeVisible();
   });
 });
