@@ -29,6 +29,9 @@ const words = {
     chooseArea: 'Choose your area',
     verify: 'Verify',
     menu: 'Menu',
+    mobileVerified: 'Your mobile number is verified',
+    verifyEmail: 'Verify e-mail',
+    digit: 'Digit 1',
   },
   ar: {
     register: 'إنشاء حساب',
@@ -50,6 +53,9 @@ const words = {
     chooseArea: 'اختر منطقتك',
     verify: 'تحقق',
     menu: 'القائمة',
+    mobileVerified: 'تم التحقق من رقم جوالك',
+    verifyEmail: 'توثيق البريد الإلكتروني',
+    digit: 'الرقم 1',
   },
 } as const;
 
@@ -94,6 +100,18 @@ async function fillFixed(form: Locator, text: Words, password: string, confirmat
   await form.getByRole('textbox', { name: text.name, exact: true }).fill('Mona Saleh');
   await form.getByLabel(text.password, { exact: true }).fill(password);
   await form.getByLabel(text.confirm, { exact: true }).fill(confirmation);
+}
+
+/** Types the code the platform last sent to the contact into the open code page, and checks it. */
+async function enterCode(page: Page, control: ControlClient, text: Words, username: string): Promise<string> {
+  const firstBox = page.getByRole('textbox', { name: text.digit, exact: true });
+  await expect(firstBox).toBeVisible();
+  await expect.poll(() => control.lastCode(username)).toMatch(/^\d{5}$/);
+  const code = (await control.lastCode(username))!;
+  await firstBox.focus();
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: text.verify, exact: true }).click();
+  return code;
 }
 
 async function openOtherFields(form: Locator, text: Words): Promise<void> {
@@ -184,13 +202,7 @@ test.describe('registration page', () => {
     await form.getByRole('button', { name: text.register, exact: true }).click();
 
     // The code page asks for the code itself; the platform shows it only in its log and control API.
-    const firstBox = page.getByRole('textbox', { name: appLanguage === 'en' ? 'Digit 1' : 'الرقم 1' });
-    await expect(firstBox).toBeVisible();
-    await expect.poll(() => control.lastCode('+96555507788')).toMatch(/^\d{5}$/);
-    const code = (await control.lastCode('+96555507788'))!;
-    await firstBox.focus();
-    await page.keyboard.type(code);
-    await page.getByRole('button', { name: text.verify, exact: true }).click();
+    const code = await enterCode(page, control, text, '+96555507788');
 
     // The code page, the registration and the page beneath it are gone: the gallery shows the customer.
     await expect(page.getByRole('status', { name: 'signed-in customer' })).toHaveText('Mona Saleh');
@@ -205,5 +217,39 @@ test.describe('registration page', () => {
     await hook(page, 'app.backButton.press()');
     await page.getByRole('button', { name: text.menu, exact: true }).click();
     await expect(page.getByRole('complementary', { name: text.menu }).getByText('Mona Saleh')).toBeVisible();
+  });
+
+  test('with both contacts the phone is verified first, then the sheet verifies the e-mail and everything closes', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const text = words[appLanguage];
+    await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
+    const form = await openRegistration(page, text);
+    await form.getByRole('textbox', { name: text.email, exact: true }).fill('mona.saleh@example.com');
+    await form.getByRole('tab', { name: text.phone }).click();
+    await form.getByRole('textbox', { name: text.phone, exact: true }).fill('55507799');
+    await fillFixed(form, text, 'secret-123');
+    await openOtherFields(form, text);
+    await choose(form, text.country, text.kuwait);
+    await choose(form, text.city, text.hawalli);
+    await form.getByRole('button', { name: text.register, exact: true }).click();
+
+    await enterCode(page, control, text, '+96555507799');
+    const sheet = page.getByRole('dialog', { name: text.mobileVerified });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: text.verifyEmail, exact: true }).click();
+    const emailCode = await enterCode(page, control, text, 'mona.saleh@example.com');
+
+    await expect(page.getByRole('status', { name: 'signed-in customer' })).toHaveText('Mona Saleh');
+    await expect(page.getByRole('heading', { name: 'Beneath the registration' })).toHaveCount(0);
+    const checks = (await control.requests()).filter(
+      (request) => request.path.startsWith('/users/') && request.method === 'PUT',
+    );
+    expect(checks.map(({ path, body }) => [path, body])).toEqual([
+      ['/users/mobile', { token: expect.any(String) }],
+      ['/users/email', { token: emailCode }],
+    ]);
   });
 });
