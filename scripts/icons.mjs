@@ -115,6 +115,17 @@ const icons = {
   'work-time': ['clock', 'line'],
 };
 
+// Drawn here rather than taken from Lucide, which has no brand marks: a four-colour "G" of our own
+// for the Google sign-in button (it keeps its colours, not currentColor).
+const drawn = {
+  google:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke-width="3.5">' +
+    '<path d="M17.66 6.34A8 8 0 0 0 6.34 6.34" stroke="#EA4335" />' +
+    '<path d="M6.34 6.34A8 8 0 0 0 6.34 17.66" stroke="#FBBC05" />' +
+    '<path d="M6.34 17.66A8 8 0 0 0 17.66 17.66" stroke="#34A853" />' +
+    '<path d="M17.66 17.66A8 8 0 0 0 20 12H12" stroke="#4285F4" /></svg>\n',
+};
+
 function shapesOf(svg) {
   const body = svg
     .replace(/<!--[\s\S]*?-->/g, '')
@@ -148,4 +159,5 @@ for (const dir of [target, served]) {
 for (const [name, [lucideName, look]] of Object.entries(icons)) {
   writeFileSync(join(firstScreen.has(name) ? target : served, `${name}.svg`), build(lucideName, look));
 }
-console.log(`${Object.keys(icons).length} icons written to ${target} and ${served}`);
+for (const [name, svg] of Object.entries(drawn)) writeFileSync(join(served, `${name}.svg`), svg);
+console.log(`${Object.keys(icons).length + Object.keys(drawn).length} icons written to ${target} and ${served}`);

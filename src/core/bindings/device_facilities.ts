@@ -18,6 +18,7 @@ import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messagi
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
 import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
+import { DefaultFirebaseOptions } from '../../firebase_options';
 import { buildSettings } from '../configurations/build_settings';
 import { setNotificationsFacility } from '../notifications/notifications_facility';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
@@ -124,10 +125,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
 /** The Firebase plugin and SDK load on the first Google sign-in, configured from the build settings. */
 const firebaseGoogleAuth = () =>
   new LazyGoogleAuth(async () => {
-    const [{ FirebaseGoogleAuth }, { DefaultFirebaseOptions }] = await Promise.all([
-      import('../../platform/google_auth/firebase_google_auth'),
-      import('../../firebase_options'),
-    ]);
+    const { FirebaseGoogleAuth } = await import('../../platform/google_auth/firebase_google_auth');
     return new FirebaseGoogleAuth(DefaultFirebaseOptions.currentPlatform);
   });
 

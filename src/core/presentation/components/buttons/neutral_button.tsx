@@ -11,6 +11,8 @@ export interface NeutralButtonProps {
   colorOfText?: string;
   border?: string;
   className?: string;
+  /** The name read out for a button that shows only an icon. */
+  accessibleName?: string;
 }
 
 /** The quiet outlined button: grey border and text colour unless given; never disabled. */
@@ -24,6 +26,7 @@ export function NeutralButton({
   colorOfText,
   border,
   className,
+  accessibleName,
 }: NeutralButtonProps) {
   const colors = {
     background: color ?? transparent,
@@ -40,6 +43,7 @@ export function NeutralButton({
       iconColor={iconColor}
       action={onPressed}
       className={className}
+      accessibleName={accessibleName}
     />
   );
 }

@@ -21,6 +21,8 @@ export interface RectangleButtonProps {
   /** The tap action; the button does not react without one. */
   action?: () => void;
   className?: string;
+  /** The name read out for a button that shows only an icon. */
+  accessibleName?: string;
 }
 
 export const transparent = 'transparent';
@@ -36,6 +38,7 @@ export function RectangleButton({
   colors,
   action,
   className,
+  accessibleName,
 }: RectangleButtonProps) {
   const sizeStyle = buttonSizeStyle(size);
   const labelStyle: CSSProperties = textStyle(sizeStyle.textStyle, {
@@ -67,6 +70,7 @@ export function RectangleButton({
   return (
     <button
       type="button"
+      aria-label={accessibleName}
       className={className ? `${styles.button} ${className}` : styles.button}
       style={{ backgroundColor: colors.background, borderColor: colors.border, color: colors.label }}
       disabled={!action}

@@ -333,7 +333,7 @@ describe('registration form', () => {
 });
 
 describe('log lines', () => {
-  it('never show a password, a token, a code or the Authorization value', async () => {
+  it('never show a password, a token, a code, a Google account or the Authorization value', async () => {
     await registry.find(Login).call(new LoginParams(sara.email, undefined, sara.password, true));
     const token = String(stores.credentials.read('token'));
     const refresh = String(stores.credentials.read('refresh_token'));
@@ -341,10 +341,14 @@ describe('log lines', () => {
     const code = codeFor(sara.email) ?? '';
     await registry.find(VerifyEmail).call(new VerifyParams(code));
     await registry.find(Logout).call(noParams);
+    await demo.control('/google', { outcome: 'uid', uid: 'g-layla' });
+    const account = await new StandInGoogleAuth(demo.origin).signIn();
+    await registry.find(SocialLogin).call(new SocialParams('google', 'g-layla', account?.idToken ?? ''));
 
     const log = stores.logLines.join('\n');
-    expect(log).toContain('/users/login');
-    expect(log).toContain('/users/logout');
-    for (const secret of [sara.password, token, refresh, code]) expect(log).not.toContain(secret);
+    for (const path of ['/users/login', '/users/logout', '/users/email', '/users/login/social']) expect(log).toContain(path);
+    for (const secret of [sara.password, token, refresh, code, 'g-layla', account?.idToken ?? '?']) {
+      expect(log).not.toContain(secret);
+    }
   });
 });
