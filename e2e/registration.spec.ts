@@ -32,6 +32,7 @@ const words = {
     mobileVerified: 'Your mobile number is verified',
     verifyEmail: 'Verify e-mail',
     digit: 'Digit 1',
+    google: 'Sign in with Google',
   },
   ar: {
     register: 'إنشاء حساب',
@@ -56,6 +57,7 @@ const words = {
     mobileVerified: 'تم التحقق من رقم جوالك',
     verifyEmail: 'توثيق البريد الإلكتروني',
     digit: 'الرقم 1',
+    google: 'تسجيل الدخول باستخدام Google',
   },
 } as const;
 
@@ -251,5 +253,21 @@ test.describe('registration page', () => {
       ['/users/mobile', { token: expect.any(String) }],
       ['/users/email', { token: emailCode }],
     ]);
+  });
+
+  test('Google, the one social button, signs in and closes only the registration page', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const text = words[appLanguage];
+    await control.google({ outcome: 'uid', uid: 'g-layla' });
+    const form = await openRegistration(page, text);
+    const google = form.getByRole('button', { name: text.google, exact: true });
+    await expect(google).toHaveCount(1);
+    await google.click();
+    await expect(page.getByRole('heading', { name: 'Beneath the registration' })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await readStored(page, 'preferences', 'user')).toMatchObject({ name: 'Layla Nasser' });
   });
 });
