@@ -87,9 +87,9 @@ export const RegistrationPage = observer(function RegistrationPage({
         <OtherFields controller={controller} />
         <PrimaryButton
           text={locale('register')}
+          // Silver grey and without an action while the form is not complete.
           color={controller.submitEnabled ? color('primaryColor') : color('silverGreyColor')}
-          disabled={!controller.submitEnabled}
-          onPressed={() => void controller.submit()}
+          onPressed={controller.submitEnabled ? () => void controller.submit() : undefined}
         />
         <CenterLinedTitle title={locale('or')} />
         {socialRow}
