@@ -23,6 +23,10 @@ const config: CapacitorConfig = {
   appName: setting('VITE_APP_NAME', 'Qarvel Demo'),
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // The plugin only chooses the Google account; the Firebase web SDK signs in with its tokens.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
+  },
 };
 
 export default config;

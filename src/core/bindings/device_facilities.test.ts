@@ -14,7 +14,6 @@ import {
 } from '../../platform/local_notifications/local_notifications';
 import { BackButton, CapacitorBackButton, FakeBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { FakeFiles } from '../../platform/files/fake_files';
-import { LazyGoogleAuth, StandInGoogleAuth } from '../../platform/google_auth/google_auth';
 import { LazyFilesPort } from '../../platform/files/files_port';
 import { FakePushMessaging, NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry } from '../../platform/registry/registry';
@@ -59,9 +58,6 @@ describe('device facilities', () => {
     ['push', testBuild, FakePushMessaging],
     ['notifications', testBuild, FakeLocalNotifications],
     ['toast', testBuild, WebToast],
-    ['googleAuth', production, StandInGoogleAuth],
-    ['googleAuth', android, LazyGoogleAuth],
-    ['googleAuth', testBuild, StandInGoogleAuth],
     ['files', production, LazyFilesPort],
     ['files', android, LazyFilesPort],
     ['files', testBuild, FakeFiles],

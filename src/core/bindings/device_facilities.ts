@@ -4,7 +4,6 @@ import { Capacitor } from '@capacitor/core';
 import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/app_exit';
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
-import { GoogleAuthPort, LazyGoogleAuth, StandInGoogleAuth } from '../../platform/google_auth/google_auth';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
@@ -18,7 +17,6 @@ import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messagi
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
 import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
-import { DefaultFirebaseOptions } from '../../firebase_options';
 import { buildSettings } from '../configurations/build_settings';
 import { setNotificationsFacility } from '../notifications/notifications_facility';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
@@ -39,7 +37,6 @@ export interface DevicePorts {
   positions: PositionSource;
   places: PlaceSearchPort;
   payment: PaymentBrowser;
-  googleAuth: GoogleAuthPort;
 }
 
 /** The type each port is registered under. */
@@ -58,7 +55,6 @@ const registered: { [K in keyof DevicePorts]: Token<DevicePorts[K]> } = {
   positions: PositionSource,
   places: PlaceSearchPort,
   payment: PaymentBrowser,
-  googleAuth: GoogleAuthPort,
 };
 
 /** What decides the adapters: the device, and the fakes that only a build made for tests carries. */
@@ -102,7 +98,6 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       payment: new CapacitorPaymentBrowser(),
-      googleAuth: firebaseGoogleAuth(),
       ...none,
     };
   }
@@ -117,17 +112,9 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
     ...browserMaps(buildSettings()),
     payment: new FramePaymentBrowser(),
-    googleAuth: new StandInGoogleAuth(buildSettings().apiOrigin),
     ...none,
   };
 }
-
-/** The Firebase plugin and SDK load on the first Google sign-in, configured from the build settings. */
-const firebaseGoogleAuth = () =>
-  new LazyGoogleAuth(async () => {
-    const { FirebaseGoogleAuth } = await import('../../platform/google_auth/firebase_google_auth');
-    return new FirebaseGoogleAuth(DefaultFirebaseOptions.currentPlatform);
-  });
 
 function defined(given: Partial<DevicePorts>): Partial<DevicePorts> {
   return Object.fromEntries(Object.entries(given).filter(([name, port]) => name in registered && port !== undefined));

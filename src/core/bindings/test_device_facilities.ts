@@ -13,7 +13,6 @@ import { exposeToTests } from '../../platform/test_hook/test_hook';
 import { WebToast } from '../../platform/toast/toast';
 import { browserMaps } from '../../platform/maps/map_adapters';
 import { FramePaymentBrowser } from '../../platform/payment/payment_browser';
-import { StandInGoogleAuth } from '../../platform/google_auth/google_auth';
 import { buildSettings } from '../configurations/build_settings';
 import type { DevicePorts } from './device_facilities';
 
@@ -33,8 +32,6 @@ export function fakeDevicePorts(): DevicePorts {
     ...browserMaps(buildSettings()),
     // The demo's payment pages, in a frame over the app.
     payment: new FramePaymentBrowser(),
-    // The demo platform plays Google: specs set the next outcome through its control API.
-    googleAuth: new StandInGoogleAuth(buildSettings().apiOrigin),
   };
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoPlatform, type RunningDemo } from '../../test_support/demo_platform';
-import { LazyGoogleAuth, StandInGoogleAuth, type GoogleAuthPort } from './google_auth';
+import { LazyGoogleAuth, type GoogleAuthPort } from './google_auth';
+import { StandInGoogleAuth } from './stand_in_google_auth';
 
 let demo: RunningDemo;
 
@@ -36,18 +37,18 @@ describe('StandInGoogleAuth', () => {
 });
 
 describe('LazyGoogleAuth', () => {
-  it('loads the adapter on the first sign-in only, and a sign-out before any sign-in loads nothing', async () => {
+  it('loads the adapter once, also for a sign-out before any sign-in of this run', async () => {
     let loads = 0;
+    let signOuts = 0;
     const inner: GoogleAuthPort = {
       signIn: async () => ({ uid: 'u', idToken: 't' }),
-      signOut: async () => undefined,
+      signOut: async () => void signOuts++,
     };
     const lazy = new LazyGoogleAuth(async () => (loads++, inner));
     await lazy.signOut();
-    expect(loads).toBe(0);
     await lazy.signIn();
     await lazy.signIn();
-    expect(loads).toBe(1);
+    expect([loads, signOuts]).toEqual([1, 1]);
   });
 
   it('tries loading again after a failed load', async () => {

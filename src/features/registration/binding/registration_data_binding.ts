@@ -1,3 +1,4 @@
+import { registerGoogleAuth } from '../../../core/bindings/google_auth_facility';
 import { RefreshTokenLocalDataSourceImpl } from '../../../core/data_sources/refresh_token_local_data_source';
 import { AppStore } from '../../../core/data_sources/store_handle';
 import { TokenLocalDataSourceImpl } from '../../../core/data_sources/token_local_data_source';
@@ -40,6 +41,7 @@ import { VerifyMobile } from '../domain/usecases/verify_mobile';
  */
 export class RegistrationDataBinding implements Binding {
   dependencies(): void {
+    registerGoogleAuth();
     registry.lazyPut(
       RegistrationRemoteDataSource,
       () => new RegistrationRemoteDataSourceImpl(registry.find(RemoteDataSource)),

@@ -8,6 +8,8 @@ import { createHttpClient, HttpClient } from '../../../core/network/http_client'
 import { Logger } from '../../../core/network/logger';
 import { PhoneNumber } from '../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { SerializerStore } from '../../../core/util/serializer/serializer';
+import { GoogleAuthPort } from '../../../platform/google_auth/google_auth';
+import { FakeGoogleAuth } from '../../../platform/google_auth/stand_in_google_auth';
 import { registry } from '../../../platform/registry/registry';
 import { createMemoryStore, type KeyValueStore } from '../../../platform/storage/key_value_store';
 import { registerCore } from '../../../test_support/core_registry';
@@ -40,6 +42,8 @@ export function registerRegistration(demo: RunningDemo, origin = demo.origin): S
     UserLocalDataSourceImpl,
     () => new UserLocalDataSourceImpl(registry.find(AppStore), registry.find(SerializerStore), registry.find(Logger)),
   );
+  // Google is not reached here: its sign-out is a no-op.
+  registry.put(GoogleAuthPort, new FakeGoogleAuth(), { permanent: true });
   new RegistrationDataBinding().dependencies();
   return { plain, credentials, logLines };
 }

@@ -5,7 +5,7 @@ import { noParams } from '../../../../core/usecases/usecase';
 import { registry } from '../../../../platform/registry/registry';
 import { closedPort, startDemoPlatform, type RunningDemo } from '../../../../test_support/demo_platform';
 import { failureOf } from '../../../../test_support/results';
-import { StandInGoogleAuth } from '../../../../platform/google_auth/google_auth';
+import { StandInGoogleAuth } from '../../../../platform/google_auth/stand_in_google_auth';
 import { Params as SocialParams, SocialLogin } from '../../domain/usecases/social_login';
 import { RememberMeCredential } from '../../domain/entities/remember_me_credential';
 import { GetRememberMeCredential } from '../../domain/usecases/get_remember_me_credential';

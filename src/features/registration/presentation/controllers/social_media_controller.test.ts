@@ -3,7 +3,7 @@ import { failed, succeeded, type FailureOr } from '../../../../core/error/failur
 import { UnverifiedFailure, type Failure } from '../../../../core/error/failures';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { OpenedRoute } from '../../../../core/managers/routing_manager';
-import { FakeGoogleAuth } from '../../../../platform/google_auth/google_auth';
+import { FakeGoogleAuth } from '../../../../platform/google_auth/stand_in_google_auth';
 import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import type { User } from '../../../user/domain/entities/user';
 import type { UserController } from '../../../user/presentation/controllers/user_controller';
