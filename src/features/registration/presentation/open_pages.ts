@@ -3,13 +3,63 @@
 import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { registry } from '../../../platform/registry/registry';
+import type { AccountPageOpeners } from './account_page_services';
+import type { NewPasswordControllerArguments } from './controllers/new_password_page_controller';
 import type { VerificationCodeControllerArguments } from './controllers/verification_code_page_controller';
+
+const services = () => import('./account_page_services');
+
+const openers: AccountPageOpeners = {
+  openCodePage: (args) => void openVerificationCodePage(args),
+  openNewPasswordPage: (args) => void openNewPasswordPage(args),
+  openResetPasswordPage: () => void openResetPasswordPage(),
+  openRegistrationPage: () => void openRegistrationPage(),
+};
 
 /**
  * Opens the code page, which sends the first code itself; settles when the page closes. What a typed
  * code means is the opener's `onVerify`.
  */
 export async function openVerificationCodePage(args: VerificationCodeControllerArguments): Promise<void> {
-  const { VerificationCodePage } = await import('./pages/verification_code_page');
-  await registry.find(RoutingManager).to(createElement(VerificationCodePage), { arguments: args });
+  const [{ VerificationCodePage }, { codePageServices }] = await Promise.all([
+    import('./pages/verification_code_page'),
+    services(),
+  ]);
+  await registry
+    .find(RoutingManager)
+    .to(createElement(VerificationCodePage, { services: codePageServices }), { arguments: args });
+}
+
+/** Opens the sign-in page; a successful sign-in sets the current user and closes it. */
+export async function openSignInPage(): Promise<void> {
+  const [{ SignInPage }, { signInPageServices }] = await Promise.all([import('./pages/sign_in_page'), services()]);
+  await registry.find(RoutingManager).to(createElement(SignInPage, { services: () => signInPageServices(openers) }));
+}
+
+/** Opens the registration page. */
+export async function openRegistrationPage(): Promise<void> {
+  const { RegistrationPage } = await import('./pages/registration_page');
+  await registry.find(RoutingManager).to(createElement(RegistrationPage));
+}
+
+/** Opens the first page of a forgotten password; its success comes back to the page beneath. */
+export async function openResetPasswordPage(): Promise<void> {
+  const [{ ResetPasswordPage }, { resetPasswordPageServices }] = await Promise.all([
+    import('./pages/reset_password_page'),
+    services(),
+  ]);
+  await registry
+    .find(RoutingManager)
+    .to(createElement(ResetPasswordPage, { services: () => resetPasswordPageServices(openers) }));
+}
+
+/** Opens the new password page over the code page, with the accepted code. */
+export async function openNewPasswordPage(args: NewPasswordControllerArguments): Promise<void> {
+  const [{ NewPasswordPage }, { newPasswordPageServices }] = await Promise.all([
+    import('./pages/new_password_page'),
+    services(),
+  ]);
+  await registry
+    .find(RoutingManager)
+    .to(createElement(NewPasswordPage, { services: newPasswordPageServices }), { arguments: args });
 }

@@ -10,7 +10,6 @@ import { useRouteArguments } from '../../../../platform/navigation/route_context
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { codePageServices } from '../account_page_services';
 import {
   VerificationCodePageController,
   VerificationCodeStates,
@@ -20,13 +19,13 @@ import {
 import styles from './verification_code_page.module.css';
 
 export interface VerificationCodePageProps {
-  /** The services the page works with; the app's own by default. */
-  services?: () => VerificationCodeServices;
+  /** The services the page works with, made when the page is built. */
+  services: () => VerificationCodeServices;
 }
 
 /** The five-digit code sent to the customer's e-mail address or phone, for whichever flow opened the page. */
 export const VerificationCodePage = observer(function VerificationCodePage({
-  services = codePageServices,
+  services,
 }: VerificationCodePageProps) {
   const argument = useRouteArguments<VerificationCodeControllerArguments>();
   const company = registry.find(CompanyController);
@@ -53,13 +52,13 @@ export const VerificationCodePage = observer(function VerificationCodePage({
         aria-label={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
         onSubmit={(event) => event.preventDefault()}
       >
-        <EmptyResult
-          image={
-            <div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>
-          }
-          title={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
-          subtitle={locale(subtitle)}
-        />
+        <div className={styles.header}>
+          <EmptyResult
+            image={<div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>}
+            title={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
+            subtitle={locale(subtitle)}
+          />
+        </div>
         <VerificationCodeInput
           digits={controller.digits}
           hasError={controller.wrongCode}

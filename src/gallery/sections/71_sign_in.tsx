@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../platform/registry/registry';
+import { UserController } from '../../features/user/presentation/controllers/user_controller';
+
+export const title = 'Sign-in';
+
+const openers = () => import('../../features/registration/presentation/open_pages');
+
+/** Opens the sign-in page as the side menu does, and shows who is signed in once it closes. */
+export const Section = observer(function Section() {
+  const user = registry.maybe(UserController)?.user;
+  return (
+    <>
+      <button type="button" onClick={() => void openers().then((pages) => pages.openSignInPage())}>
+        Open the sign-in page
+      </button>
+      <output aria-label="customer signed in">{user?.name ?? ''}</output>
+    </>
+  );
+});
