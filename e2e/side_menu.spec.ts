@@ -15,6 +15,13 @@ const menuTexts = {
     logout: 'Log out',
     verify: 'Verify your account',
     verifyEmail: 'Please verify your e-mail address',
+    email: 'E-mail',
+    password: 'Password',
+    verifyButton: 'Verify e-mail',
+    myProfile: 'My profile',
+    digit: 'Digit',
+    check: 'Verify',
+    tryEmail: 'try with your e-mail',
   },
   ar: {
     menu: 'القائمة',
@@ -26,6 +33,13 @@ const menuTexts = {
     logout: 'تسجيل الخروج',
     verify: 'وثّق حسابك',
     verifyEmail: 'يرجى توثيق بريدك الإلكتروني',
+    email: 'البريد الإلكتروني',
+    password: 'كلمة المرور',
+    verifyButton: 'توثيق البريد الإلكتروني',
+    myProfile: 'ملفي الشخصي',
+    digit: 'الرقم',
+    check: 'تحقق',
+    tryEmail: 'جرّب بريدك الإلكتروني',
   },
 } as const;
 
@@ -53,10 +67,10 @@ async function openMenu(page: Page, language: Language) {
 }
 
 /** A signed-in demo customer: tokens in the credential store, the profile as the last start stored it. */
-async function signIn(page: Page, control: ControlClient, userId: number) {
+async function signIn(page: Page, control: ControlClient, userId: number, stored: Record<string, unknown> = {}) {
   const session = await control.session(userId);
   await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
-  await seedBeforeStart(page, 'preferences', { user: demoUser(userId) });
+  await seedBeforeStart(page, 'preferences', { user: { ...demoUser(userId), ...stored } });
 }
 
 test.describe('the side menu', () => {
@@ -74,6 +88,25 @@ test.describe('the side menu', () => {
     await drawer.getByRole('button', { name: t.entries[2], exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: t.entries[2] })).toBeVisible();
     await expect(page.getByRole('heading', { name: t.aboutHeading })).toBeVisible();
+  });
+
+  test("the guest's sign-in button opens the sign-in page; once signed in, the menu shows the customer", async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = menuTexts[appLanguage];
+    await start(page, appLanguage);
+    const drawer = await openMenu(page, appLanguage);
+    await drawer.getByRole('button', { name: t.signIn }).click();
+    const form = page.getByRole('form', { name: t.signIn });
+    await form.getByRole('tab', { name: t.email }).click();
+    await form.getByRole('textbox', { name: t.email }).fill(demoUser(3).email);
+    await form.getByLabel(t.password, { exact: true }).fill('Layla-demo-3');
+    await form.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expect(drawer.getByText(demoUser(3).name)).toBeVisible();
+    await expect(drawer.getByText(demoUser(3).email)).toBeVisible();
+    await expect(drawer.getByRole('button', { name: t.logout })).toBeVisible();
   });
 
   test('the language switch restarts the app in the other language, and switching back restores the first', async ({
@@ -138,28 +171,64 @@ test.describe('the side menu', () => {
     }
   });
 
-  test('an unverified customer of a store that signs in by e-mail is asked to verify on the main page', async ({
-    page,
-    control,
-    appLanguage,
-  }) => {
-    const t = menuTexts[appLanguage];
-    await signIn(page, control, 2);
-    // The demo store lets customers sign in either way; this one asks for the e-mail.
-    await page.route('**/api/tovenra/v3/company', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.text()).replace(
-        /"customer_login_methods":\s*"any"/,
-        '"customer_login_methods":"by_email"',
-      );
-      await route.fulfill({ response: answer, body });
+  test.describe('an unverified customer of a store that signs in by e-mail', () => {
+    test.beforeEach(async ({ page }) => {
+      // The demo store lets customers sign in either way; this one asks for the e-mail.
+      await page.route('**/api/tovenra/v3/company', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.text()).replace(
+          /"customer_login_methods":\s*"any"/,
+          '"customer_login_methods":"by_email"',
+        );
+        await route.fulfill({ response: answer, body });
+      });
     });
-    await start(page, appLanguage);
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('heading', { name: t.verify })).toBeVisible();
-    await expect(dialog.getByText(t.verifyEmail)).toBeVisible();
-    await expect(dialog.getByText(demoUser(2).email)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toBeVisible();
+
+    test('is asked to verify on the main page, in a dialog that only its buttons close', async ({
+      page,
+      control,
+      appLanguage,
+    }) => {
+      const t = menuTexts[appLanguage];
+      await signIn(page, control, 2);
+      await start(page, appLanguage);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { name: t.verify })).toBeVisible();
+      await expect(dialog.getByText(t.verifyEmail)).toBeVisible();
+      await expect(dialog.getByText(demoUser(2).email)).toBeVisible();
+      // With no mobile yet, the way on is the profile.
+      await expect(dialog.getByRole('button')).toHaveText([t.logout, t.myProfile]);
+      await page.keyboard.press('Escape');
+      await page.mouse.click(5, 5);
+      await expect(dialog.getByRole('heading', { name: t.verify })).toBeVisible();
+    });
+
+    test("verifies the e-mail with the platform's code and is not asked again", async ({
+      page,
+      control,
+      appLanguage,
+    }) => {
+      const t = menuTexts[appLanguage];
+      const omar = demoUser(2);
+      await signIn(page, control, 2, { mobile: '+965 5000 9999', mobile_raw: '50009999' });
+      await start(page, appLanguage);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: t.verifyButton }).click();
+      // The code page starts with the mobile, which the platform does not know: the e-mail it is.
+      await page.getByRole('button', { name: t.tryEmail }).click();
+      await expect.poll(() => control.lastCode(omar.email)).toBeDefined();
+      const code = (await control.lastCode(omar.email))!;
+      for (const [index, digit] of [...code].entries())
+        await page.getByRole('textbox', { name: `${t.digit} ${index + 1}` }).fill(digit);
+      await page.getByRole('button', { name: t.check, exact: true }).click();
+      await expect(page.getByRole('region', { name: texts[appLanguage].home })).toBeVisible();
+      await expect
+        .poll(
+          async () =>
+            (await readStored<{ is_email_verified: boolean }>(page, 'preferences', 'user'))?.is_email_verified,
+        )
+        .toBe(true);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
   });
 });

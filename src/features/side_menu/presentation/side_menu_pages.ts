@@ -14,4 +14,8 @@ export interface SideMenuPages {
   medicineAlarms?: Opener;
 }
 
-export const sideMenuPages: SideMenuPages = {};
+const accountPages = () => import('../../registration/presentation/open_pages');
+
+export const sideMenuPages: SideMenuPages = {
+  signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
+};

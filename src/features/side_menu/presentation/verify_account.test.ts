@@ -7,6 +7,8 @@ import {
   UnverifiedFailure,
   type Failure,
 } from '../../../core/error/failures';
+import type { FailureManager } from '../../../core/managers/failure_manager';
+import { RecordingRoutingManager } from '../../../test_support/recording_routing';
 import { UserModel } from '../../user/data/models/user_model';
 import type { User } from '../../user/domain/entities/user';
 import { verificationContacts, verifyContact } from './verify_account';
@@ -18,10 +20,7 @@ describe('the contacts the code page is opened with', () => {
     [
       'both, with the country',
       { email: 'o@x.example', mobile_raw: '50001234', dial_code_country: kuwait },
-      {
-        email: 'o@x.example',
-        mobile: '+96550001234',
-      },
+      { email: 'o@x.example', mobile: '+96550001234' },
     ],
     ['a number without a country', { mobile_raw: '50001234' }, { email: '', mobile: '96550001234' }],
     ['no number', { email: 'o@x.example', mobile: '+965 5000 1234' }, { email: 'o@x.example', mobile: '' }],
@@ -30,21 +29,24 @@ describe('the contacts the code page is opened with', () => {
   });
 });
 
-describe('checking a code', () => {
+describe('checking a code from the verification dialog', () => {
   const omar = UserModel.read({ id: 2, name: 'Omar', email: 'o@x.example', mobile: '+965 5000 1234' });
 
   function parts(answer: FailureOr<unknown>) {
     const saved: User[] = [];
     const handed: Failure[] = [];
+    const routing = new RecordingRoutingManager();
     return {
       saved,
       handed,
+      events: routing.seen.events,
       parts: {
+        routing,
+        failureManager: { call: async (failure: Failure) => void handed.push(failure) } as unknown as FailureManager,
         verifyEmail: vi.fn(async () => answer),
         verifyMobile: vi.fn(async () => answer),
-        failureManager: { call: async (failure: Failure) => void handed.push(failure) },
         currentUser: () => omar,
-        saveUser: (user: User) => void saved.push(user),
+        saveUser: (user: UserModel) => void saved.push(user),
       },
     };
   }
@@ -52,12 +54,18 @@ describe('checking a code', () => {
   it.each([
     { isMobile: false, flags: [true, false] },
     { isMobile: true, flags: [false, true] },
-  ])('an accepted code verifies that contact on the device (mobile: $isMobile)', async ({ isMobile, flags }) => {
-    const { parts: verification, saved } = parts(succeeded(''));
-    expect(await verifyContact('12345', isMobile, verification)).toBe(true);
-    expect((isMobile ? verification.verifyMobile : verification.verifyEmail).mock.calls).toEqual([['12345']]);
-    expect(saved.map((user) => [user.isEmailVerified, user.isMobileVerified, user.name])).toEqual([[...flags, 'Omar']]);
-  });
+  ])(
+    'an accepted code verifies that contact on the device and closes the code page (mobile: $isMobile)',
+    async ({ isMobile, flags }) => {
+      const { parts: verification, saved, events } = parts(succeeded(''));
+      expect(await verifyContact('12345', isMobile, verification)).toBe(true);
+      expect((isMobile ? verification.verifyMobile : verification.verifyEmail).mock.calls).toEqual([['12345']]);
+      expect(saved.map((user) => [user.isEmailVerified, user.isMobileVerified, user.name])).toEqual([
+        [...flags, 'Omar'],
+      ]);
+      expect(events.at(-1)).toBe('back');
+    },
+  );
 
   it.each<[string, Failure, boolean | undefined, number]>([
     ['a refusal with a message marks the code wrong', new UnverifiedFailure('Wrong code'), false, 0],
@@ -65,9 +73,10 @@ describe('checking a code', () => {
     ['no internet leaves it unjudged, for the failure manager', new NoInternetFailure(), undefined, 1],
     ['a time-out leaves it unjudged, for the failure manager', new TimeoutServerFailure(), undefined, 1],
   ])('%s', async (_name, failure, answer, handedOn) => {
-    const { parts: verification, saved, handed } = parts(failed(failure));
+    const { parts: verification, saved, handed, events } = parts(failed(failure));
     expect(await verifyContact('12345', false, verification)).toBe(answer);
     expect(handed).toHaveLength(handedOn);
     expect(saved).toEqual([]);
+    expect(events).not.toContain('back');
   });
 });

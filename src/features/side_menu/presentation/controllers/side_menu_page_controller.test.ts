@@ -17,6 +17,13 @@ import { InnerPageView } from '../../../inner_page/presentation/pages/inner_page
 import { sideMenuPages } from '../side_menu_pages';
 import { SideMenuPageController } from './side_menu_page_controller';
 
+// Tests put their own openers in; each test starts from the app's own.
+const appPages = { ...sideMenuPages };
+const restorePages = () => {
+  for (const key of Object.keys(sideMenuPages)) delete sideMenuPages[key as keyof typeof sideMenuPages];
+  Object.assign(sideMenuPages, appPages);
+};
+
 /** Records the loader's opening and closing beside the other events, with who was signed in then. */
 class Routing extends RecordingRoutingManager {
   who: () => string = () => '';
@@ -57,7 +64,7 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  for (const key of Object.keys(sideMenuPages)) delete sideMenuPages[key as keyof typeof sideMenuPages];
+  restorePages();
 });
 
 describe('a configured entry', () => {

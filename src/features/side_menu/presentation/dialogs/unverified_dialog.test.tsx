@@ -19,6 +19,13 @@ import { SideMenuPageController } from '../controllers/side_menu_page_controller
 import { sideMenuPages } from '../side_menu_pages';
 import { UnverifiedDialog, unverifiedMessage, verifyKey } from './unverified_dialog';
 
+// Tests put their own openers in; each test starts from the app's own.
+const appPages = { ...sideMenuPages };
+const restorePages = () => {
+  for (const key of Object.keys(sideMenuPages)) delete sideMenuPages[key as keyof typeof sideMenuPages];
+  Object.assign(sideMenuPages, appPages);
+};
+
 const email = 'omar@example.com';
 const mobile = '+965 5000 1234';
 const customer = (fields: Record<string, unknown>) => UserModel.read({ id: 2, name: 'Omar', ...fields });
@@ -93,7 +100,7 @@ describe('the dialog', () => {
 
   afterEach(() => {
     registry.reset();
-    for (const key of Object.keys(sideMenuPages)) delete sideMenuPages[key as keyof typeof sideMenuPages];
+    restorePages();
   });
 
   const open = (fields: Record<string, unknown>, method: LoginMethod = LoginMethod.byEmail) => {

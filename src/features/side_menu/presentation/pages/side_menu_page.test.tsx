@@ -22,6 +22,13 @@ import { sideMenuPages } from '../side_menu_pages';
 import { SideMenuLanguageSwitcherItem } from '../components/side_menu_language_switcher_item';
 import { SideMenuPage } from './side_menu_page';
 
+// Tests put their own openers in; each test starts from the app's own.
+const appPages = { ...sideMenuPages };
+const restorePages = () => {
+  for (const key of Object.keys(sideMenuPages)) delete sideMenuPages[key as keyof typeof sideMenuPages];
+  Object.assign(sideMenuPages, appPages);
+};
+
 const entry = (title: string, type: MenuItemType, value = '', subMenu: MenuItem[] = []) =>
   new MenuItem({ title, type, value, subMenu });
 
@@ -81,7 +88,7 @@ beforeEach(() => registry.reset());
 afterEach(() => {
   vi.useRealTimers();
   registry.reset();
-  for (const key of Object.keys(sideMenuPages)) delete sideMenuPages[key as keyof typeof sideMenuPages];
+  restorePages();
 });
 
 describe('the account block', () => {
