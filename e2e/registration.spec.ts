@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScriptedAnswer } from '../demo-platform/control';
 import { expect, test, type ControlClient } from './support/fixtures';
-import { hook } from './support/app';
 import { openGallerySection } from './support/gallery';
 import { readStored } from './support/storage';
 
@@ -29,6 +28,7 @@ const words = {
     chooseArea: 'Choose your area',
     verify: 'Verify',
     menu: 'Menu',
+    signIn: 'Sign in',
     mobileVerified: 'Your mobile number is verified',
     verifyEmail: 'Verify e-mail',
     digit: 'Digit 1',
@@ -54,6 +54,7 @@ const words = {
     chooseArea: 'اختر منطقتك',
     verify: 'تحقق',
     menu: 'القائمة',
+    signIn: 'تسجيل الدخول',
     mobileVerified: 'تم التحقق من رقم جوالك',
     verifyEmail: 'توثيق البريد الإلكتروني',
     digit: 'الرقم 1',
@@ -187,14 +188,20 @@ test.describe('registration page', () => {
     await expect(form.getByRole('option')).toHaveCount(0);
   });
 
-  test('a new account verifies its phone with the code the platform sent and is signed in', async ({
+  test('from the side menu through the sign-in page, a new account verifies its phone and is signed in', async ({
     page,
     appLanguage,
     control,
   }) => {
     const text = words[appLanguage];
     await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
-    const form = await openRegistration(page, text);
+    await page.goto('/');
+    await page.getByRole('button', { name: text.menu, exact: true }).click();
+    const menu = page.getByRole('complementary', { name: text.menu });
+    await menu.getByRole('button', { name: text.signIn }).click();
+    const signIn = page.getByRole('form', { name: text.signIn });
+    await signIn.getByRole('button', { name: text.register, exact: true }).click();
+    const form = page.getByRole('form', { name: text.register });
     await form.getByRole('tab', { name: text.phone }).click();
     await form.getByRole('textbox', { name: text.phone, exact: true }).fill('55507788');
     await fillFixed(form, text, 'secret-123');
@@ -206,19 +213,15 @@ test.describe('registration page', () => {
     // The code page asks for the code itself; the platform shows it only in its log and control API.
     const code = await enterCode(page, control, text, '+96555507788');
 
-    // The code page, the registration and the page beneath it are gone: the gallery shows the customer.
-    await expect(page.getByRole('status', { name: 'signed-in customer' })).toHaveText('Mona Saleh');
-    await expect(page.getByRole('heading', { name: 'Beneath the registration' })).toHaveCount(0);
+    // The code page, the registration and the sign-in page are gone: the side menu shows the customer.
+    await expect(signIn).toHaveCount(0);
+    await expect(form).toHaveCount(0);
+    await expect(menu.getByText('Mona Saleh')).toBeVisible();
     const verified = (await control.requests()).filter((request) => request.path === '/users/mobile');
     expect(verified.map((request) => request.body)).toEqual([{ token: code }]);
     expect(await readStored(page, 'preferences', 'user')).toMatchObject({ name: 'Mona Saleh', mobile_raw: '55507788' });
     expect(await readStored(page, 'preferences', 'token')).toBeUndefined();
     expect(await readStored(page, 'credentials', 'token')).toEqual(expect.any(String));
-
-    // Back on the main page, the side menu shows the new customer.
-    await hook(page, 'app.backButton.press()');
-    await page.getByRole('button', { name: text.menu, exact: true }).click();
-    await expect(page.getByRole('complementary', { name: text.menu }).getByText('Mona Saleh')).toBeVisible();
   });
 
   test('with both contacts the phone is verified first, then the sheet verifies the e-mail and everything closes', async ({
