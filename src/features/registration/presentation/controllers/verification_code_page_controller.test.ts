@@ -58,7 +58,12 @@ describe('the first send', () => {
     ['only an e-mail', { email: 'a@b.c' }, ['a@b.c', false], false],
     ['the SMS sign-in', { mobile: '+9651234', isSmsLogin: true }, ['+9651234', false], false],
     ['a forgotten password', { email: 'a@b.c', isForgetPassword: true }, ['a@b.c', true], false],
-    ['both contacts in the SMS sign-in', { email: 'a@b.c', mobile: '+9651234', isSmsLogin: true }, ['+9651234', false], false],
+    [
+      'both contacts in the SMS sign-in',
+      { email: 'a@b.c', mobile: '+9651234', isSmsLogin: true },
+      ['+9651234', false],
+      false,
+    ],
   ] as const)('with %s goes to %j; another way offered: %s', async (_name, args, sent, another) => {
     const { controller, sends } = await open({ args });
     expect(sends).toEqual([sent]);

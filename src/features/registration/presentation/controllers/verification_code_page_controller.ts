@@ -103,7 +103,8 @@ export class VerificationCodePageController extends Controller {
 
   get wrongCode(): boolean {
     return (
-      this.codeState === VerificationCodeStates.wrongCode || this.codeState === VerificationCodeStates.wrongCodeWithWaiting
+      this.codeState === VerificationCodeStates.wrongCode ||
+      this.codeState === VerificationCodeStates.wrongCodeWithWaiting
     );
   }
 
@@ -156,7 +157,8 @@ export class VerificationCodePageController extends Controller {
       return;
     }
     this.cancelTimer();
-    if (this.codeState === VerificationCodeStates.wrongCodeWithWaiting) this.codeState = VerificationCodeStates.wrongCode;
+    if (this.codeState === VerificationCodeStates.wrongCodeWithWaiting)
+      this.codeState = VerificationCodeStates.wrongCode;
     else this.codeState = this.complete ? VerificationCodeStates.verify : VerificationCodeStates.reSend;
   }
 

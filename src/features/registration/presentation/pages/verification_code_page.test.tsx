@@ -48,8 +48,22 @@ async function typeCode(code: string) {
 
 describe('the code page texts', () => {
   it.each([
-    ['the SMS sign-in', { mobile: '+9651', isSmsLogin: true }, 'SMS code verification', 'Check your mobile', /by SMS/, null],
-    ['both contacts', { mobile: '+9651', email: 'a@b.c' }, 'Confirmation', 'Check your mobile', /mobile number/, 'try with your e-mail'],
+    [
+      'the SMS sign-in',
+      { mobile: '+9651', isSmsLogin: true },
+      'SMS code verification',
+      'Check your mobile',
+      /by SMS/,
+      null,
+    ],
+    [
+      'both contacts',
+      { mobile: '+9651', email: 'a@b.c' },
+      'Confirmation',
+      'Check your mobile',
+      /mobile number/,
+      'try with your e-mail',
+    ],
     ['only an e-mail', { email: 'a@b.c' }, 'Confirmation', 'Check your e-mail', /e-mail address/, null],
   ])('for %s', async (_name, args, title, heading, subtitle, otherWay) => {
     await openPage(args);
