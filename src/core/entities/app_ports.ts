@@ -1,5 +1,6 @@
 // The core never imports a feature. Where it needs a feature's object it names it here, and the
 // feature's binding registers its object under these tokens too.
+import type { ReactElement } from 'react';
 import type { FailureOr } from '../error/failure_or';
 import { WaitLessEitherUseCase, type NoParams } from '../usecases/usecase';
 import type { CurrencyInfo } from './currency_info';
@@ -28,4 +29,9 @@ export abstract class DisplayCurrency {
 /** The merchant's default country of phone numbers (the company controller). */
 export abstract class DefaultDialCode {
   abstract get defaultDialCodeCountry(): DialCodeCountry;
+}
+
+/** The first screen of every run (the splash feature's): shown anew, it starts the app again. */
+export abstract class StartScreen {
+  abstract build(): ReactElement;
 }

@@ -13,10 +13,23 @@ import { Params as RegisterParams, Register } from '../domain/usecases/register'
 import { RegistrationBuilderItems } from '../domain/usecases/registration_builder_items';
 import { Params as EmailCode, VerifyEmail } from '../domain/usecases/verify_email';
 import { Params as MobileCode, VerifyMobile } from '../domain/usecases/verify_mobile';
-import type { CodePageArguments, RegisterPageServices } from './controllers/register_page_controller';
+import type { RegisterPageServices } from './controllers/register_page_controller';
+import type { VerificationCodeControllerArguments } from './controllers/verification_code_page_controller';
 import type { VerifyBottomSheetServices } from './controllers/verify_bottom_sheet_controller';
 
-async function openCodePage(_args: CodePageArguments): Promise<void> {}
+/**
+ * Opens the code page here rather than through the account pages' opener, which opens this page:
+ * the registration never leads back to its own opener.
+ */
+async function openCodePage(args: VerificationCodeControllerArguments): Promise<void> {
+  const [{ VerificationCodePage }, { codePageServices }] = await Promise.all([
+    import('./pages/verification_code_page'),
+    import('./account_page_services'),
+  ]);
+  await registry
+    .find(RoutingManager)
+    .to(createElement(VerificationCodePage, { services: codePageServices }), { arguments: args });
+}
 
 /** Opens the sheet that offers the other contact, at the height it needs. */
 async function openVerifySheet(mobileVerified: boolean, otherContact: string): Promise<void> {

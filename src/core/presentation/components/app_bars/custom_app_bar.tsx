@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { registry } from '../../../../platform/registry/registry';
+import { locale } from '../../../extensions/translation';
 import { RoutingManager } from '../../../managers/routing_manager';
 import { LogoTypeExtension } from '../../../models/enums/logo_type_extension';
 import { color, dim, shadow, sp, textStyle } from '../../../theme/dimensions_css';
@@ -54,7 +55,7 @@ export const StandardAppBar = observer(function StandardAppBar({
 }: StandardAppBarProps) {
   const rtl = isRtl();
   const leading = hasSideMenu ? (
-    <AppBarAction name="menu" onTap={openDrawer} />
+    <AppBarAction name="menu" label={locale('menu')} onTap={openDrawer} />
   ) : (
     <AppBarAction name={rtl ? 'arrow-right' : 'arrow-left'} onTap={goBack} />
   );

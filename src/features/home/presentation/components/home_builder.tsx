@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
-import { registry } from '../../../../platform/registry/registry';
-import { HomeBuilderController } from '../controllers/home_builder_controller';
+import type { HomeBuilderController } from '../controllers/home_builder_controller';
 
 let firstItemMarked = false;
 
@@ -15,8 +14,14 @@ export function markFirstHomeItem(): void {
 }
 
 /** The page body: the home page's items, drawn in page order, in a list that refreshes when pulled. */
-export const HomeBuilder = observer(function HomeBuilder({ onFirstItemDrawn }: { onFirstItemDrawn?: () => void }) {
-  const controller = registry.find(HomeBuilderController);
+export const HomeBuilder = observer(function HomeBuilder({
+  controller,
+  onFirstItemDrawn,
+}: {
+  /** The page's own controller: a leaving page still draws with it after the registry let it go. */
+  controller: HomeBuilderController;
+  onFirstItemDrawn?: () => void;
+}) {
   // The home page keeps no form: a new, empty map of values.
   const [values] = useState(() => new Map<string, unknown>());
   return (

@@ -62,7 +62,7 @@ export const HomePage = observer(function HomePage({ openDrawer, openSearch }: H
           </div>
         ) : (
           <div className={styles.content} dir={textDirection()}>
-            <HomeBuilder onFirstItemDrawn={() => setFirstItemDrawn(true)} />
+            <HomeBuilder controller={controller} onFirstItemDrawn={() => setFirstItemDrawn(true)} />
             {contacts && (firstItemDrawn || controller.items.length === 0) && (
               <div className={styles.contact}>
                 <Suspense fallback={null}>

@@ -1,18 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import styles from './side_menu_slot.module.css';
+
+// The menu's body is its own chunk, loaded when the drawer first opens.
+const SideMenuPage = lazy(async () => ({
+  default: (await import('../../../side_menu/presentation/pages/side_menu_page')).SideMenuPage,
+}));
 
 export interface SideMenuSlotProps {
   open: boolean;
   onClose: () => void;
 }
 
-/** The main page's drawer; the side menu's content arrives with its feature. */
-export const SideMenuSlot = observer(function SideMenuSlot({ open, onClose }: SideMenuSlotProps) {
+/** The main page's drawer: the side menu over a dimmed page, built afresh each time it opens. */
+export function SideMenuSlot({ open, onClose }: SideMenuSlotProps) {
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -22,18 +23,14 @@ export const SideMenuSlot = observer(function SideMenuSlot({ open, onClose }: Si
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
   if (!open) return null;
-  const title = registry.find(CompanyController).title ?? '';
   return (
     <div className={styles.layer}>
       <button type="button" className={styles.scrim} aria-label={locale('close')} onClick={onClose} />
       <aside className={styles.drawer} aria-label={locale('menu')}>
-        <header className={styles.header}>
-          <h2 className={styles.title}>{title}</h2>
-          <button type="button" className={styles.close} aria-label={locale('close')} onClick={onClose}>
-            <SVGIcon name="cancel" size="iconSizeLarge" />
-          </button>
-        </header>
+        <Suspense fallback={null}>
+          <SideMenuPage />
+        </Suspense>
       </aside>
     </div>
   );
-});
+}

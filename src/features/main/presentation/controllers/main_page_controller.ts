@@ -14,7 +14,7 @@ import type { PageController } from './page_controller';
 export const CART_TAB = 2;
 export const SEARCH_TAB = 4;
 
-/** Shows the account verification dialog; it arrives with the side menu's dialogs. */
+/** Shows the account verification dialog and waits until it is closed. */
 export type VerificationDialogOpener = (user: User, method: LoginMethod) => Promise<void>;
 
 export class MainPageController extends Controller {

@@ -16,6 +16,7 @@ import { MainPageController } from '../controllers/main_page_controller';
 import { PageController } from '../controllers/page_controller';
 import { MAIN_PAGE_CONTROLLER_TAG } from '../../binding/main_binding';
 import { SideMenuSlot } from '../components/side_menu_slot';
+import { openUnverifiedDialog } from '../../../side_menu/presentation/open_unverified_dialog';
 import styles from './main_page.module.css';
 
 const SEARCH_TAB = 4;
@@ -84,6 +85,7 @@ export const MainPage = observer(function MainPage() {
         registry.find(RoutingManager),
         registry.find(UserController),
         registry.find(CompanyController),
+        openUnverifiedDialog,
       ),
   );
   const [drawerOpen, setDrawerOpen] = useState(false);

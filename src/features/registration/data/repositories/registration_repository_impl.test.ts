@@ -346,7 +346,8 @@ describe('log lines', () => {
     await registry.find(SocialLogin).call(new SocialParams('google', 'g-layla', account?.idToken ?? ''));
 
     const log = stores.logLines.join('\n');
-    for (const path of ['/users/login', '/users/logout', '/users/email', '/users/login/social']) expect(log).toContain(path);
+    for (const path of ['/users/login', '/users/logout', '/users/email', '/users/login/social'])
+      expect(log).toContain(path);
     for (const secret of [sara.password, token, refresh, code, 'g-layla', account?.idToken ?? '?']) {
       expect(log).not.toContain(secret);
     }

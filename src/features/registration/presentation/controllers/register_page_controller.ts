@@ -22,6 +22,7 @@ import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { User } from '../../../user/domain/entities/user';
 import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { checkContactCode, type ContactCodeServices } from './contact_code_check';
+import type { VerificationCodeControllerArguments } from './verification_code_page_controller';
 
 /** What a registration sends, as the page has it. */
 export interface RegisterInput {
@@ -39,14 +40,8 @@ export interface RegisterInput {
   readonly values?: ReadonlyMap<string, unknown>;
 }
 
-/** What the code page is opened with; its `onVerify` gives undefined when the check could not be made. */
-export interface CodePageArguments {
-  readonly email: string;
-  readonly mobile: string;
-  readonly isSmsLogin: boolean;
-  readonly isForgetPassword: boolean;
-  readonly onVerify: (code: string, toMobile: boolean) => Promise<boolean | undefined>;
-}
+/** What the code page is opened with. */
+export type CodePageArguments = VerificationCodeControllerArguments;
 
 export interface RegisterPageServices extends ContactCodeServices {
   /** The server-described form, for the order reference ("" for none). */

@@ -39,7 +39,11 @@ export class SocialMediaController extends Controller {
     return this.googleAuth.signIn();
   }
 
-  async socialMediaRegister(account: GoogleAccount | undefined, onSuccess: () => void, loader: OpenedRoute): Promise<void> {
+  async socialMediaRegister(
+    account: GoogleAccount | undefined,
+    onSuccess: () => void,
+    loader: OpenedRoute,
+  ): Promise<void> {
     if (!account) {
       loader.close();
       return;

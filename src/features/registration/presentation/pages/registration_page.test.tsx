@@ -61,7 +61,7 @@ function pageServices(loginMethod: LoginMethod, items: BuilderItem[] = []): Regi
 async function openPage(loginMethod: LoginMethod, items: BuilderItem[] = []) {
   const services = pageServices(loginMethod, items);
   await act(async () => {
-    void registry.find(RoutingManager).to(<RegistrationPage services={() => services} />);
+    void registry.find(RoutingManager).to(<RegistrationPage services={() => services} socialRow={<span />} />);
   });
   return screen.getByRole('form', { name: 'Register' });
 }

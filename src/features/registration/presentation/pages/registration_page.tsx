@@ -16,6 +16,7 @@ import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import { RegisterMainFields } from '../components/register_main_fields';
+import { RegisterWithSocialMediaWidget } from '../components/register_with_social_media_widget';
 import { RegisterPageController, type RegisterPageServices } from '../controllers/register_page_controller';
 import { registerPageServices } from '../register_page_services';
 import styles from './registration_page.module.css';
@@ -25,7 +26,7 @@ export interface RegistrationPageProps {
   referenceId?: string;
   /** The services the page works with; the app's own by default. */
   services?: () => RegisterPageServices;
-  /** The social sign-in row under "or". */
+  /** The social sign-in row under "or"; the Google row by default. */
   socialRow?: ReactNode;
 }
 
@@ -33,7 +34,7 @@ export interface RegistrationPageProps {
 export const RegistrationPage = observer(function RegistrationPage({
   referenceId,
   services = registerPageServices,
-  socialRow,
+  socialRow = <RegisterWithSocialMediaWidget onSuccess={() => registry.find(RoutingManager).close(1)} />,
 }: RegistrationPageProps) {
   const argument = useRouteArguments<string>();
   const company = registry.find(CompanyController);
@@ -86,9 +87,9 @@ export const RegistrationPage = observer(function RegistrationPage({
         <OtherFields controller={controller} />
         <PrimaryButton
           text={locale('register')}
+          // Silver grey and without an action while the form is not complete.
           color={controller.submitEnabled ? color('primaryColor') : color('silverGreyColor')}
-          disabled={!controller.submitEnabled}
-          onPressed={() => void controller.submit()}
+          onPressed={controller.submitEnabled ? () => void controller.submit() : undefined}
         />
         <CenterLinedTitle title={locale('or')} />
         {socialRow}

@@ -118,6 +118,17 @@ describe('the display currency', () => {
     expect(controller.currency?.code).toBe('KWD');
   });
 
+  it('once forgotten, is read again from the configuration then cached, in its new language', async () => {
+    backend = new MemoryBackend({ company: configuration([{ ...currency('KWD', true), symbol: 'KWD' }]) });
+    const { controller } = await start();
+    expect(controller.currency?.symbol).toBe('KWD');
+
+    void store.write('company', configuration([{ ...currency('KWD', true), symbol: 'د.ك' }]));
+    expect(controller.currency?.symbol).toBe('KWD');
+    controller.forgetCurrency();
+    expect(controller.currency?.symbol).toBe('د.ك');
+  });
+
   it('counts an unreadable stored choice as none', async () => {
     backend = new MemoryBackend({ company: configuration([currency('KWD', true)]), currencyExchange: { code: 'USD' } });
     const { controller } = await start();

@@ -55,6 +55,14 @@ export class UserController extends Controller {
     return this.displayCurrency.get();
   }
 
+  /**
+   * Drops the held currency, whose name and symbol are in the language it was read in; the next read
+   * resolves it again (the language restart).
+   */
+  forgetCurrency(): void {
+    runInAction(() => this.displayCurrency.set(undefined));
+  }
+
   /** The customer's choice: shown at once; stored in the background, and a failed write is ignored. */
   changeCurrency(currency: Currency): void {
     void this.selectCurrency.call(new Params(currency)).catch(() => undefined);

@@ -1,0 +1,21 @@
+// The pages the side menu opens, each loaded when first opened. A page that a later feature brings
+// has no opener yet: its entry is shown and opens nothing.
+
+type Opener = () => void;
+
+export interface SideMenuPages {
+  signIn?: Opener;
+  myProfile?: Opener;
+  addressBook?: Opener;
+  orders?: Opener;
+  appointments?: Opener;
+  consultations?: Opener;
+  contactUs?: Opener;
+  medicineAlarms?: Opener;
+}
+
+const accountPages = () => import('../../registration/presentation/open_pages');
+
+export const sideMenuPages: SideMenuPages = {
+  signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
+};
