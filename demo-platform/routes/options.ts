@@ -5,8 +5,9 @@ import { ok, REJECTED_FORM_STATUS, rejected } from '../envelope';
 
 /** Option lists that depend on another field's value, such as the areas of a city. */
 export function optionRoutes(app: FastifyInstance): void {
-  app.get<{ Querystring: { city?: string } }>('/options/areas', async (request, reply) => {
-    const city = request.query.city;
+  // A form whose city field is keyed "city_id" asks with that name.
+  app.get<{ Querystring: { city?: string; city_id?: string } }>('/options/areas', async (request, reply) => {
+    const city = request.query.city ?? request.query.city_id;
     if (!city)
       return reply
         .code(REJECTED_FORM_STATUS)

@@ -130,8 +130,11 @@ describe('registration', () => {
       expect(items.map((item) => [item.key, item.configurations?.parentKey])).toContainEqual(['area_id', 'city_id']);
       expect(JSON.stringify(items[0]?.data)).toContain(country);
     }
-    const cities = json(await call('GET', '/options/cities?country=SA')).result as { key: string }[];
+    // The chained fields ask with their parents' keys.
+    const cities = json(await call('GET', '/options/cities?country_id=SA')).result as { key: string }[];
+    const areas = json(await call('GET', '/options/areas?city_id=2')).result as { key: string }[];
     expect(cities.map((city) => city.key)).toEqual(['31', '32']);
+    expect(areas.map((area) => area.key)).toEqual(['21', '22']);
   });
 });
 

@@ -242,8 +242,9 @@ export function registrationRoutes(app: FastifyInstance, state: DemoState): void
     reply.send(ok(localize(fixture('forms/registration_form.json'), languageOf(request.headers['accept-language'])))),
   );
 
-  app.get<{ Querystring: { country?: string } }>('/options/cities', async (request, reply) => {
-    const country = request.query.country;
+  // Asked by the city field with its parent's key, "country_id".
+  app.get<{ Querystring: { country?: string; country_id?: string } }>('/options/cities', async (request, reply) => {
+    const country = request.query.country_id ?? request.query.country;
     if (!country) {
       return reply
         .code(REJECTED_FORM_STATUS)
