@@ -12,14 +12,21 @@ const translations = JSON.parse(readFileSync('demo-platform/fixtures/translation
 >;
 const tr = (language: 'en' | 'ar') => (key: string) => translations[key]![language];
 
-const sara = { name: 'Sara Al-Mutairi', email: 'sara@qarvel-demo.example', number: '50001234', password: 'Sara-demo-1' };
+const sara = {
+  name: 'Sara Al-Mutairi',
+  email: 'sara@qarvel-demo.example',
+  number: '50001234',
+  password: 'Sara-demo-1',
+};
 const saraPhone = `+965${sara.number}`;
 
-async function openSignIn(page: Page): Promise<{ section: Locator; form: Locator; signedIn: Locator }> {
+async function openSignIn(
+  page: Page,
+  language: 'en' | 'ar',
+): Promise<{ section: Locator; form: Locator; signedIn: Locator }> {
   const section = await openGallerySection(page, 'Sign-in');
   await section.getByRole('button', { name: 'Open the sign-in page' }).click();
-  const language = (await page.evaluate(() => document.documentElement.lang)) as 'en' | 'ar';
-  const form = page.getByRole('form', { name: tr(language === 'ar' ? 'ar' : 'en')('sign_in') });
+  const form = page.getByRole('form', { name: tr(language)('sign_in') });
   await expect(form).toBeVisible();
   // Read by its tag: the gallery beneath the sign-in page is hidden.
   return { section, form, signedIn: page.locator('output[aria-label="customer signed in"]') };
@@ -46,13 +53,17 @@ test.describe('the password sign-in', () => {
     const t = tr(appLanguage);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    const { form, signedIn } = await openSignIn(page);
+    const { form, signedIn } = await openSignIn(page, appLanguage);
 
     await form.getByRole('tab', { name: t('e_mail') }).click();
     const signIn = form.getByRole('button', { name: t('sign_in'), exact: true });
     await expect(signIn).toBeDisabled();
     await form.getByRole('textbox', { name: t('e_mail') }).fill(sara.email);
-    await form.getByLabel(t('password')).or(form.getByPlaceholder(t('password'))).first().fill(sara.password);
+    await form
+      .getByLabel(t('password'))
+      .or(form.getByPlaceholder(t('password')))
+      .first()
+      .fill(sara.password);
     await form.getByRole('checkbox', { name: t('remember_me') }).click();
     await signIn.click();
 
@@ -74,7 +85,7 @@ test.describe('the password sign-in', () => {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
 
     // The remembered sign-in fills the form in e-mail mode, ready to send, the box unticked.
-    const again = await openSignIn(page);
+    const again = await openSignIn(page, appLanguage);
     await expect(again.form.getByRole('textbox', { name: t('e_mail') })).toHaveValue(sara.email);
     await expect(again.form.getByRole('checkbox', { name: t('remember_me') })).toHaveAttribute('aria-checked', 'false');
     await expect(again.form.getByRole('button', { name: t('sign_in'), exact: true })).toBeEnabled();
@@ -82,7 +93,7 @@ test.describe('the password sign-in', () => {
 
   test('that the platform refuses shows its message and keeps the page as typed', async ({ page, appLanguage }) => {
     const t = tr(appLanguage);
-    const { form, signedIn } = await openSignIn(page);
+    const { form, signedIn } = await openSignIn(page, appLanguage);
     await form.getByRole('textbox', { name: t('phone') }).fill(sara.number);
     await form.getByPlaceholder(t('password')).fill('not-her-password');
     await form.getByRole('button', { name: t('sign_in'), exact: true }).click();
@@ -96,7 +107,7 @@ test.describe('the password sign-in', () => {
 test.describe('the SMS code sign-in', () => {
   test('with an empty phone asks for the number and sends nothing', async ({ page, appLanguage, control }) => {
     const t = tr(appLanguage);
-    const { form } = await openSignIn(page);
+    const { form } = await openSignIn(page, appLanguage);
     await form.getByRole('button', { name: t('login_with_sms_code') }).click();
 
     await expect(form.getByText(t('please_enter_mobile_number'))).toBeVisible();
@@ -112,13 +123,15 @@ test.describe('the SMS code sign-in', () => {
     control,
   }) => {
     const t = tr(appLanguage);
-    const { form, signedIn } = await openSignIn(page);
+    const { form, signedIn } = await openSignIn(page, appLanguage);
     await form.getByRole('textbox', { name: t('phone') }).fill(sara.number);
     await form.getByRole('button', { name: t('login_with_sms_code') }).click();
 
     await expect(page.getByText(t('sms_code_verification'))).toBeVisible();
     await expect(page.getByText(t('enter_sms_code_verification_code'))).toBeVisible();
-    expect((await requestsTo(control, '/users/check')).map((request) => request.body)).toEqual([{ username: saraPhone }]);
+    expect((await requestsTo(control, '/users/check')).map((request) => request.body)).toEqual([
+      { username: saraPhone },
+    ]);
     await expect.poll(() => control.lastCode(saraPhone)).toMatch(/^\d{5}$/);
     await typeCode(page, appLanguage, (await control.lastCode(saraPhone))!);
     await page.getByRole('button', { name: t('verify') }).click();
@@ -137,7 +150,7 @@ test.describe('the password reset', () => {
   }) => {
     const t = tr(appLanguage);
     await page.clock.install();
-    const { form } = await openSignIn(page);
+    const { form } = await openSignIn(page, appLanguage);
     await form.getByRole('button', { name: t('forgot_password') }).click();
 
     const reset = page.getByRole('form', { name: t('reset_password') });
@@ -164,7 +177,10 @@ test.describe('the password reset', () => {
     await expect(action).toHaveText(`${t('wrong_code')} (09:59)`);
     await expect(digitBox(page, appLanguage, 1)).toHaveAttribute('aria-invalid', 'true');
 
-    await page.clock.runFor(599_000);
+    // The wait is counted from the clock: a jump shows its last second, and the next second ends it.
+    await page.clock.fastForward(598_000);
+    await expect(action).toHaveText(`${t('wrong_code')} (00:01)`);
+    await page.clock.runFor(1000);
     await expect(action).toHaveText(t('wrong_code'));
     await expect(action).toBeEnabled();
     await action.click();
@@ -189,22 +205,31 @@ test.describe('the password reset', () => {
     await expect(reset).toBeHidden();
     await expect(newPassword).toBeHidden();
     const body = (await requestsTo(control, '/users/password/reset'))[0]?.body;
-    expect(body).toEqual({ token: fresh, username: sara.email, password: 'Sara-new-22', password_confirmation: 'Sara-new-22' });
+    expect(body).toEqual({
+      token: fresh,
+      username: sara.email,
+      password: 'Sara-new-22',
+      password_confirmation: 'Sara-new-22',
+    });
   });
 });
 
 test.describe('Google on the sign-in page', () => {
   test('a uid signs in and closes the page', async ({ page, appLanguage, control }) => {
     await control.google({ outcome: 'uid', uid: 'g-layla' });
-    const { form, signedIn } = await openSignIn(page);
+    const { form, signedIn } = await openSignIn(page, appLanguage);
     await form.getByRole('button', { name: tr(appLanguage)('sign_in_with_google') }).click();
     await expect(signedIn).toHaveText('Layla Nasser');
     await expect(form).toBeHidden();
   });
 
-  test('a cancel closes the loader with no message and leaves the page open', async ({ page, appLanguage, control }) => {
+  test('a cancel closes the loader with no message and leaves the page open', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
     await control.google({ outcome: 'cancel' });
-    const { form, signedIn } = await openSignIn(page);
+    const { form, signedIn } = await openSignIn(page, appLanguage);
     await form.getByRole('button', { name: tr(appLanguage)('sign_in_with_google') }).click();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -214,7 +239,7 @@ test.describe('Google on the sign-in page', () => {
 
   test('an error shows a banner and leaves the page open', async ({ page, appLanguage, control }) => {
     await control.google({ outcome: 'error', message: 'Google Play services are missing.' });
-    const { form } = await openSignIn(page);
+    const { form } = await openSignIn(page, appLanguage);
     await form.getByRole('button', { name: tr(appLanguage)('sign_in_with_google') }).click();
     await expect(page.getByRole('alert')).toContainText(tr(appLanguage)('google_sign_in_failed'));
     await expect(page.getByRole('progressbar')).toHaveCount(0);

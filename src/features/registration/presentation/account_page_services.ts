@@ -12,7 +12,10 @@ import { Login, Params as LoginParams } from '../domain/usecases/login';
 import { OtpLogin, Params as OtpLoginParams } from '../domain/usecases/otp_login';
 import { Params as ResetParams, ResetPassword } from '../domain/usecases/reset_password';
 import { Params as CodeRequest, SendVerificationCode } from '../domain/usecases/send_verification_code';
-import { Params as ForgottenCode, VerifyForgetPasswordUseCase } from '../domain/usecases/verify_forget_password_use_case';
+import {
+  Params as ForgottenCode,
+  VerifyForgetPasswordUseCase,
+} from '../domain/usecases/verify_forget_password_use_case';
 import { noParams } from '../../../core/usecases/usecase';
 import type { SignInPageServices } from './controllers/sign_in_page_controller';
 import type {

@@ -137,7 +137,11 @@ describe('the new password page', () => {
     const { controller, manager, routing } = openNewPassword(failed(new ApiServerFailure({})));
     await controller.submit();
     const withErrors = vi.mocked(manager.call).mock.calls[0]![1]!.withErrors!;
-    withErrors({ password_confirmation: ['Too short', 'Does not match'], token: ['The code expired'], username: ['?'] });
+    withErrors({
+      password_confirmation: ['Too short', 'Does not match'],
+      token: ['The code expired'],
+      username: ['?'],
+    });
     expect([controller.passwordError, controller.confirmationError]).toEqual(['', 'Too short\nDoes not match']);
     expect(routing.seen.banners).toEqual(['The code expired\n?']);
     controller.setConfirmation('new-1');

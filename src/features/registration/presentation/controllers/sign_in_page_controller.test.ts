@@ -74,7 +74,10 @@ describe('opening the sign-in page', () => {
     ],
     [
       'a phone sign-in',
-      new RememberMeCredential({ password: 'pw', mobile: new PhoneNumber({ number: '5000', dialCodeCountry: kuwait }) }),
+      new RememberMeCredential({
+        password: 'pw',
+        mobile: new PhoneNumber({ number: '5000', dialCodeCountry: kuwait }),
+      }),
       { email: '', phone: '5000', password: 'pw', loginMethodType: M.phone, country: 'KW' },
     ],
     [

@@ -20,7 +20,12 @@ export interface SignInPageServices {
   readonly defaultDialCodeCountry: DialCodeCountry;
   /** The last password sign-in the customer asked to remember, or none. */
   rememberedSignIn(): RememberMeCredential | undefined;
-  login(email: string | undefined, phone: PhoneNumber | undefined, password: string, rememberMe: boolean): Promise<FailureOr<User>>;
+  login(
+    email: string | undefined,
+    phone: PhoneNumber | undefined,
+    password: string,
+    rememberMe: boolean,
+  ): Promise<FailureOr<User>>;
   /** `username` is the dial code directly followed by the number. */
   otpLogin(username: string, code: string): Promise<FailureOr<User>>;
   checkAccountExist(username: string): Promise<FailureOr<unknown>>;
@@ -86,7 +91,9 @@ export class SignInPageController extends Controller {
     const remembered = this.services.rememberedSignIn();
     if (!remembered) {
       this.loginMethodType =
-        this.services.loginMethod === LoginMethod.byEmail ? SwitcherLoginMethodType.email : SwitcherLoginMethodType.phone;
+        this.services.loginMethod === LoginMethod.byEmail
+          ? SwitcherLoginMethodType.email
+          : SwitcherLoginMethodType.phone;
       return;
     }
     // The box starts unticked: signing in without ticking it forgets the record.
@@ -94,7 +101,8 @@ export class SignInPageController extends Controller {
     this.email = remembered.email ?? '';
     this.phone = remembered.mobile?.number ?? '';
     if (remembered.mobile?.dialCodeCountry) this.phoneCountry = remembered.mobile.dialCodeCountry;
-    this.loginMethodType = remembered.email !== undefined ? SwitcherLoginMethodType.email : SwitcherLoginMethodType.phone;
+    this.loginMethodType =
+      remembered.email !== undefined ? SwitcherLoginMethodType.email : SwitcherLoginMethodType.phone;
     this.updateSubmitEnableStatus();
   }
 

@@ -120,6 +120,18 @@ describe('the wait', () => {
     expect(controller.codeState).toBe(S.verify);
   });
 
+  it('counts from the clock, so timers held back by a sleeping phone never stretch it', async () => {
+    const { controller } = await open({ args: { email: 'a@b.c' } });
+    await seconds(10);
+    // The device slept: five minutes passed with no tick.
+    vi.setSystemTime(Date.now() + 300_000);
+    await seconds(1);
+    expect(controller.waitingTimeAsString).toBe('04:49');
+    vi.setSystemTime(Date.now() + 400_000);
+    await seconds(1);
+    expect(controller.codeState).toBe(S.reSend);
+  });
+
   it('stops for good when the page closes', async () => {
     const { controller } = await open({ args: { email: 'a@b.c' } });
     await seconds(5);

@@ -52,6 +52,8 @@ export class VerificationCodePageController extends Controller {
   /** The five boxes' texts, written in place by the code input. */
   digits: string[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** When the wait ends, in the clock's milliseconds. */
+  private waitEnds = 0;
 
   constructor(
     private readonly services: VerificationCodeServices,
@@ -141,6 +143,7 @@ export class VerificationCodePageController extends Controller {
 
   private startTimer(): void {
     this.cancelTimer();
+    this.waitEnds = Date.now() + resendWaitSeconds * 1000;
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -150,12 +153,15 @@ export class VerificationCodePageController extends Controller {
     this.timer = undefined;
   }
 
+  // Counted from the clock, not from the ticks: a phone that held the timers back while the customer
+  // read the SMS elsewhere still ends the wait on time.
   private tick(): void {
-    const seconds = Math.floor(this.remainingTime);
-    if (seconds - 1 > 0) {
-      this.remainingTime = seconds - 1;
+    const seconds = Math.ceil((this.waitEnds - Date.now()) / 1000);
+    if (seconds > 0) {
+      this.remainingTime = seconds;
       return;
     }
+    this.remainingTime = 1;
     this.cancelTimer();
     if (this.codeState === VerificationCodeStates.wrongCodeWithWaiting)
       this.codeState = VerificationCodeStates.wrongCode;

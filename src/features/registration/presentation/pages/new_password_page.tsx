@@ -21,9 +21,7 @@ export interface NewPasswordPageProps {
 }
 
 /** The last step of a forgotten password: the new password and its confirmation. */
-export const NewPasswordPage = observer(function NewPasswordPage({
-  services,
-}: NewPasswordPageProps) {
+export const NewPasswordPage = observer(function NewPasswordPage({ services }: NewPasswordPageProps) {
   const argument = useRouteArguments<NewPasswordControllerArguments>();
   const company = registry.find(CompanyController);
   const controller = useController(

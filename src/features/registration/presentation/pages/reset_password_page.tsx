@@ -27,9 +27,7 @@ export interface ResetPasswordPageProps {
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The first step of a forgotten password: the account's e-mail address or phone number. */
-export const ResetPasswordPage = observer(function ResetPasswordPage({
-  services,
-}: ResetPasswordPageProps) {
+export const ResetPasswordPage = observer(function ResetPasswordPage({ services }: ResetPasswordPageProps) {
   const company = registry.find(CompanyController);
   const controller = useController(ResetPasswordPageController, () => new ResetPasswordPageController(services()));
   const method = controller.loginMethod;

@@ -15,6 +15,8 @@ import { VerificationCodePage } from './verification_code_page';
 let navigator: AppNavigator;
 
 beforeEach(() => {
+  // The wait counts only when a test moves it, however slow the machine.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   registerFixtureTexts('en');
   registry.put(CompanyToken, { headerTitleAlignment: 'center' } as unknown as CompanyController);
   navigator = new AppNavigator(registry);
@@ -23,7 +25,10 @@ beforeEach(() => {
   act(() => void navigator.push({ build: () => <p>opener</p> }));
 });
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+});
 
 async function openPage(args: Partial<VerificationCodeControllerArguments>, send: FailureOr<unknown> = succeeded({})) {
   const onVerify = vi.fn(async () => false as boolean | undefined);

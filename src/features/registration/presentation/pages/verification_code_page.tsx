@@ -24,9 +24,7 @@ export interface VerificationCodePageProps {
 }
 
 /** The five-digit code sent to the customer's e-mail address or phone, for whichever flow opened the page. */
-export const VerificationCodePage = observer(function VerificationCodePage({
-  services,
-}: VerificationCodePageProps) {
+export const VerificationCodePage = observer(function VerificationCodePage({ services }: VerificationCodePageProps) {
   const argument = useRouteArguments<VerificationCodeControllerArguments>();
   const company = registry.find(CompanyController);
   const controller = useController(
@@ -54,7 +52,9 @@ export const VerificationCodePage = observer(function VerificationCodePage({
       >
         <div className={styles.header}>
           <EmptyResult
-            image={<div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>}
+            image={
+              <div className={styles.animation}>{lottie(mobile ? 'mobile_verification' : 'email_verification')}</div>
+            }
             title={locale(mobile ? 'check_your_mobile' : 'check_your_email')}
             subtitle={locale(subtitle)}
           />
