@@ -40,6 +40,8 @@ const dollar = money('USD', 'US dollar');
 interface Setting {
   menuItems?: MenuItem[];
   currencies?: Currency[];
+  /** The display currency before any choice. */
+  held?: Currency;
   loginMethod?: LoginMethod;
   companyId?: number;
   signedIn?: boolean;
@@ -49,6 +51,7 @@ interface Setting {
 function show({
   menuItems,
   currencies = [dinar, dollar],
+  held = dinar,
   loginMethod = LoginMethod.any,
   companyId = 101,
   signedIn = false,
@@ -64,7 +67,7 @@ function show({
   } as unknown as CompanyController);
   registry.put(LocalizationController, { locale: 'en' } as LocalizationController);
   const selectCurrency = { call: vi.fn(async () => succeeded(undefined)) };
-  const getCurrency = { call: () => succeeded(dinar) };
+  const getCurrency = { call: () => succeeded(held) };
   const user = signedIn ? UserModel.read({ id: 1, name: 'Sara', email: 'sara@example.com' }) : undefined;
   const users = new UserController(
     selectCurrency as unknown as SelectCurrency,
@@ -193,6 +196,13 @@ describe('currency and language', () => {
     expect(selectCurrency.call).toHaveBeenCalledTimes(1);
     fireEvent.click(button('currency'));
     expect(rows().map((row) => row.getAttribute('aria-current'))).toEqual(['false', 'true']);
+  });
+
+  it('marks a choice stored in the other language by its code', () => {
+    show({ held: money('USD', 'دولار أمريكي') });
+    fireEvent.click(button('currency'));
+    const rows = within(button('currency').parentElement!).getAllByRole('button').slice(1);
+    expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual(['false', 'true']);
   });
 
   it('a store without currencies shows the language switch alone', () => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { buildSettings } from '../../../../core/configurations/build_settings';
 import { locale } from '../../../../core/extensions/translation';
 import { dim } from '../../../../core/theme/dimensions_css';
-import { equals } from '../../../../core/util/equals';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import type { Currency } from '../../../company/domain/entities/currency';
@@ -81,7 +80,10 @@ function MenuEntry({ item, controller }: { item: MenuItem; controller: SideMenuP
   }
 }
 
-/** The currency choice, marked at the customer's display currency; rebuilt when that changes. */
+/**
+ * The currency choice, marked at the customer's display currency; rebuilt when that changes. The
+ * stored choice keeps the name it had in the language it was made in, so the code tells it.
+ */
 const CurrencyList = observer(function CurrencyList({
   currencies,
   userController,
@@ -90,7 +92,7 @@ const CurrencyList = observer(function CurrencyList({
   userController: UserController;
 }) {
   const current = userController.currency;
-  const position = current ? currencies.findIndex((currency) => equals(currency, current)) : -1;
+  const position = current ? currencies.findIndex((currency) => currency.code === current.code) : -1;
   return (
     <SideMenuListItem
       // A new display currency builds the list anew.

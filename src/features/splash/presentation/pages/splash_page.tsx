@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AppConfig } from '../../../../core/configurations/app_config';
+import { StartScreen } from '../../../../core/entities/app_ports';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import type { AppNavigator } from '../../../../platform/navigation/navigator';
@@ -23,6 +24,8 @@ const buildController = () =>
  * not wait for the screen to be drawn; the page then finds this controller.
  */
 export function openSplash(navigator: AppNavigator): void {
+  // Whoever starts the app over (the language switch) shows a new splash.
+  registry.put(StartScreen, { build: () => <SplashPage /> }, { permanent: true });
   const route = navigator.replaceAll({ build: () => <SplashPage /> });
   registry.withRoute(route.id, () => registry.put(SplashPageController, buildController())).start();
 }
