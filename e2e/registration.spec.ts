@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { ScriptedAnswer } from '../demo-platform/control';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { openGallerySection } from './support/gallery';
 import { readStored } from './support/storage';
@@ -64,24 +63,6 @@ const words = {
 
 type Words = (typeof words)['en' | 'ar'];
 
-const place = (key: string, en: string, ar: string) => ({ key, value: { en, ar } });
-const kuwaitCities = [place('1', 'Kuwait City', 'مدينة الكويت'), place('2', 'Hawalli', 'حولي')];
-const saudiCities = [place('31', 'Riyadh', 'الرياض'), place('32', 'Jeddah', 'جدة')];
-const hawalliAreas = [place('21', 'Salmiya', 'السالمية'), place('22', 'Rumaithiya', 'الرميثية')];
-
-/** The place lists the form asks for next, in the language of the test. */
-function placeLists(control: ControlClient, language: 'en' | 'ar', ...lists: [string, typeof kuwaitCities][]) {
-  const answers = new Map<string, ScriptedAnswer[]>();
-  for (const [path, list] of lists) {
-    const body = {
-      result: list.map(({ key, value }) => ({ key, value: value[language] })),
-      message: { text: '', type: 'success' },
-    };
-    answers.set(path, [...(answers.get(path) ?? []), { body }]);
-  }
-  return Promise.all([...answers].map(([path, scripted]) => control.script(path, scripted)));
-}
-
 async function openRegistration(page: Page, text: Words): Promise<Locator> {
   const section = await openGallerySection(page, 'Registration');
   await section.getByRole('button', { name: 'Open the registration page' }).click();
@@ -130,7 +111,6 @@ test.describe('registration page', () => {
     control,
   }) => {
     const text = words[appLanguage];
-    await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
     const form = await openRegistration(page, text);
     await form.getByRole('textbox', { name: text.email, exact: true }).fill('sara@qarvel-demo.example');
     await fillFixed(form, text, 'secret-123', 'secret-124');
@@ -163,13 +143,6 @@ test.describe('registration page', () => {
     control,
   }) => {
     const text = words[appLanguage];
-    await placeLists(
-      control,
-      appLanguage,
-      ['/options/cities', kuwaitCities],
-      ['/options/areas', hawalliAreas],
-      ['/options/cities', saudiCities],
-    );
     const form = await openRegistration(page, text);
     await openOtherFields(form, text);
     await choose(form, text.country, text.kuwait);
@@ -186,6 +159,10 @@ test.describe('registration page', () => {
     // No areas until a city of the new country is chosen.
     await select(form, text.area).click();
     await expect(form.getByRole('option')).toHaveCount(0);
+    const asked = (await control.requests())
+      .map((request) => request.path)
+      .filter((path) => path.startsWith('/options/'));
+    expect(asked).toEqual(['/options/cities', '/options/areas', '/options/cities']);
   });
 
   test('from the side menu through the sign-in page, a new account verifies its phone and is signed in', async ({
@@ -194,7 +171,6 @@ test.describe('registration page', () => {
     control,
   }) => {
     const text = words[appLanguage];
-    await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
     await page.goto('/');
     await page.getByRole('button', { name: text.menu, exact: true }).click();
     const menu = page.getByRole('complementary', { name: text.menu });
@@ -230,7 +206,6 @@ test.describe('registration page', () => {
     control,
   }) => {
     const text = words[appLanguage];
-    await placeLists(control, appLanguage, ['/options/cities', kuwaitCities]);
     const form = await openRegistration(page, text);
     await form.getByRole('textbox', { name: text.email, exact: true }).fill('mona.saleh@example.com');
     await form.getByRole('tab', { name: text.phone }).click();

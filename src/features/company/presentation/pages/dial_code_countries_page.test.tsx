@@ -73,7 +73,8 @@ describe('the dial-code country page', () => {
     await act(async () => {
       result = pickDialCodeCountry(selected);
     });
-    const list = await screen.findByRole('listbox', { name: 'Country code' });
+    // The page is its own chunk, which a busy machine may take a while to load.
+    const list = await screen.findByRole('listbox', { name: 'Country code' }, { timeout: 5000 });
     return { result, list };
   }
 

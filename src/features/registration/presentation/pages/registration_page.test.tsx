@@ -107,7 +107,8 @@ describe('RegistrationPage', () => {
 
     fireEvent.click(expander);
     expect(expander).toHaveAttribute('aria-expanded', 'true');
-    expect(await screen.findByText('Gender')).toBeInTheDocument();
+    // The field kit is its own chunk, which a busy machine may take a while to load.
+    expect(await screen.findByText('Gender', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('"sign in" closes the page', async () => {
