@@ -1,6 +1,26 @@
+import { ProductPageOpener } from '../../../core/presentation/components/app_bars/search_ports';
+import { ProductTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
+import { registry } from '../../../platform/registry/registry';
+import { openSingleProductPage } from '../presentation/open_single_product_page';
 
-/** Registers the parts of products and the product page; they arrive with that feature. */
+// Taps on server content and chosen search suggestions open the product page; its code loads then.
+class ProductPageTarget extends ProductTarget {
+  openProduct(id: number, title?: string): void {
+    void openSingleProductPage(id, title);
+  }
+}
+
+class SuggestionProductOpener extends ProductPageOpener {
+  open(product: { id: number; title: string }): void {
+    void openSingleProductPage(product.id, product.title);
+  }
+}
+
+/** Registers the parts of products and the product page. */
 export class ProductBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(ProductTarget, () => new ProductPageTarget());
+    registry.lazyPut(ProductPageOpener, () => new SuggestionProductOpener());
+  }
 }
