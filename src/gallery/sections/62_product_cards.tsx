@@ -6,11 +6,8 @@ import { ViewType } from '../../core/models/enums/view_type';
 import { RefreshController } from '../../core/presentation/components/pagination/refresh_controller';
 import { GridProductItem } from '../../core/presentation/components/product/grid_product_item';
 import { ListProductItem } from '../../core/presentation/components/product/list_product_item';
-import {
-  ProductDiscountType,
-  ProductItemActionType,
-  type ProductViewModel,
-} from '../../core/presentation/components/product/pending_records';
+import { ProductItemActionType, type ProductViewModel } from '../../core/entities/catalog/product_view_model';
+import { ProductDiscountType } from '../../core/models/enums/product_discount_type';
 import { ProductStyleType } from '../../core/presentation/components/product/product_style_type';
 import { ProductsComponent } from '../../core/presentation/components/product/products_component';
 import { ProductsComponentInfinteScroll } from '../../core/presentation/components/product/products_component_infinte_scroll';
@@ -166,10 +163,31 @@ const Collections = observer(function Collections() {
   );
 });
 
+/** One card already in the cart, for timing a tap on its plus (`npm run bench`). */
+function TapTiming() {
+  const [viewModel] = useState(() => ({ ...sample(7), quantity: 1, maxQuantityInCart: 100 }));
+  const [last, setLast] = useState<number>();
+  return (
+    <div role="group" aria-label="Tap timing" style={{ width: 'fit-content' }}>
+      <GridProductItem
+        viewModel={viewModel}
+        style={ProductStyleType.large}
+        currency={currency()}
+        showName
+        showDescription={false}
+        onTap={() => undefined}
+        onQuantityChanged={(q) => setLast(q)}
+      />
+      <output aria-label="reported">{last}</output>
+    </div>
+  );
+}
+
 export function Section() {
   return (
     <>
       <Looks />
+      <TapTiming />
       <Collections />
     </>
   );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/registry';
 import { FakeToast, ToastPort } from '../../../../platform/toast/toast';
 import { RecordingCart } from '../../../../test_support/recording_cart';
-import { ProductItemActionType } from './pending_records';
+import { ProductItemActionType } from '../../../entities/catalog/product_view_model';
 import {
   ProductItemQuantityPickerComponent,
   type ProductItemQuantityPickerComponentProps,
