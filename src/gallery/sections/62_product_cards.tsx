@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { registry } from '../../platform/registry/registry';
 import { DisplayCurrency } from '../../core/entities/app_ports';
+import type { Product } from '../../core/entities/catalog/product';
+import { readProducts } from '../../core/models/catalog/catalog_records';
+import { Logger } from '../../core/network/logger';
+import { BuilderCart, BuilderProducts } from '../../core/presentation/builder/builder_ports';
+import { ProductQuantityChangeHandler } from '../../core/presentation/components/product/product_quantity_change_handler';
+import { ProductsListComponent } from '../../core/presentation/components/product/products_list_component';
 import { ViewType } from '../../core/models/enums/view_type';
 import { RefreshController } from '../../core/presentation/components/pagination/refresh_controller';
 import { GridProductItem } from '../../core/presentation/components/product/grid_product_item';
@@ -183,12 +189,96 @@ function TapTiming() {
   );
 }
 
+/** Loads the catalog's products through the app's product query: pages of `limit` until `upTo` are held. */
+async function loadProducts(limit: number, upTo: number): Promise<Product[]> {
+  const source = registry.maybe(BuilderProducts);
+  const logger = registry.maybe(Logger);
+  if (!source || !logger) return [];
+  const held: Product[] = [];
+  for (let page = 1; held.length < upTo; page++) {
+    const answer = await source.getProducts({ filter: 'latest', limit, page });
+    if (!answer.ok) break;
+    held.push(...readProducts(answer.value.products, logger));
+    const paging = answer.value.pagination;
+    if (!paging || paging.currentPage >= paging.lastPage) break;
+  }
+  return held.slice(0, upTo);
+}
+
+/** The catalog's first products, each card starting from what the app's cart holds of it. */
+const CartCards = observer(function CartCards() {
+  const [products, setProducts] = useState<Product[]>([]);
+  const [handler] = useState(() => new ProductQuantityChangeHandler({ delayMs: 700, products: () => held.current }));
+  const held = useRef<Product[]>([]);
+  useEffect(() => {
+    let live = true;
+    void loadProducts(6, 6).then((loaded) => {
+      if (!live) return;
+      held.current = loaded;
+      setProducts(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const cart = registry.maybe(BuilderCart);
+  const viewModels = products.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }));
+  return (
+    <div role="group" aria-label="In the cart">
+      <ProductsComponent
+        viewType={ViewType.grid}
+        styleText="small"
+        products={viewModels}
+        currency={currency()}
+        showDescription={false}
+        onTap={handler.onTap}
+        onQuantityChanged={handler.onQuantityChanged}
+        seedOf={handler.seedOf}
+      />
+      <output aria-label="cart lines">
+        {cart?.lines?.map((line) => `${line.innerId}x${line.quantity}`).join(' ')}
+      </output>
+    </div>
+  );
+});
+
+/** A long list to scroll (`npm run bench`, with the demo catalog switched to 1,000 products). */
+function ThousandProducts() {
+  const [products, setProducts] = useState<Product[]>();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const noop = () => undefined;
+  return (
+    <div role="group" aria-label="1,000 products">
+      <button type="button" onClick={() => void loadProducts(100, 1000).then(setProducts)}>
+        Show 1,000 products
+      </button>
+      {products && <output>{`${products.length} products`}</output>}
+      <div ref={setScroller} data-part="thousand-scroller" style={{ height: 600, overflowY: 'auto' }}>
+        {products && scroller && (
+          <ProductsListComponent
+            products={products.map((product) => product.viewModel())}
+            style={ProductStyleType.small}
+            currency={currency()}
+            showName
+            showDescription
+            onTap={noop}
+            onQuantityChanged={noop}
+            scroller={scroller}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
 export function Section() {
   return (
     <>
+      <CartCards />
       <Looks />
       <TapTiming />
       <Collections />
+      <ThousandProducts />
     </>
   );
 }
