@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, MessageChannel, performance */
+/* global document, window, requestAnimationFrame, MutationObserver */
 // The product cards' figures, printed, asserting nothing: a tap on a card's plus until its new count
 // is painted (4x CPU throttling, median of 7), and the longest main-thread task while a collection of
 // 1,000 products scrolls from top to bottom. Runs the test build (it has the component gallery) on a
