@@ -213,6 +213,9 @@ describe('quantity changes of a product card', () => {
     lines: BuilderCartLine[] | undefined = undefined;
     addToCartFromBuilder = vi.fn();
     onDeleteItem = vi.fn();
+    getProductQuantity = vi.fn(() => 0);
+    salesEnabled = true;
+    showCartDisabled = vi.fn();
   }
   let cart: FakeCart;
   let controller: BuilderItemController;
@@ -237,15 +240,15 @@ describe('quantity changes of a product card', () => {
   it.each([
     ['no cart loaded', undefined, undefined],
     ['a cart without lines', [], undefined],
-    ['a cart without the product', [{ id: 1, innerId: 8 }], undefined],
+    ['a cart without the product', [{ id: 1, innerId: 8, quantity: 1 }], undefined],
     [
       'a cart holding the product',
       [
-        { id: 1, innerId: 8 },
-        { id: 2, innerId: 7 },
-        { id: 3, innerId: 7 },
+        { id: 1, innerId: 8, quantity: 1 },
+        { id: 2, innerId: 7, quantity: 1 },
+        { id: 3, innerId: 7, quantity: 1 },
       ],
-      { id: 2, innerId: 7 },
+      { id: 2, innerId: 7, quantity: 1 },
     ],
   ])('0 cancels the pending addition; with %s it asks to remove %o', (_, lines, asked) => {
     cart.lines = lines;
