@@ -29,3 +29,9 @@ export abstract class DisplayCurrency {
 export abstract class DefaultDialCode {
   abstract get defaultDialCodeCountry(): DialCodeCountry;
 }
+
+/** The sales switch of the merchant's configuration (the company controller). */
+export abstract class SalesSettings {
+  /** Off when nothing is configured yet; on when the configuration leaves it unset. */
+  abstract get enableSells(): boolean;
+}
