@@ -35,3 +35,9 @@ export abstract class SalesSettings {
   /** Off when nothing is configured yet; on when the configuration leaves it unset. */
   abstract get enableSells(): boolean;
 }
+
+/** What the merchant shows on the product cards of server-described pages (the company's product settings). */
+export abstract class ProductCardSettings {
+  abstract get productComponentShowBrand(): boolean;
+  abstract get productComponentShowDescription(): boolean;
+}
