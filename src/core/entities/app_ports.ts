@@ -29,3 +29,9 @@ export abstract class DisplayCurrency {
 export abstract class DefaultDialCode {
   abstract get defaultDialCodeCountry(): DialCodeCountry;
 }
+
+/** What the merchant shows on the product cards of server-described pages (the company's product settings). */
+export abstract class ProductCardSettings {
+  abstract get productComponentShowBrand(): boolean;
+  abstract get productComponentShowDescription(): boolean;
+}

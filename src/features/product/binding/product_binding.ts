@@ -6,8 +6,8 @@ import { openSingleProductPage } from '../presentation/open_single_product_page'
 
 // Taps on server content and chosen search suggestions open the product page; its code loads then.
 class ProductPageTarget extends ProductTarget {
-  openProduct(id: number, title?: string): void {
-    void openSingleProductPage(id, title);
+  openProduct(id: number, title?: string, ratio?: number): void {
+    void openSingleProductPage(id, title, ratio);
   }
 }
 

@@ -25,7 +25,7 @@ describe('ProductDetailsController', () => {
   });
 
   it.each([
-    ['an unreadable answer', async () => failed(new SerializationServerFailure('(ProductModel) id'))],
+    ['an unreadable answer', async () => failed(new SerializationServerFailure())],
     ['a server failure', async () => failed(new ServerFailure())],
   ])('%s ends as failed, handed to the failure manager with a retry that loads again', async (_, answer) => {
     const { controller, call, load } = withAnswers(answer, async () => succeeded(latte));
