@@ -1,4 +1,5 @@
 import { ProductPageOpener } from '../../../core/presentation/components/app_bars/search_ports';
+import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presentation/builder/builder_ports';
 import { ProductTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -17,10 +18,19 @@ class SuggestionProductOpener extends ProductPageOpener {
   }
 }
 
-/** Registers the parts of products and the product page. */
+/** The product tabs' query; the product queries load with its first call, off the start. */
+class LazyBuilderProducts extends BuilderProducts {
+  async getProducts(query: BuilderProductsQuery) {
+    const { getBuilderProducts } = await import('../data/builder_products_query');
+    return getBuilderProducts(query);
+  }
+}
+
+/** Registers what the start needs of products; their data layer is `ProductDataBinding`. */
 export class ProductBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(ProductTarget, () => new ProductPageTarget());
     registry.lazyPut(ProductPageOpener, () => new SuggestionProductOpener());
+    registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
   }
 }
