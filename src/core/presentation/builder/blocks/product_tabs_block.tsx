@@ -13,11 +13,8 @@ import { BuilderItemController } from '../builder_item_controller';
 import { BuilderCart } from '../builder_ports';
 import type { DisplayBlockProps } from '../display_blocks';
 import { productsOf, type BlockProduct } from './catalog_records';
-import { recordsOf } from './records';
+import { productTabsQuantityWaitMs, recordsOf } from './records';
 import styles from './inset.module.css';
-
-/** How long a product tab's quantity changes rest before they go to the cart. */
-export const productTabsQuantityWaitMs = 700;
 
 // A filter's list is read once for each list the controller holds.
 const read = new WeakMap<readonly ProductRecord[], BlockProduct[]>();
