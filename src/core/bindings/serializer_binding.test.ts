@@ -4,6 +4,7 @@ import { ErrorResponseModelSerializer } from '../models/network/error_response_m
 import { Serializer, SerializerStore } from '../util/serializer/serializer';
 import { featureSerializers } from './feature_serializers';
 import {
+  madeOnFirstUse,
   notYetBuilt,
   SerializerBinding,
   serializerTable,
@@ -74,7 +75,12 @@ describe("a start without a built feature's serializers", () => {
     'OptionsResponseModel',
   ];
   const built = serializerTable
-    .filter((row) => !('create' in row) && !notYetBuilt.has(row.model as FeatureModelName))
+    .filter(
+      (row) =>
+        !('create' in row) &&
+        !notYetBuilt.has(row.model as FeatureModelName) &&
+        !madeOnFirstUse.has(row.model as FeatureModelName),
+    )
     .map((row) => row.model);
 
   it("registers every built feature's serializer in the table's order, skipping those not built yet", () => {

@@ -126,7 +126,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'ItemModel',
   'CartBuilderResponseModel',
   'CartModel',
-  'CategoryModel',
   'AddToCartResponse',
   'ShippingMethodResponseModel',
   'ShippingMethodModel',
@@ -159,7 +158,7 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
  * The models that only lazily loaded code reads: their declared tokens make their serializers in the
  * store on first use, so their readers stay out of the start. Their features hand nothing in.
  */
-export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([]);
+export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>(['CategoryModel']);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */
 interface HandedIn {

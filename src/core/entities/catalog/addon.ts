@@ -1,3 +1,5 @@
+import { equals } from '../../util/equals';
+
 /** One add-on of a product's add-on block, with its price in the store currency. */
 export class Addon {
   declare readonly id: number;
@@ -9,5 +11,16 @@ export class Addon {
 
   constructor(fields: { id: number; key?: string; name?: string; image?: string; price?: number; quantity?: number }) {
     Object.assign(this, { name: '', image: '', price: 0, quantity: 0, ...fields });
+  }
+
+  /** The same add-on whatever its block key. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Addon &&
+      equals(
+        [this.id, this.name, this.image, this.price, this.quantity],
+        [other.id, other.name, other.image, other.price, other.quantity],
+      )
+    );
   }
 }

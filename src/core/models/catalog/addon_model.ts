@@ -14,5 +14,7 @@ export const AddonModel = declareModel(Addon, {
     price: optOr(num, 0),
     quantity: optOr(int, 0),
   }),
+  // The writer's order: "key" comes after the picture.
+  fields: { id: 'id', name: 'name', image: 'image', key: 'key', price: 'price', quantity: 'quantity' },
 });
 export type AddonModel = InstanceType<typeof AddonModel>;
