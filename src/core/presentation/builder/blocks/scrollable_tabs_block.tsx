@@ -38,7 +38,7 @@ export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps
       currency={registry.maybe(DisplayCurrency)?.currency}
       onOpen={(product) => openProductTarget(product.id, product.name)}
       addButton={(product, look) => {
-        const viewModel = product.viewModel(cart?.getProductQuantity(product) ?? 0);
+        const viewModel = product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 });
         return (
           <ProductItemQuantityPickerComponent
             componentStyle={ProductStyleType.small}
