@@ -8,6 +8,7 @@ import { ProductsTabs, type ProductRecord } from '../../../entities/builder/prod
 import { PaginationResponse } from '../../../entities/response/pagination_response';
 import { succeeded } from '../../../error/failure_or';
 import { BuilderItemType } from '../../../models/enums/builder_item_type';
+import { Logger, MemoryLogger } from '../../../network/logger';
 import { BuilderProducts, type BuilderProductsQuery } from '../builder_ports';
 import { CategoryTarget, ProductTarget } from '../content_targets';
 import CategoryBlock from './category_block';
@@ -48,9 +49,12 @@ describe('catalog blocks leave out what they cannot read', () => {
         />
       ),
     ],
-  ])('%s shows its readable products only', (_, block) => {
+  ])('%s shows its readable products only, and logs the one it left out', (_, block) => {
+    const logger = new MemoryLogger();
+    registry.put(Logger, logger);
     render(block());
     expect(cardNames()).toEqual(['Latte', 'Mocha']);
+    expect(logger.lines).toEqual([expect.stringContaining('(ProductModel) ')]);
   });
 
   it('a category item draws its readable categories, and a tap opens that category', () => {

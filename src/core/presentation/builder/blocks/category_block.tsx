@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { CategoriesComponent } from '../../components/category/categories_component';
-import { CategoryViewModel } from '../../components/category/models/category_view_model';
 import { openCategoryTarget } from '../content_targets';
 import type { DisplayBlockProps } from '../display_blocks';
 import { categoriesOf } from './catalog_records';
@@ -11,9 +10,8 @@ import styles from './inset.module.css';
 export default function CategoryBlock({ item }: DisplayBlockProps) {
   const items = useMemo(
     () =>
-      categoriesOf(recordsOf(item)).map(
-        (category) => new CategoryViewModel({ id: category.id, icon: category.icon, name: category.name }),
-      ),
+      // The builder's tiles show no description and count no subcategories.
+      categoriesOf(recordsOf(item)).map(({ id, icon, name, image }) => ({ id, icon, name, image, subcategoriesCount: 0 })),
     [item],
   );
   const configurations = item.configurations;

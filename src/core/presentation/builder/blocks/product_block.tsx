@@ -33,7 +33,7 @@ export default observer(function ProductBlock({ item }: DisplayBlockProps) {
     <div className={styles.inset}>
       <ProductsComponent
         viewType={viewTypeOf(configurations?.type)}
-        products={products.map((product) => product.viewModel(cart?.getProductQuantity(product) ?? 0))}
+        products={products.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
         styleText={configurations?.styleType ?? ''}
         customize={configurations?.customize}
         currency={registry.maybe(DisplayCurrency)?.currency}

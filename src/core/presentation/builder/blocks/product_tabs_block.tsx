@@ -12,16 +12,14 @@ import { GridProductTabs } from '../../components/tabs/product_tabs';
 import { BuilderItemController } from '../builder_item_controller';
 import { BuilderCart } from '../builder_ports';
 import type { DisplayBlockProps } from '../display_blocks';
-import { productsOf, type BlockProduct } from './catalog_records';
-import { recordsOf } from './records';
+import type { Product } from '../../../entities/catalog/product';
+import { productsOf } from './catalog_records';
+import { productTabsQuantityWaitMs, recordsOf } from './records';
 import styles from './inset.module.css';
 
-/** How long a product tab's quantity changes rest before they go to the cart. */
-export const productTabsQuantityWaitMs = 700;
-
 // A filter's list is read once for each list the controller holds.
-const read = new WeakMap<readonly ProductRecord[], BlockProduct[]>();
-function readHeld(records: readonly ProductRecord[]): BlockProduct[] {
+const read = new WeakMap<readonly ProductRecord[], Product[]>();
+function readHeld(records: readonly ProductRecord[]): Product[] {
   let products = read.get(records);
   if (!products) {
     products = productsOf(records);
@@ -55,7 +53,7 @@ export default observer(function ProductTabsBlock({ item }: DisplayBlockProps) {
   const data = new Map(
     definitions.map((tab) => [
       tab.filter,
-      held(tab.filter)?.map((product) => product.viewModel(cart?.getProductQuantity(product) ?? 0)),
+      held(tab.filter)?.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 })),
     ]),
   );
   const limit = configurations?.numberOfProducts ?? 4;

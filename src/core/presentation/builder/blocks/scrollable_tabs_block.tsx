@@ -11,8 +11,7 @@ import { BuilderCart } from '../builder_ports';
 import { openProductTarget } from '../content_targets';
 import type { DisplayBlockProps } from '../display_blocks';
 import { categoryTabsOf } from './catalog_records';
-import { recordsOf } from './records';
-import { productTabsQuantityWaitMs } from './product_tabs_block';
+import { productTabsQuantityWaitMs, recordsOf } from './records';
 
 /** The page's "scrollable-tabs" item, in the pinned header below the entries. */
 export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps) {
@@ -39,7 +38,7 @@ export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps
       currency={registry.maybe(DisplayCurrency)?.currency}
       onOpen={(product) => openProductTarget(product.id, product.name)}
       addButton={(product, look) => {
-        const viewModel = product.viewModel(cart?.getProductQuantity(product) ?? 0);
+        const viewModel = product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 });
         return (
           <ProductItemQuantityPickerComponent
             componentStyle={ProductStyleType.small}

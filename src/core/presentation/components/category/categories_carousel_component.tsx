@@ -5,7 +5,7 @@ import { screenSize } from '../../../theme/screen_size';
 import { CategoryItem } from './category_item';
 import { categoryCarouselHeight } from './models/category_sizes';
 import type { CategoryStyleType } from './models/category_style_type';
-import type { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 import styles from './categories.module.css';
 
 export interface CategoriesCarouselProps {

@@ -4,13 +4,20 @@ import { Customize } from '../../../entities/builder/builder_item_configurations
 import { CategoriesComponent } from './categories_component';
 import { categoryBackground, categoryCarouselHeight, categoryNameScale, categoryNameShown } from './models/category_sizes';
 import { categoriesLayoutOf } from './models/category_style_type';
-import { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 
 beforeEach(() => vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined))));
 afterEach(() => vi.unstubAllGlobals());
 
-const coffee = new CategoryViewModel({ id: 1, icon: '/c1.svg', name: 'Coffee' });
-const tea = new CategoryViewModel({ id: 2, icon: '/c2.svg', name: 'Tea', description: 'Leaves', subcategoriesCount: 3 });
+const coffee: CategoryViewModel = { id: 1, icon: '/c1.svg', name: 'Coffee', image: '', subcategoriesCount: 0 };
+const tea: CategoryViewModel = {
+  id: 2,
+  icon: '/c2.svg',
+  name: 'Tea',
+  description: 'Leaves',
+  image: '/t.png',
+  subcategoriesCount: 3,
+};
 
 describe('categoriesLayoutOf', () => {
   it.each([

@@ -4,7 +4,7 @@ import { CategoriesCarouselComponent } from './categories_carousel_component';
 import { CategoriesGridComponent } from './categories_grid_component';
 import { CategoriesListComponent } from './categories_list_component';
 import { categoriesLayoutOf } from './models/category_style_type';
-import type { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 
 export interface CategoriesComponentProps {
   /** The item's "type": "grid", "list", anything else a carousel. */

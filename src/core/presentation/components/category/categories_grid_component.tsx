@@ -4,7 +4,7 @@ import { fw } from '../../../theme/scaling';
 import { serviceColumns } from '../boxes/service_box_grid';
 import { CategoryItem } from './category_item';
 import type { CategoryStyleType } from './models/category_style_type';
-import type { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 import styles from './categories.module.css';
 
 /** The widest a grid cell may be, in design pixels. */

@@ -1,7 +1,7 @@
 import { isMobile } from '../../../theme/screen_size';
 import { ListCategoryItem } from './list_category_item';
 import type { ListCategoryStyleType } from './models/category_style_type';
-import type { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 import styles from './categories.module.css';
 
 export interface CategoriesListProps {

@@ -6,7 +6,7 @@ import { screenSize } from '../../../theme/screen_size';
 import { CustomNetworkImage } from '../custom_network_image';
 import { categoryBackground, categoryNameScale, categoryNameShown } from './models/category_sizes';
 import { CategoryStyleType } from './models/category_style_type';
-import type { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 import styles from './categories.module.css';
 
 export interface CategoryItemProps {

@@ -1,7 +1,7 @@
 import { locale } from '../../../extensions/translation';
 import { CustomNetworkImage } from '../custom_network_image';
 import { ListCategoryStyleType } from './models/category_style_type';
-import type { CategoryViewModel } from './models/category_view_model';
+import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 import styles from './categories.module.css';
 
 export interface ListCategoryItemProps {
@@ -21,7 +21,7 @@ export function ListCategoryItem({ category, style, onTap }: ListCategoryItemPro
       onClick={() => onTap(category.id)}
     >
       <span className={beside ? styles.listIconPicture : styles.listImgPicture}>
-        <CustomNetworkImage url={category.image ?? ''} fit="cover" className={styles.picture} />
+        <CustomNetworkImage url={category.image} fit="cover" className={styles.picture} />
       </span>
       <span className={styles.listTexts}>
         <span className={`${styles.listName} ${beside ? '' : styles.oneLine}`} data-part="category-name">
