@@ -23,7 +23,15 @@ const spread = (values) => `${quantile(values, 0.25).toFixed(0)}-${quantile(valu
 function serve() {
   const child = spawn(
     process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'demo-platform/main.ts', '--port', String(PORT), '--dist', 'dist-test', '--control'],
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      'demo-platform/main.ts',
+      '--port',
+      String(PORT),
+      '--dist',
+      'dist-test',
+      '--control',
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   const stop = () => {
@@ -46,7 +54,11 @@ function watchCount(selector) {
   const box = document.querySelector(selector);
   window.__benchTaps = { down: [], painted: [], click: [], mutated: [] };
   document.addEventListener('pointerdown', (event) => window.__benchTaps.down.push(event.timeStamp), true);
-  document.addEventListener('click', (event) => window.__benchTaps.click.push([event.timeStamp, performance.now()]), true);
+  document.addEventListener(
+    'click',
+    (event) => window.__benchTaps.click.push([event.timeStamp, performance.now()]),
+    true,
+  );
   new MutationObserver(() => {
     window.__benchTaps.mutated.push(performance.now());
     // The task after the next frame's callbacks runs once that frame has been painted.
@@ -94,7 +106,9 @@ async function scrollFigure(browser, page, throttle) {
   await group.getByText('1000 products').waitFor({ timeout: 60_000 });
   const scroller = group.locator('[data-part="thousand-scroller"]');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   // A steady fling: 120 px a frame (about 7,000 px a second) until the end.
   await scroller.evaluate(
     (element) =>
