@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { registry } from '../../platform/registry/registry';
 import { DisplayCurrency } from '../../core/entities/app_ports';
 import type { Product } from '../../core/entities/catalog/product';
@@ -247,6 +247,7 @@ function ThousandProducts() {
   const [products, setProducts] = useState<Product[]>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const noop = () => undefined;
+  const viewModels = useMemo(() => products?.map((product) => product.viewModel()), [products]);
   return (
     <div role="group" aria-label="1,000 products">
       <button type="button" onClick={() => void loadProducts(100, 1000).then(setProducts)}>
@@ -258,9 +259,9 @@ function ThousandProducts() {
         data-part="thousand-scroller"
         style={{ height: 600, overflowY: 'auto', contain: 'strict', willChange: 'transform' }}
       >
-        {products && scroller && (
+        {viewModels && scroller && (
           <ProductsListComponent
-            products={products.map((product) => product.viewModel())}
+            products={viewModels}
             style={ProductStyleType.small}
             currency={currency()}
             showName
