@@ -136,11 +136,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'AppointmentDetailsResponseModel',
   'AppointmentsPaginationResponseModel',
   'AppointmentsResponseModel',
-  'PostConsultationResponseModel',
-  'ConsultationsResponseModel',
-  'ConsultationDetailsResponseModel',
-  'RepliesPaginationResponseModel',
-  'RepliesResponseModel',
   'DeliverySettingsModel',
   'MedicineModel',
 ]);
@@ -160,6 +155,11 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureMode
   'CartBuilderResponseModel',
   'CartModel',
   'AddToCartResponse',
+  'PostConsultationResponseModel',
+  'ConsultationsResponseModel',
+  'ConsultationDetailsResponseModel',
+  'RepliesPaginationResponseModel',
+  'RepliesResponseModel',
 ]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */
