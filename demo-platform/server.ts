@@ -17,6 +17,7 @@ import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { catalogRoutes } from './routes/catalog';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -141,6 +142,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       optionRoutes(api);
       homeRoutes(api, origin);
       pageRoutes(api, origin);
+      catalogRoutes(api, state, origin);
     },
     { prefix: API_BASE },
   );
@@ -168,6 +170,10 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
         ctl.post<{ Body: { userId?: number } | undefined }>('/session', async (request) =>
           state.tokens.issue(request.body?.userId ?? 1),
         );
+        ctl.post<{ Body: { size?: number } | undefined }>('/catalog', async (request) => {
+          state.catalogSize = request.body?.size;
+          return { ok: true };
+        });
         ctl.post('/expire-tokens', async () => {
           state.tokens.expireAll();
           return { ok: true };

@@ -13,10 +13,13 @@ export class DemoState {
   store: StoreState = 'open';
   readonly tokens = new Tokens();
   readonly files = new Map<string, StoredFile>();
+  /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
+  catalogSize?: number;
 
   reset(): void {
     this.store = 'open';
     this.tokens.clear();
     this.files.clear();
+    this.catalogSize = undefined;
   }
 }

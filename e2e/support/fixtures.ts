@@ -40,6 +40,11 @@ export class ControlClient {
     return this.post('/expire-tokens');
   }
 
+  /** Makes the catalog hold this many products, generated after the fixture's own (until reset). */
+  catalog(size: number) {
+    return this.post('/catalog', { size });
+  }
+
   async requests(): Promise<{ method: string; path: string; headers: [string, string][]; body?: unknown }[]> {
     return (await fetch(`${this.baseUrl}/__control/requests`)).json();
   }

@@ -113,11 +113,6 @@ export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFact
  * serializer in. Every other row of a feature must have one.
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
-  'ProductsResponseModel',
-  'ProductDetailsResponseModel',
-  'CategoriesResponseModel',
-  'CategoryDetailsResponseModel',
-  'ProductSearchResponseModel',
   'FiltersResponseModel',
   'RegisterResponseModel',
   'RememberMeCredentialModel',
@@ -145,11 +140,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'AppointmentDetailsResponseModel',
   'AppointmentsPaginationResponseModel',
   'AppointmentsResponseModel',
-  'PostConsultationResponseModel',
-  'ConsultationsResponseModel',
-  'ConsultationDetailsResponseModel',
-  'RepliesPaginationResponseModel',
-  'RepliesResponseModel',
   'DeliverySettingsModel',
   'MedicineModel',
 ]);
@@ -158,7 +148,19 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
  * The models that only lazily loaded code reads: their declared tokens make their serializers in the
  * store on first use, so their readers stay out of the start. Their features hand nothing in.
  */
-export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>(['CategoryModel']);
+export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
+  'ProductsResponseModel',
+  'ProductDetailsResponseModel',
+  'CategoriesResponseModel',
+  'CategoryDetailsResponseModel',
+  'ProductSearchResponseModel',
+  'CategoryModel',
+  'PostConsultationResponseModel',
+  'ConsultationsResponseModel',
+  'ConsultationDetailsResponseModel',
+  'RepliesPaginationResponseModel',
+  'RepliesResponseModel',
+]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */
 interface HandedIn {

@@ -1,15 +1,25 @@
 import { ProductPageOpener } from '../../../core/presentation/components/app_bars/search_ports';
+import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presentation/builder/builder_ports';
 import { ProductTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
+
+/** The product tabs' query; the product queries load with its first call, off the start. */
+class LazyBuilderProducts extends BuilderProducts {
+  async getProducts(query: BuilderProductsQuery) {
+    const { getBuilderProducts } = await import('../data/builder_products_query');
+    return getBuilderProducts(query);
+  }
+}
 
 // Taps on server content and chosen search suggestions open the product page; its code loads then.
 const open = (id: number, title?: string, ratio?: number) =>
   void import('../presentation/product_page_loader').then((page) => page.openProductPage(id, title, ratio));
 
-/** Registers the parts of products and the product page. */
+/** Registers what the start needs of products; their data layer is `ProductDataBinding`. */
 export class ProductBinding implements Binding {
   dependencies(): void {
+    registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
     registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
     registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
   }

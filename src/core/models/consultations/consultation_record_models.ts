@@ -1,0 +1,116 @@
+import { z } from 'zod/mini';
+import {
+  ConsultationItemResponse,
+  ConsultationsPaginationResponse,
+  ConsultationsResponse,
+  PostConsultationResponse,
+  RepliesPagingationResponse,
+  RepliesResponse,
+  Reply,
+  Sender,
+} from '../../entities/consultations/consultation_records';
+import type { ConsultationFile } from '../../entities/consultations/consultation_file';
+import { bool, int, num, text } from '../../util/json/json_reader';
+import { declareModel } from '../../util/serializer/declared_model';
+import type { JsonObject } from '../../util/serializer/serializer';
+import { declareEnvelope, declarePage } from '../network/envelope';
+import { ConsultationFileModel } from './consultation_file_model';
+
+export const ConsultationItemResponseModel = declareModel(ConsultationItemResponse, {
+  name: 'ConsultationItemResponseModel',
+  schema: z.object({
+    id: int,
+    name: text,
+    date: text,
+    price: num,
+    status: text,
+    message: text,
+    new_replies: int,
+    files_count: int,
+  }),
+});
+export type ConsultationItemResponseModel = InstanceType<typeof ConsultationItemResponseModel>;
+
+export const SenderModel = declareModel(Sender, {
+  name: 'SenderModel',
+  schema: z.object({ id: int, name: text, image_url: text }),
+});
+export type SenderModel = InstanceType<typeof SenderModel>;
+
+export const ReplyModel = declareModel(Reply, {
+  name: 'ReplyModel',
+  schema: z.object({
+    id: int,
+    content: text,
+    sender: SenderModel.schema,
+    from_admin: bool,
+    created_at: text,
+    files: z.array(ConsultationFileModel.schema),
+  }),
+});
+export type ReplyModel = InstanceType<typeof ReplyModel>;
+
+export const ConsultationsPaginationResponseModel = declarePage(
+  'ConsultationsPaginationResponseModel',
+  ConsultationItemResponseModel.schema,
+  ConsultationsPaginationResponse,
+);
+export type ConsultationsPaginationResponseModel = InstanceType<typeof ConsultationsPaginationResponseModel>;
+
+export const RepliesPaginationResponseModel = declarePage(
+  'RepliesPaginationResponseModel',
+  ReplyModel.schema,
+  RepliesPagingationResponse,
+);
+export type RepliesPaginationResponseModel = InstanceType<typeof RepliesPaginationResponseModel>;
+
+export const ConsultationsResponseModel = declareEnvelope(
+  'ConsultationsResponseModel',
+  ConsultationsResponse,
+  ConsultationsPaginationResponseModel.schema,
+);
+export type ConsultationsResponseModel = InstanceType<typeof ConsultationsResponseModel>;
+
+export const RepliesResponseModel = declareEnvelope(
+  'RepliesResponseModel',
+  RepliesResponse,
+  RepliesPaginationResponseModel.schema,
+);
+export type RepliesResponseModel = InstanceType<typeof RepliesResponseModel>;
+
+export const PostConsultationResponseModel = declareEnvelope(
+  'PostConsultationResponseModel',
+  PostConsultationResponse,
+  ReplyModel.schema,
+);
+export type PostConsultationResponseModel = InstanceType<typeof PostConsultationResponseModel>;
+// The platform's codec of this answer carries another name than its model.
+Object.defineProperty(PostConsultationResponseModel.Serializer, 'name', {
+  value: 'PostConsultationsResponseModelSerializer',
+});
+
+/** The body of a new reply: its text (empty with attachments alone) and its attachments. */
+export class PostConsultationRequestModel {
+  constructor(
+    readonly content: string,
+    readonly files: readonly ConsultationFile[],
+  ) {}
+
+  toJson(): JsonObject {
+    return { content: this.content, files: this.files.map((file) => ConsultationFileModel.write(file)) };
+  }
+}
+
+/** The query of the consultation list; "status" is "" for every status, never left out. */
+export class ConsultationRequest {
+  constructor(
+    readonly page: number,
+    readonly limit: number,
+    readonly status: string,
+    readonly filter: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return { page: this.page, limit: this.limit, status: this.status, filter: this.filter };
+  }
+}

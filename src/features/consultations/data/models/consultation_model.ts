@@ -1,0 +1,37 @@
+import { z } from 'zod/mini';
+import { ConsultationFileModel } from '../../../../core/models/consultations/consultation_file_model';
+import { declareEnvelope } from '../../../../core/models/network/envelope';
+import { bool, int, num, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
+import { UserModel } from '../../../user/data/models/user_model';
+import { Consultation, ConsultationDetailsResponse } from '../../domain/entities/consultation';
+
+export const ConsultationModel = declareModel(Consultation, {
+  name: 'ConsultationModel',
+  schema: z.object({
+    id: int,
+    name: text,
+    date: text,
+    price: num,
+    status: text,
+    message: text,
+    new_replies: int,
+    files_count: int,
+    customer: UserModel.schema,
+    msg_limit: int,
+    reply_limit: int,
+    allowed_attachment: z.array(text),
+    files: z.array(ConsultationFileModel.schema),
+    invoice_id: int,
+    can_cancel: bool,
+    can_reply: bool,
+  }),
+});
+export type ConsultationModel = InstanceType<typeof ConsultationModel>;
+
+export const ConsultationDetailsResponseModel = declareEnvelope(
+  'ConsultationDetailsResponseModel',
+  ConsultationDetailsResponse,
+  ConsultationModel.schema,
+);
+export type ConsultationDetailsResponseModel = InstanceType<typeof ConsultationDetailsResponseModel>;

@@ -1,0 +1,38 @@
+import { ProductModel } from '../../../../core/models/catalog/product_model';
+import { declareEnvelope, declarePage } from '../../../../core/models/network/envelope';
+import { optList } from '../../../../core/util/json/json_reader';
+import {
+  ProductDetailsResponse,
+  ProductSearchResponse,
+  ProductsPaginationResponse,
+  ProductsResponse,
+} from '../../domain/entities/product_responses';
+
+export const ProductsPaginationResponseModel = declarePage(
+  'ProductsPaginationResponseModel',
+  ProductModel.schema,
+  ProductsPaginationResponse,
+);
+export type ProductsPaginationResponseModel = InstanceType<typeof ProductsPaginationResponseModel>;
+
+export const ProductsResponseModel = declareEnvelope(
+  'ProductsResponseModel',
+  ProductsResponse,
+  ProductsPaginationResponseModel.schema,
+);
+export type ProductsResponseModel = InstanceType<typeof ProductsResponseModel>;
+
+export const ProductDetailsResponseModel = declareEnvelope(
+  'ProductDetailsResponseModel',
+  ProductDetailsResponse,
+  ProductModel.schema,
+);
+export type ProductDetailsResponseModel = InstanceType<typeof ProductDetailsResponseModel>;
+
+export const ProductSearchResponseModel = declareEnvelope(
+  'ProductSearchResponseModel',
+  ProductSearchResponse,
+  // No suggestions may come as no "result" at all.
+  optList(ProductModel.schema),
+);
+export type ProductSearchResponseModel = InstanceType<typeof ProductSearchResponseModel>;
