@@ -104,14 +104,17 @@ test.describe('catalog blocks of the home page', () => {
     await last.evaluate((section) => section.closest('[data-part="tab-sections"]')!.scrollTo({ top: 0 }));
     await tabs.last().click();
     await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+    // The section's top reaches the list's top, unless the list ends first.
     await expect
       .poll(() =>
         last.evaluate((section) => {
           const box = section.closest('[data-part="tab-sections"]')!;
-          return Math.round(section.getBoundingClientRect().top - box.getBoundingClientRect().top);
+          const atTop = Math.abs(section.getBoundingClientRect().top - box.getBoundingClientRect().top) <= 1;
+          const atEnd = box.scrollTop > 0 && box.scrollTop >= box.scrollHeight - box.clientHeight - 1;
+          return atTop || atEnd;
         }),
       )
-      .toBeLessThanOrEqual(1);
+      .toBe(true);
   });
 });
 
@@ -168,8 +171,7 @@ test.describe('product search suggestions', () => {
     expect(errors.filter((line) => line.startsWith('crash:'))).toEqual([]);
     await expect(productPage.getByRole('heading', { level: 1 })).toHaveText(chosen.name);
 
-    // Whatever the failure manager showed is dismissed; the page's own retry loads the product.
-    await page.keyboard.press('Escape');
+    // The page's own retry loads the product.
     await productPage.getByRole('button', { name: texts[appLanguage].retry }).click();
     await expect(productPage.locator('[data-part="product-name"]')).toHaveText(chosen.name);
   });
