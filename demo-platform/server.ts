@@ -18,6 +18,7 @@ import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { catalogRoutes } from './routes/catalog';
+import { cartRoutes } from './routes/cart';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -143,6 +144,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       homeRoutes(api, origin);
       pageRoutes(api, origin);
       catalogRoutes(api, state, origin);
+      cartRoutes(api, state);
     },
     { prefix: API_BASE },
   );

@@ -1,9 +1,6 @@
 // Card view models for component tests: an addable product in stock, changed where a test says.
-import {
-  ProductDiscountType,
-  ProductItemActionType,
-  type ProductViewModel,
-} from '../core/presentation/components/product/pending_records';
+import { ProductItemActionType, type ProductViewModel } from '../core/entities/catalog/product_view_model';
+import { ProductDiscountType } from '../core/models/enums/product_discount_type';
 
 export function cardViewModel(fields: Partial<ProductViewModel> = {}): ProductViewModel {
   return {

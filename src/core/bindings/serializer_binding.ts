@@ -118,10 +118,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelNa
   'RememberMeCredentialModel',
   'AddressesResponseModel',
   'AddAddressResponseModel',
-  'ItemModel',
-  'CartBuilderResponseModel',
-  'CartModel',
-  'AddToCartResponse',
   'ShippingMethodResponseModel',
   'ShippingMethodModel',
   'CheckoutBuilderResponseModel',
@@ -160,6 +156,10 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureMode
   'ConsultationDetailsResponseModel',
   'RepliesPaginationResponseModel',
   'RepliesResponseModel',
+  'ItemModel',
+  'CartBuilderResponseModel',
+  'CartModel',
+  'AddToCartResponse',
 ]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */

@@ -30,12 +30,6 @@ export abstract class DefaultDialCode {
   abstract get defaultDialCodeCountry(): DialCodeCountry;
 }
 
-/** The sales switch of the merchant's configuration (the company controller). */
-export abstract class SalesSettings {
-  /** Off when nothing is configured yet; on when the configuration leaves it unset. */
-  abstract get enableSells(): boolean;
-}
-
 /** What the merchant shows on the product cards of server-described pages (the company's product settings). */
 export abstract class ProductCardSettings {
   abstract get productComponentShowBrand(): boolean;

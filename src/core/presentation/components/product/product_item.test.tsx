@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/registry';
 import { cardViewModel } from '../../../../test_support/product_view_models';
-import { GetDisplayCurrency, SalesSettings } from '../../../entities/app_ports';
+import { RecordingCart } from '../../../../test_support/recording_cart';
+import { GetDisplayCurrency } from '../../../entities/app_ports';
 import { Customize } from '../../../entities/builder/builder_item_configurations';
 import type { CurrencyInfo } from '../../../entities/currency_info';
 import { succeeded } from '../../../error/failure_or';
-import { ProductDiscountType, type ProductViewModel } from './pending_records';
+import { type ProductViewModel } from '../../../entities/catalog/product_view_model';
+import { ProductDiscountType } from '../../../models/enums/product_discount_type';
 import { GridProductItem } from './grid_product_item';
 import { ListProductItem } from './list_product_item';
 import type { ProductItemProps } from './product_item';
@@ -23,7 +25,7 @@ const dinar: CurrencyInfo = {
 };
 
 beforeEach(() => {
-  registry.put(SalesSettings, { enableSells: true });
+  new RecordingCart().registered();
   // The ribbon's amounts take the stored display currency's digits.
   registry.put(GetDisplayCurrency, { call: () => succeeded(dinar) } as unknown as GetDisplayCurrency);
 });

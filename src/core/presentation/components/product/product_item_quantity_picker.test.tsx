@@ -2,29 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/registry';
 import { FakeToast, ToastPort } from '../../../../platform/toast/toast';
-import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
-import { SalesSettings } from '../../../entities/app_ports';
-import { RoutingManager } from '../../../managers/routing_manager';
-import { ProductItemActionType } from './pending_records';
+import { RecordingCart } from '../../../../test_support/recording_cart';
+import { ProductItemActionType } from '../../../entities/catalog/product_view_model';
 import {
   ProductItemQuantityPickerComponent,
   type ProductItemQuantityPickerComponentProps,
 } from './product_item_quantity_picker';
 import { ProductStyleType } from './product_style_type';
 
-let routing: RecordingRoutingManager;
 let toast: FakeToast;
-let selling: boolean;
+let cart: RecordingCart;
 
 beforeEach(() => {
-  selling = true;
-  registry.put(SalesSettings, {
-    get enableSells() {
-      return selling;
-    },
-  });
-  routing = new RecordingRoutingManager();
-  registry.put(RoutingManager, routing);
+  cart = new RecordingCart().registered();
   toast = new FakeToast();
   registry.put(ToastPort, toast);
 });
@@ -156,21 +146,21 @@ describe('ProductItemQuantityPicker with sales off', () => {
     ['plus', { quantity: 2 }, 'increase_quantity'],
     ['remove', { quantity: 1 }, 'remove'],
   ])('%s opens the cart-disabled dialog and reports nothing', (_, setup, name) => {
-    selling = false;
+    cart.selling = false;
     const { onChanged } = pick(setup);
     const before = count();
     fireEvent.click(button(name));
-    expect(routing.seen.events).toEqual(['dialog']);
+    expect(cart.calls).toEqual(['cart disabled']);
     expect(onChanged).not.toHaveBeenCalled();
     expect(count()).toBe(before);
   });
 
   it('a product that needs choices still opens its page', () => {
-    selling = false;
+    cart.selling = false;
     const { onChanged } = pick({ actionType: ProductItemActionType.configurable });
     fireEvent.click(button('view'));
     expect(onChanged.mock.calls).toEqual([[undefined]]);
-    expect(routing.seen.events).toEqual([]);
+    expect(cart.calls).toEqual([]);
   });
 });
 

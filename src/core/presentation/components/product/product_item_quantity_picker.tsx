@@ -6,7 +6,7 @@ import { color, textStyle } from '../../../theme/dimensions_css';
 import { ButtonSize } from '../buttons/button_size';
 import { CircleIconButton } from '../buttons/circle_icon_button';
 import { SVGIcon } from '../svg_icon';
-import { ProductItemActionType } from './pending_records';
+import { ProductItemActionType } from '../../../entities/catalog/product_view_model';
 import { atMinimum, decremented, incrementedQuantity, removeIcon, shownQuantity } from './product_quantity_rules';
 import { isSmallStyle, type ProductStyleType } from './product_style_type';
 import { whileSelling } from './sales';

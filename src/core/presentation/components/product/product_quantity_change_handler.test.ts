@@ -1,26 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Debouncer } from '../../../util/debouncer';
-import { BuilderCart, type BuilderCartLine } from '../../builder/builder_ports';
+import { RecordingCart } from '../../../../test_support/recording_cart';
+import type { BuilderCartLine } from '../../builder/builder_ports';
 import { ProductQuantityChangeHandler } from './product_quantity_change_handler';
 
 const delayMs = 700;
-
-/** A cart that records what it is asked; its lines are given. */
-class RecordingCart extends BuilderCart {
-  readonly calls: string[] = [];
-  constructor(public held: BuilderCartLine[] | undefined = []) {
-    super();
-  }
-  get lines() {
-    return this.held;
-  }
-  addToCartFromBuilder(productId: number, quantity: number): void {
-    this.calls.push(`add ${productId} x${quantity}`);
-  }
-  onDeleteItem(line: BuilderCartLine): void {
-    this.calls.push(`ask to remove line ${line.id}`);
-  }
-}
 
 const products = [
   { id: 12, name: 'Tea' },
@@ -84,10 +68,15 @@ describe('ProductQuantityChangeHandler: counts wait for the product to rest', ()
       ],
       [],
     ],
-    ['0 with a line asks before removing it', [{ id: 40, innerId: 12 }], [[12, 0]], ['ask to remove line 40']],
+    [
+      '0 with a line asks before removing it',
+      [{ id: 40, innerId: 12, quantity: 2 }],
+      [[12, 0]],
+      ['ask to remove line 40'],
+    ],
     [
       '0 cancels a pending count, then asks',
-      [{ id: 40, innerId: 12 }],
+      [{ id: 40, innerId: 12, quantity: 2 }],
       [
         [12, 5],
         [12, 0],
@@ -156,7 +145,7 @@ describe('ProductQuantityChangeHandler: pickers start again from the cart', () =
   it('once the customer has answered the removal question', async () => {
     let answer!: () => void;
     cart.onDeleteItem = () => new Promise<void>((resolve) => (answer = resolve)) as unknown as void;
-    cart.held = [{ id: 40, innerId: 12 }];
+    cart.held = [{ id: 40, innerId: 12, quantity: 2 }];
     const h = handler();
     h.onQuantityChanged(12, 0);
     const before = h.seedOf(12);

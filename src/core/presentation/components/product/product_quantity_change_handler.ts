@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { registry } from '../../../../platform/registry/registry';
 import { debouncer as appDebouncer, productChangeKey, type Debouncer } from '../../../util/debouncer';
 import { BuilderCart } from '../../builder/builder_ports';
-import { ProductTarget } from '../../builder/content_targets';
+import { openProductTarget } from '../../builder/content_targets';
 
 /** What the handler needs of a listed product. */
 export interface ListedProduct {
@@ -21,12 +21,7 @@ export interface ProductQuantityChangeHandlerOptions {
   openProduct?: (id: number, title: string) => void;
 }
 
-const openThroughTarget = (id: number, title: string) =>
-  (registry.maybe(ProductTarget)?.openProduct as ((id: number, title?: string) => void) | undefined)?.call(
-    registry.maybe(ProductTarget),
-    id,
-    title,
-  );
+const openThroughTarget = (id: number, title: string) => openProductTarget(id, title);
 
 /**
  * What the cards of a product list report: a tap (or a product that needs choices first) opens the

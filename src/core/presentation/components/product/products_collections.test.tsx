@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../platform/registry/registry';
 import { cardViewModel } from '../../../../test_support/product_view_models';
-import { SalesSettings } from '../../../entities/app_ports';
+import { RecordingCart } from '../../../../test_support/recording_cart';
 import { Customize } from '../../../entities/builder/builder_item_configurations';
 import { ViewType } from '../../../models/enums/view_type';
 import { fh } from '../../../theme/scaling';
@@ -12,7 +12,9 @@ import { ProductsGridComponent } from './products_grid_component';
 import { ProductsGridPagination } from './products_grid_pagination';
 import type { ProductsViewComponentProps } from './products_view_component';
 
-beforeEach(() => registry.put(SalesSettings, { enableSells: true }));
+beforeEach(() => {
+  new RecordingCart().registered();
+});
 afterEach(() => registry.reset());
 
 const three = [1, 2, 3].map((id) => cardViewModel({ id, name: `Tea ${id}` }));

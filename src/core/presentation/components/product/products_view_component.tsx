@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Customize } from '../../../entities/builder/builder_item_configurations';
 import type { CurrencyInfo } from '../../../entities/currency_info';
-import type { ProductViewModel } from './pending_records';
+import type { ProductViewModel } from '../../../entities/catalog/product_view_model';
 import { GridProductItem } from './grid_product_item';
 import { ListProductItem } from './list_product_item';
 import type { ProductStyleType } from './product_style_type';

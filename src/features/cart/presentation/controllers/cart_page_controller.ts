@@ -1,29 +1,92 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { createElement } from 'react';
 import { Controller } from '../../../../platform/registry/controller';
+import { registry } from '../../../../platform/registry/registry';
+import { RoutingManager } from '../../../../core/managers/routing_manager';
+import { CartDisabledDialog } from '../../../../core/presentation/dialogs/cart_disabled_dialog';
+import type {
+  BuilderCart,
+  BuilderCartLine,
+  BuilderCartProduct,
+} from '../../../../core/presentation/builder/builder_ports';
+import { equals } from '../../../../core/util/equals';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import type { Cart } from '../../domain/entities/cart';
+import type { CartOperations } from './cart_operations';
 
-/** One line of the cart, as the shell reads it. */
-export interface CartLine {
-  readonly id: number;
-}
+/** The start's own requests and scripts come first: runs once the home page has drawn its first item. */
+const afterFirstScreen = (load: () => void) =>
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName('home-first-item').length) return;
+    observer.disconnect();
+    load();
+  }).observe({ type: 'mark', buffered: true });
 
-export interface CartView {
-  readonly items: readonly CartLine[];
-}
+/**
+ * The one holder of the server cart for the whole app. The cart page's own state and every change
+ * come with the operations, which load with the cart's data path on first use (`ops`); the first
+ * load waits for the start's first screen. It lives for the process.
+ */
+export class CartPageController extends Controller implements BuilderCart {
+  /** The held cart; written by the operations, which hold an answer only when it is the newest. */
+  readonly held = observable.box<Cart | undefined>(undefined, { deep: false, equals });
+  /** Bumped to make observers rebuild for an equal cart or a line changed in place. */
+  readonly revision = observable.box(0);
+  /** Cart requests sent so far, and the number of the one whose answer is held. */
+  sent = 0;
+  applied = 0;
+  private operations?: Promise<CartOperations>;
 
-/** Holds the cart; none until the first load. The cart's own operations arrive with the cart feature. */
-export class CartPageController extends Controller {
-  private readonly current = observable.box<CartView | undefined>(undefined, { deep: false });
-
-  get cart(): CartView | undefined {
-    return this.current.get();
+  /** Made once for the whole app (the same object is the product lists' cart), so it starts here. */
+  constructor(firstLoad = afterFirstScreen) {
+    super();
+    firstLoad(() => void this.ops().then((o) => o.onInit()));
   }
 
-  set cart(cart: CartView | undefined) {
-    this.current.set(cart);
+  /** The cart as last answered; none until the first cart page answer. */
+  get cart(): Cart | undefined {
+    this.revision.get();
+    return this.held.get();
   }
 
-  /** The number of item lines (not of pieces); 0 while there is no cart. */
+  /** Held as the newest cart: answers to requests sent before now are dropped. */
+  set cart(cart: Cart | undefined) {
+    this.applied = ++this.sent;
+    runInAction(() => this.held.set(cart));
+  }
+
+  get lines() {
+    return this.cart?.items;
+  }
+
+  /** The number of lines (not of pieces); 0 while there is no cart. */
   get lineCount(): number {
-    return this.cart?.items.length ?? 0;
+    return this.lines?.length ?? 0;
+  }
+
+  getProductQuantity(product: number | BuilderCartProduct): number {
+    const id = typeof product === 'number' ? product : (product.parentId ?? product.id);
+    return this.lines?.find((line) => line.innerId === id)?.quantity ?? 0;
+  }
+
+  get salesEnabled(): boolean {
+    return registry.find(CompanyController).enableSells;
+  }
+
+  showCartDisabled(): void {
+    void registry.find(RoutingManager).dialog(createElement(CartDisabledDialog));
+  }
+
+  /** The operations, loaded with the cart's data path on first use. */
+  ops(): Promise<CartOperations> {
+    return (this.operations ??= import('./cart_operations').then((m) => new m.CartOperations(this)));
+  }
+
+  addToCartFromBuilder(productId: number, quantity: number): Promise<void> {
+    return this.ops().then((o) => o.addToCartFromBuilder(productId, quantity));
+  }
+
+  onDeleteItem(line: BuilderCartLine): void {
+    void this.ops().then((o) => o.onDeleteItem(line));
   }
 }

@@ -1,0 +1,246 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { failure, ok } from '../envelope';
+import { languageOf, localize, type Language } from '../localize';
+import type { DemoState } from '../state';
+
+/** What the cart needs of a product. */
+interface CartProduct {
+  id: number;
+  name: { en: string; ar: string };
+  price: number;
+  quantityOnHand: number;
+  minQuantityInCart?: number;
+}
+
+// A stand-in for the catalog until its fixture is here.
+const PRODUCTS: CartProduct[] = [
+  { id: 1, name: { en: 'Herbal tea', ar: 'شاي أعشاب' }, price: 12.5, quantityOnHand: 40 },
+  { id: 2, name: { en: 'Honey jar', ar: 'برطمان عسل' }, price: 30, quantityOnHand: 10, minQuantityInCart: 2 },
+  { id: 3, name: { en: 'Olive oil', ar: 'زيت زيتون' }, price: 22, quantityOnHand: 0 },
+  { id: 12, name: { en: 'Green coffee', ar: 'قهوة خضراء' }, price: 18, quantityOnHand: 25 },
+];
+
+/** The valid demo coupon: a fixed discount of 10. */
+export const DEMO_COUPON = { code: 'SAVE10', title: { en: 'Ten off', ar: 'خصم عشرة' }, discount: 10 };
+
+interface Line {
+  id: number;
+  productId: number;
+  type: 'product' | 'slot' | 'consultation';
+  quantity: number;
+  note: string;
+  addons: string[];
+  others: Record<string, unknown>;
+}
+
+/** One customer's or one device's cart. */
+export interface DemoCart {
+  lines: Line[];
+  coupon?: typeof DEMO_COUPON;
+  priceZoneId?: number;
+  gatewayId?: number;
+  gatewayAccountId?: number;
+}
+
+/** Line ids run across all carts, as a database's would; they start far from the product ids. */
+let nextLineId = 501;
+
+type Owner = { key: string } | { refused: string };
+
+/** A signed-in customer's cart by the token's user, a guest's by the device id. */
+function ownerOf(request: FastifyRequest, state: DemoState): Owner {
+  const session = state.tokens.check(request.headers.authorization);
+  // The platform's own check has already refused a bad token; none means a guest.
+  if (typeof session !== 'string') return { key: `user:${session.userId}` };
+  const agent = request.headers['agent-id'];
+  return typeof agent === 'string' && agent ? { key: `agent:${agent}` } : { refused: 'The device is unknown.' };
+}
+
+function cartJson(cart: DemoCart, language: Language): Record<string, unknown> {
+  const items = cart.lines.map((line) => {
+    const product = PRODUCTS.find((p) => p.id === line.productId);
+    const price = product?.price ?? 0;
+    return {
+      id: line.id,
+      quantity: line.quantity,
+      type: line.type,
+      note: line.note,
+      discount: 0,
+      name: product ? localize(product.name, language) : undefined,
+      basic_price: price,
+      price,
+      inner_id: line.productId,
+      addons: [],
+      ...(product?.minQuantityInCart ? { min_quantity_in_cart: product.minQuantityInCart } : {}),
+      others: line.others,
+    };
+  });
+  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  const discount = cart.coupon ? Math.min(cart.coupon.discount, subtotal) : 0;
+  return {
+    subtotal,
+    tax: 0,
+    discount,
+    total: subtotal - discount,
+    items,
+    ...(cart.priceZoneId !== undefined ? { price_zone_id: cart.priceZoneId } : {}),
+    ...(cart.gatewayAccountId !== undefined ? { gateway_account_id: cart.gatewayAccountId } : {}),
+    ...(cart.gatewayId !== undefined ? { gateway_id: cart.gatewayId } : {}),
+    shipping_charge: 0,
+    ...(cart.coupon ? { coupon: localize(cart.coupon, language) } : {}),
+  };
+}
+
+const isId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
+const positive = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
+const optionalId = (value: unknown) => (value === null || value === undefined ? undefined : Number(value));
+
+interface AddBody {
+  id?: unknown;
+  quantity?: unknown;
+  note?: unknown;
+  addons?: unknown;
+  type?: unknown;
+  date?: unknown;
+  message?: unknown;
+  files?: unknown;
+}
+
+/**
+ * The server cart of every signed-in customer and guest device, kept in memory: additions, edits,
+ * removals, clearing, the coupon and the chosen methods; every change answers with the whole cart.
+ */
+export function cartRoutes(app: FastifyInstance, state: DemoState): void {
+  const carts = state.carts as Map<string, DemoCart>;
+
+  /** Runs a change on the caller's cart and answers with the whole cart, or with the refusal. */
+  function withCart(
+    change: (cart: DemoCart, request: FastifyRequest) => string | undefined,
+    status = 200,
+  ): (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply> {
+    return async (request, reply) => {
+      const owner = ownerOf(request, state);
+      if ('refused' in owner) return reply.code(400).send(failure(owner.refused));
+      const cart = carts.get(owner.key) ?? { lines: [] };
+      const refused = change(cart, request);
+      if (refused) return reply.code(422).send(failure(refused));
+      carts.set(owner.key, cart);
+      return reply.code(status).send(ok(cartJson(cart, languageOf(request.headers['accept-language']))));
+    };
+  }
+
+  app.get('/builder/cart', async (request, reply) => {
+    const owner = ownerOf(request, state);
+    if ('refused' in owner) return reply.code(400).send(failure(owner.refused));
+    const cart = carts.get(owner.key) ?? { lines: [] };
+    return reply.send(ok({ builder: [], data: cartJson(cart, languageOf(request.headers['accept-language'])) }));
+  });
+
+  // A product line holds the quantity it is given: a card sends the quantity it shows.
+  app.post(
+    '/carts/items',
+    withCart((cart, request) => {
+      const body = (request.body ?? {}) as AddBody;
+      if (!isId(body.id) || !positive(body.quantity)) return 'The id or the quantity is invalid.';
+      if (body.type !== 'product' && body.type !== 'slot' && body.type !== 'consultation')
+        return 'The type is invalid.';
+      const productId = Number(body.id);
+      const addons = Array.isArray(body.addons) ? body.addons.map(String) : [];
+      const note = typeof body.note === 'string' ? body.note : '';
+      if (body.type === 'product') {
+        const product = PRODUCTS.find((p) => p.id === productId);
+        if (!product) return 'The product does not exist.';
+        if (product.quantityOnHand < body.quantity) return 'Not enough in stock.';
+        const held = cart.lines.find((line) => line.type === 'product' && line.productId === productId);
+        if (held) held.quantity = body.quantity;
+        else
+          cart.lines.push({
+            id: nextLineId++,
+            productId,
+            type: 'product',
+            quantity: body.quantity,
+            note,
+            addons,
+            others: { quantity_on_hand: product.quantityOnHand, units: [] },
+          });
+        return undefined;
+      }
+      const others =
+        body.type === 'slot'
+          ? { date: String(body.date ?? ''), start_at: '10:00', end_at: '10:30' }
+          : { message: String(body.message ?? ''), files: Array.isArray(body.files) ? body.files : [] };
+      cart.lines.push({ id: nextLineId++, productId, type: body.type, quantity: 1, note, addons, others });
+      return undefined;
+    }),
+  );
+
+  app.put<{ Params: { id: string } }>(
+    '/carts/items/:id',
+    withCart((cart, request) => {
+      const line = cart.lines.find((held) => String(held.id) === (request.params as { id: string }).id);
+      if (!line) return 'The cart line does not exist.';
+      const body = (request.body ?? {}) as AddBody & { unit_id?: unknown };
+      if (!positive(body.quantity)) return 'The quantity is invalid.';
+      line.quantity = body.quantity;
+      if (typeof body.note === 'string') line.note = body.note;
+      if (Array.isArray(body.addons)) line.addons = body.addons.map(String);
+      if (isId(body.id)) line.productId = Number(body.id);
+      return undefined;
+    }),
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/carts/items/:id',
+    withCart((cart, request) => {
+      const index = cart.lines.findIndex((held) => String(held.id) === (request.params as { id: string }).id);
+      if (index < 0) return 'The cart line does not exist.';
+      cart.lines.splice(index, 1);
+      return undefined;
+    }),
+  );
+
+  app.delete(
+    '/carts/clear',
+    withCart((cart) => {
+      cart.lines = [];
+      cart.coupon = undefined;
+      return undefined;
+    }),
+  );
+
+  app.post(
+    '/carts/coupons',
+    withCart((cart, request) => {
+      const code = (request.body as { code?: unknown } | undefined)?.code;
+      if (code !== DEMO_COUPON.code) return 'The coupon is invalid or has expired.';
+      cart.coupon = DEMO_COUPON;
+      return undefined;
+    }),
+  );
+
+  app.delete(
+    '/carts/coupons',
+    withCart((cart) => {
+      cart.coupon = undefined;
+      return undefined;
+    }),
+  );
+
+  app.post(
+    '/carts/shipping-methods',
+    withCart((cart, request) => {
+      cart.priceZoneId = optionalId((request.body as { price_zone_id?: unknown } | undefined)?.price_zone_id);
+      return undefined;
+    }),
+  );
+
+  app.post(
+    '/carts/payment-methods',
+    withCart((cart, request) => {
+      const body = (request.body ?? {}) as { gateway_id?: unknown; gateway_account_id?: unknown };
+      cart.gatewayId = optionalId(body.gateway_id);
+      cart.gatewayAccountId = optionalId(body.gateway_account_id);
+      return undefined;
+    }),
+  );
+}

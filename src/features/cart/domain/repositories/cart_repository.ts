@@ -1,0 +1,18 @@
+import type { BuilderPageResponseResult } from '../../../../core/entities/builder/builder_page_response';
+import type { FailureOr } from '../../../../core/error/failure_or';
+import type { AddToCartRequest } from '../../data/models/add_to_cart_request';
+import type { AddToCartEntity, Cart } from '../entities/cart';
+
+/** Every read and change of the server cart; each change answers with the whole cart. */
+export abstract class CartRepository {
+  abstract addToCart(request: AddToCartRequest): Promise<FailureOr<AddToCartEntity>>;
+  abstract editCartItem(cartItemId: string, request: AddToCartRequest): Promise<FailureOr<AddToCartEntity>>;
+  abstract removeCartItem(cartItemId: string): Promise<FailureOr<AddToCartEntity>>;
+  abstract clearCart(): Promise<FailureOr<AddToCartEntity>>;
+  abstract setCoupon(code: string): Promise<FailureOr<AddToCartEntity>>;
+  abstract clearCoupon(): Promise<FailureOr<AddToCartEntity>>;
+  abstract setShippingMethod(priceZoneId?: string, shippingMethodId?: string): Promise<FailureOr<AddToCartEntity>>;
+  abstract setPaymentMethods(gatewayId?: string, gatewayAccountId?: string): Promise<FailureOr<AddToCartEntity>>;
+  /** The server-described cart page, whose data is the cart. */
+  abstract getCartBuilder(): Promise<FailureOr<BuilderPageResponseResult<Cart>>>;
+}
