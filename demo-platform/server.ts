@@ -17,8 +17,8 @@ import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
-import { catalogRoutes } from './routes/catalog';
 import { cartRoutes } from './routes/cart';
+import { catalogRoutes } from './routes/catalog';
 
 export const API_BASE = '/api/tovenra/v3';
 export const DEMO_COMPANY_ID = '101';
@@ -143,8 +143,8 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       optionRoutes(api);
       homeRoutes(api, origin);
       pageRoutes(api, origin);
+      cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
-      cartRoutes(api, state);
     },
     { prefix: API_BASE },
   );

@@ -13,16 +13,16 @@ export class DemoState {
   store: StoreState = 'open';
   readonly tokens = new Tokens();
   readonly files = new Map<string, StoredFile>();
-  /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
-  catalogSize?: number;
   /** Server carts by owner (a customer or a guest device); the cart routes give them their shape. */
   readonly carts = new Map<string, unknown>();
+  /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
+  catalogSize?: number;
 
   reset(): void {
     this.store = 'open';
     this.tokens.clear();
     this.files.clear();
-    this.catalogSize = undefined;
     this.carts.clear();
+    this.catalogSize = undefined;
   }
 }

@@ -2,23 +2,32 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, ok } from '../envelope';
 import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
+import { fixture } from '../fixtures';
 
-/** What the cart needs of a product. */
-interface CartProduct {
+/** A product of the catalog fixture as far as the cart reads it; texts are still in both languages. */
+interface CatalogProduct {
   id: number;
-  name: { en: string; ar: string };
+  parent_id?: number;
+  name: unknown;
   price: number;
-  quantityOnHand: number;
-  minQuantityInCart?: number;
+  quantity_on_hand: number;
+  min_quantity_in_cart?: number;
+  max_quantity_in_cart?: number;
+  thumbnail_url?: string;
+  units?: unknown[];
+  children?: CatalogProduct[];
 }
 
-// A stand-in for the catalog until its fixture is here.
-const PRODUCTS: CartProduct[] = [
-  { id: 1, name: { en: 'Herbal tea', ar: 'شاي أعشاب' }, price: 12.5, quantityOnHand: 40 },
-  { id: 2, name: { en: 'Honey jar', ar: 'برطمان عسل' }, price: 30, quantityOnHand: 10, minQuantityInCart: 2 },
-  { id: 3, name: { en: 'Olive oil', ar: 'زيت زيتون' }, price: 22, quantityOnHand: 0 },
-  { id: 12, name: { en: 'Green coffee', ar: 'قهوة خضراء' }, price: 18, quantityOnHand: 25 },
-];
+/** The catalog's product or variant of that id. */
+function productOf(id: number): CatalogProduct | undefined {
+  const products = fixture<{ products: CatalogProduct[] }>('catalog.json').products;
+  for (const product of products) {
+    if (product.id === id) return product;
+    const variant = product.children?.find((child) => child.id === id);
+    if (variant) return { ...variant, parent_id: product.id, name: variant.name ?? product.name };
+  }
+  return undefined;
+}
 
 /** The valid demo coupon: a fixed discount of 10. */
 export const DEMO_COUPON = { code: 'SAVE10', title: { en: 'Ten off', ar: 'خصم عشرة' }, discount: 10 };
@@ -56,9 +65,9 @@ function ownerOf(request: FastifyRequest, state: DemoState): Owner {
   return typeof agent === 'string' && agent ? { key: `agent:${agent}` } : { refused: 'The device is unknown.' };
 }
 
-function cartJson(cart: DemoCart, language: Language): Record<string, unknown> {
+function cartJson(cart: DemoCart, language: Language, origin: string): Record<string, unknown> {
   const items = cart.lines.map((line) => {
-    const product = PRODUCTS.find((p) => p.id === line.productId);
+    const product = line.type === 'product' ? productOf(line.productId) : undefined;
     const price = product?.price ?? 0;
     return {
       id: line.id,
@@ -66,13 +75,21 @@ function cartJson(cart: DemoCart, language: Language): Record<string, unknown> {
       type: line.type,
       note: line.note,
       discount: 0,
-      name: product ? localize(product.name, language) : undefined,
+      ...(product ? { name: localize(product.name, language) } : {}),
       basic_price: price,
       price,
-      inner_id: line.productId,
+      // A variant's line names its product.
+      inner_id: product?.parent_id ?? line.productId,
+      ...(product?.thumbnail_url ? { thumbnail_url: product.thumbnail_url.replaceAll('{origin}', origin) } : {}),
       addons: [],
-      ...(product?.minQuantityInCart ? { min_quantity_in_cart: product.minQuantityInCart } : {}),
-      others: line.others,
+      ...(product?.min_quantity_in_cart ? { min_quantity_in_cart: product.min_quantity_in_cart } : {}),
+      others: product
+        ? {
+            quantity_on_hand: product.quantity_on_hand,
+            ...(product.parent_id ? { parent_id: product.parent_id } : {}),
+            units: localize(product.units ?? [], language),
+          }
+        : line.others,
     };
   });
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
@@ -110,7 +127,7 @@ interface AddBody {
  * The server cart of every signed-in customer and guest device, kept in memory: additions, edits,
  * removals, clearing, the coupon and the chosen methods; every change answers with the whole cart.
  */
-export function cartRoutes(app: FastifyInstance, state: DemoState): void {
+export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host?: string) => string): void {
   const carts = state.carts as Map<string, DemoCart>;
 
   /** Runs a change on the caller's cart and answers with the whole cart, or with the refusal. */
@@ -125,7 +142,9 @@ export function cartRoutes(app: FastifyInstance, state: DemoState): void {
       const refused = change(cart, request);
       if (refused) return reply.code(422).send(failure(refused));
       carts.set(owner.key, cart);
-      return reply.code(status).send(ok(cartJson(cart, languageOf(request.headers['accept-language']))));
+      return reply
+        .code(status)
+        .send(ok(cartJson(cart, languageOf(request.headers['accept-language']), origin(request.headers.host))));
     };
   }
 
@@ -133,7 +152,12 @@ export function cartRoutes(app: FastifyInstance, state: DemoState): void {
     const owner = ownerOf(request, state);
     if ('refused' in owner) return reply.code(400).send(failure(owner.refused));
     const cart = carts.get(owner.key) ?? { lines: [] };
-    return reply.send(ok({ builder: [], data: cartJson(cart, languageOf(request.headers['accept-language'])) }));
+    return reply.send(
+      ok({
+        builder: [],
+        data: cartJson(cart, languageOf(request.headers['accept-language']), origin(request.headers.host)),
+      }),
+    );
   });
 
   // A product line holds the quantity it is given: a card sends the quantity it shows.
@@ -148,9 +172,9 @@ export function cartRoutes(app: FastifyInstance, state: DemoState): void {
       const addons = Array.isArray(body.addons) ? body.addons.map(String) : [];
       const note = typeof body.note === 'string' ? body.note : '';
       if (body.type === 'product') {
-        const product = PRODUCTS.find((p) => p.id === productId);
+        const product = productOf(productId);
         if (!product) return 'The product does not exist.';
-        if (product.quantityOnHand < body.quantity) return 'Not enough in stock.';
+        if (product.quantity_on_hand < body.quantity) return 'Not enough in stock.';
         const held = cart.lines.find((line) => line.type === 'product' && line.productId === productId);
         if (held) held.quantity = body.quantity;
         else
@@ -161,7 +185,7 @@ export function cartRoutes(app: FastifyInstance, state: DemoState): void {
             quantity: body.quantity,
             note,
             addons,
-            others: { quantity_on_hand: product.quantityOnHand, units: [] },
+            others: {},
           });
         return undefined;
       }

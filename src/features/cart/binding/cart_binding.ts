@@ -1,6 +1,7 @@
 import { BuilderCart } from '../../../core/presentation/builder/builder_ports';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
+import { exposeToTests } from '../../../platform/test_hook/test_hook';
 import { CartPageController } from '../presentation/controllers/cart_page_controller';
 
 /**
@@ -11,5 +12,14 @@ export class CartBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(CartPageController, () => new CartPageController(), { permanent: true });
     registry.lazyPut(BuilderCart, () => registry.find(CartPageController), { permanent: true });
+    // Builds made for tests let specs change the cart the way a product list or a cart row does.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+      const cart = () => registry.find(CartPageController);
+      exposeToTests('cart', {
+        add: (productId: number, quantity: number) => cart().addToCartFromBuilder(productId, quantity),
+        remove: async (lineId: number) => (await cart().ops()).deleteItem({ id: lineId }),
+        lineIds: () => cart().lines?.map((line) => line.id) ?? [],
+      });
+    }
   }
 }

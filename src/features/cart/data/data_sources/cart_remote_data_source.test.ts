@@ -105,9 +105,9 @@ describe('the requests of the cart service', () => {
 
   it('gives the cart page with the cart as its data, and a change with the whole cart', async () => {
     const added = await new AddToCart(repository).call(
-      new AddParams('1', 2, undefined, [], undefined, undefined, 'product'),
+      new AddParams('11', 2, undefined, [], undefined, undefined, 'product'),
     );
-    expect(added.ok && added.value.result.items?.map((item) => [item.innerId, item.quantity])).toEqual([[1, 2]]);
+    expect(added.ok && added.value.result.items?.map((item) => [item.innerId, item.quantity])).toEqual([[11, 2]]);
     const page = await new GetCartBuilder(repository).call(noParams);
     expect(page.ok && page.value.data?.items?.length).toBe(1);
   });

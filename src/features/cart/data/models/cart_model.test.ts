@@ -22,8 +22,11 @@ const line = (overrides: JsonObject = {}): JsonObject => ({
 });
 
 const message = { text: '', type: 'success' };
-const decode = (name: string, json: JsonObject) =>
-  new SerializerStore().get(name === 'page' ? CartBuilderResponseModel.token : AddToCartResponse.token)!.decode(json);
+const decode = (name: 'answer' | 'page', json: JsonObject): unknown => {
+  const store = new SerializerStore();
+  const serializer = name === 'page' ? store.get(CartBuilderResponseModel.token) : store.get(AddToCartResponse.token);
+  return serializer!.decode(json);
+};
 
 describe('reading a cart', () => {
   it('reads a cart without "items" as one without a line list, and its amounts from any number', () => {

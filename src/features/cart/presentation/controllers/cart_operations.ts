@@ -13,12 +13,15 @@ import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog'
 import { TwoActionDialog } from '../../../../core/presentation/dialogs/two_action_dialog';
 import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
+import type { Product } from '../../../../core/entities/catalog/product';
 import { CartItemProduct } from '../../../../core/entities/catalog/cart_item_payloads';
 import { noParams } from '../../../../core/usecases/usecase';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { UserController } from '../../../user/presentation/controllers/user_controller';
 import { CartDataBinding } from '../../binding/cart_data_binding';
+import { ProductDataBinding } from '../../../product/binding/product_data_binding';
+import { GetProducts, Params as ProductsParams } from '../../../product/domain/usecases/get_products';
 import type { AddToCartEntity, Cart, Item } from '../../domain/entities/cart';
 import { AddToCart, Params as AddToCartParams } from '../../domain/usecases/add_to_cart';
 import { ClearCart } from '../../domain/usecases/clear_cart';
@@ -31,7 +34,7 @@ import type { CartPageController } from './cart_page_controller';
 
 /** One page of cross-sell products. */
 export interface CrossSellPage {
-  readonly data: readonly unknown[];
+  readonly data: readonly Product[];
   readonly meta: PaginationResponse;
 }
 
@@ -67,6 +70,10 @@ function registered(): CartOperationsDependencies {
     setCoupon: registry.find(SetCoupon),
     failureManager: registry.find(FailureManager),
     routing: registry.find(RoutingManager),
+    crossSell: (lineIds, page) => {
+      new ProductDataBinding().dependencies();
+      return registry.find(GetProducts).call(new ProductsParams({ crosssellProducts: lineIds, page, limit: 6 }));
+    },
   };
 }
 
@@ -94,7 +101,7 @@ export class CartOperations {
   /** The server-described cart page; its data is the cart. */
   cartBuilder: BuilderPageResponseResult<Cart> | undefined = undefined;
   /** The cross-sell products of every page loaded so far, in arrival order. */
-  crossSellProducts: readonly unknown[] = [];
+  crossSellProducts: readonly Product[] = [];
   /** The last cross-sell page; its "meta" gives the last page. */
   crossSellResponse: CrossSellPage | undefined = undefined;
   crossSellPage = 1;
@@ -359,8 +366,14 @@ export class CartOperations {
     });
   }
 
+  /** Makes the observers of the cart rebuild, for an equal cart or a line changed in place. */
   private refresh(): void {
-    runInAction(() => this.cart.revision.set(this.cart.revision.get() + 1));
+    const { held } = this.cart;
+    runInAction(() => {
+      const cart = held.get();
+      held.set(undefined);
+      held.set(cart);
+    });
   }
 
   private setNote(item: Item, note: string): void {

@@ -30,8 +30,6 @@ const afterFirstScreen = (load: () => void) =>
 export class CartPageController extends Controller implements BuilderCart {
   /** The held cart; written by the operations, which hold an answer only when it is the newest. */
   readonly held = observable.box<Cart | undefined>(undefined, { deep: false, equals });
-  /** Bumped to make observers rebuild for an equal cart or a line changed in place. */
-  readonly revision = observable.box(0);
   /** Cart requests sent so far, and the number of the one whose answer is held. */
   sent = 0;
   applied = 0;
@@ -45,7 +43,6 @@ export class CartPageController extends Controller implements BuilderCart {
 
   /** The cart as last answered; none until the first cart page answer. */
   get cart(): Cart | undefined {
-    this.revision.get();
     return this.held.get();
   }
 
