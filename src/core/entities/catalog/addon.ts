@@ -15,12 +15,6 @@ export class Addon {
 
   /** The same add-on whatever its block key. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof Addon &&
-      equals(
-        [this.id, this.name, this.image, this.price, this.quantity],
-        [other.id, other.name, other.image, other.price, other.quantity],
-      )
-    );
+    return other instanceof Addon && equals({ ...this, key: 0 }, { ...other, key: 0 });
   }
 }

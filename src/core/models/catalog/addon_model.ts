@@ -8,13 +8,11 @@ export const AddonModel = declareModel(Addon, {
   named: true,
   schema: z.object({
     id: int,
-    key: opt(text),
     name: optOr(text, ''),
     image: optOr(text, ''),
+    key: opt(text),
     price: optOr(num, 0),
     quantity: optOr(int, 0),
   }),
-  // The writer's order: "key" comes after the picture.
-  fields: { id: 'id', name: 'name', image: 'image', key: 'key', price: 'price', quantity: 'quantity' },
 });
 export type AddonModel = InstanceType<typeof AddonModel>;

@@ -13,7 +13,8 @@ import type { ConsultationFile } from '../../entities/consultations/consultation
 import { bool, int, num, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import type { JsonObject } from '../../util/serializer/serializer';
-import { declareEnvelope, declarePage } from '../network/envelope';
+import { declareEnvelope } from '../network/envelope';
+import { declarePage } from '../network/page_model';
 import { ConsultationFileModel } from './consultation_file_model';
 
 export const ConsultationItemResponseModel = declareModel(ConsultationItemResponse, {

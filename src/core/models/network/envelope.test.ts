@@ -4,7 +4,8 @@ import { int, text } from '../../util/json/json_reader';
 import { parseJson } from '../../util/json/parse_json';
 import { declareModel } from '../../util/serializer/declared_model';
 import type { JsonObject } from '../../util/serializer/serializer';
-import { Answer, declareEnvelope, declarePage } from './envelope';
+import { Answer, declareEnvelope } from './envelope';
+import { declarePage } from './page_model';
 
 class Row {
   constructor(

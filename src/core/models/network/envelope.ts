@@ -4,7 +4,6 @@ import type { ResponseMessage } from '../../entities/response/response_message';
 import { opt, text, via } from '../../util/json/json_reader';
 import type { JsonObject } from '../../util/serializer/serializer';
 import { declareModel, type DeclaredModel, type EntityClass } from '../../util/serializer/declared_model';
-import { PaginationResponseModel } from './pagination_response_model';
 import { ResponseMessageModel } from './response_message_model';
 
 /** "errors": field name to a list of texts; anything else fails the reading. */
@@ -49,32 +48,4 @@ export function declareEnvelope<E extends EntityClass, R extends z.ZodMiniType |
     fields: (result ? written : writtenWithoutResult) as unknown as Record<string, keyof InstanceType<E> & string>,
     args: (json) => (result ? [json.result, json.message, json.errors] : [json.message, json.errors]),
   }) as unknown as DeclaredModel<E, Enveloped<E, R>>;
-}
-
-/** One page of a list: its records under "data" and the paging block under "meta". */
-export class Page<T> {
-  constructor(
-    readonly meta: PaginationResponseModel,
-    readonly data: T[],
-  ) {}
-}
-
-type PageClass<T> = abstract new (meta: PaginationResponseModel, data: T[]) => object;
-
-/**
- * Declares a paged result whose "data" elements are read by `element`, written "meta", then "data";
- * the entity takes (meta, data).
- */
-export function declarePage<D extends z.ZodMiniType, E extends PageClass<z.output<D>> = typeof Page<z.output<D>>>(
-  name: string,
-  element: D,
-  Entity: E = Page as unknown as E,
-) {
-  const schema = z.object({ meta: PaginationResponseModel.schema, data: z.array(element) });
-  return declareModel(Entity, {
-    name,
-    schema,
-    fields: { meta: 'meta', data: 'data' } as unknown as Record<string, keyof InstanceType<E> & string>,
-    args: (json) => [json.meta, json.data],
-  });
 }

@@ -1,5 +1,6 @@
 import { ProductModel } from '../../../../core/models/catalog/product_model';
-import { declareEnvelope, declarePage } from '../../../../core/models/network/envelope';
+import { declareEnvelope } from '../../../../core/models/network/envelope';
+import { declarePage } from '../../../../core/models/network/page_model';
 import { optList } from '../../../../core/util/json/json_reader';
 import {
   ProductDetailsResponse,
