@@ -62,8 +62,10 @@ test.describe('catalog blocks of the home page', () => {
   }) => {
     await page.goto('/');
     const tabs = await entryOf(page, appLanguage, 'product-tabs');
-    await expect.poll(() => requestsTo(control, '/products')).toHaveLength(1);
-    expect((await requestsTo(control, '/products')).map(queryOf)).toEqual(['filter=latest&limit=8']);
+    // The product tabs' own requests: the cart asks for its cross-sell products through the same path.
+    const tabRequests = async () =>
+      (await requestsTo(control, '/products')).map(queryOf).filter((query) => query.startsWith('filter='));
+    await expect.poll(tabRequests).toEqual(['filter=latest&limit=8']);
 
     // The latest first: the highest ids, eight of them.
     const latest = [...catalogIn(appLanguage)].sort((a, b) => b.id - a.id);
@@ -76,8 +78,7 @@ test.describe('catalog blocks of the home page', () => {
     await expect(panel.getByRole('button', { name: latest[8]!.name, exact: true })).toHaveCount(0);
 
     await panel.locator('[aria-busy]').first().evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
-    await expect.poll(() => requestsTo(control, '/products')).toHaveLength(2);
-    expect((await requestsTo(control, '/products')).map(queryOf)[1]).toBe('filter=latest&page=2&limit=8');
+    await expect.poll(tabRequests).toEqual(['filter=latest&limit=8', 'filter=latest&page=2&limit=8']);
     await expect(panel.getByRole('button', { name: latest[8]!.name, exact: true })).toBeAttached();
   });
 
