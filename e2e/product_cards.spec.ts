@@ -1,11 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import translations from '../demo-platform/fixtures/translations.json';
+import { readFileSync } from 'node:fs';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
 import { openGallerySection } from './support/gallery';
 
 type Language = 'en' | 'ar';
-const table = translations as Record<string, Record<Language, string>>;
+const table = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<
+  string,
+  Record<Language, string>
+>;
 const say = (language: Language, key: string) => table[key]![language];
 
 /** The gallery's cards that start from the app's cart, and the first card that adds one at a time. */
@@ -16,9 +19,14 @@ async function cartCards(page: Page) {
   return group;
 }
 
-/** A card of a simple product: it adds without choices and has no minimum. */
-function simpleCard(group: Locator, name: string): Locator {
-  return group.locator('article').filter({ has: group.page().getByRole('button', { name, exact: true }) });
+/** The first card of a simple product (it adds without choices and has no minimum), and its id. */
+async function simpleCard(group: Locator, addName: string): Promise<{ card: Locator; id: string }> {
+  const first = group
+    .locator('article')
+    .filter({ has: group.page().getByRole('button', { name: addName, exact: true }) })
+    .first();
+  const id = (await first.getAttribute('data-product-id'))!;
+  return { card: group.locator(`article[data-product-id="${id}"]`), id };
 }
 
 const cartPosts = async (control: ControlClient) =>
@@ -31,8 +39,7 @@ test.describe('Product cards and the cart', () => {
     appLanguage,
   }) => {
     const group = await cartCards(page);
-    const card = simpleCard(group, say(appLanguage, 'add_to_cart')).first();
-    const id = await card.getAttribute('data-product-id');
+    const { card, id } = await simpleCard(group, say(appLanguage, 'add_to_cart'));
     await card.getByRole('button', { name: say(appLanguage, 'add_to_cart') }).tap();
     await card.getByRole('button', { name: say(appLanguage, 'increase_quantity') }).tap();
     await card.getByRole('button', { name: say(appLanguage, 'increase_quantity') }).tap();
@@ -54,10 +61,10 @@ test.describe('Product cards and the cart', () => {
   }) => {
     await page.clock.install();
     const group = await cartCards(page);
-    const card = simpleCard(group, say(appLanguage, 'add_to_cart')).first();
+    const { card } = await simpleCard(group, say(appLanguage, 'add_to_cart'));
     await card.getByRole('button', { name: say(appLanguage, 'add_to_cart') }).tap();
     await card.getByRole('button', { name: say(appLanguage, 'increase_quantity') }).tap();
-    await card.getByRole('button', { name: say(appLanguage, 'remove') }).tap();
+    await card.getByRole('button', { name: say(appLanguage, 'decrease_quantity') }).tap();
     await card.getByRole('button', { name: say(appLanguage, 'remove') }).tap();
     await expect(card.getByRole('button', { name: say(appLanguage, 'add_to_cart') })).toBeVisible();
     await page.clock.runFor(2000);
@@ -71,8 +78,7 @@ test.describe('Product cards and the cart', () => {
     appLanguage,
   }) => {
     const group = await cartCards(page);
-    const card = simpleCard(group, say(appLanguage, 'add_to_cart')).first();
-    const id = await card.getAttribute('data-product-id');
+    const { card, id } = await simpleCard(group, say(appLanguage, 'add_to_cart'));
     await card.getByRole('button', { name: say(appLanguage, 'add_to_cart') }).tap();
     await expect(group.locator('output')).toHaveText(`${id}x1`);
     const count = card.locator('[data-part="count"]');

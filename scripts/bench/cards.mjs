@@ -4,6 +4,7 @@
 // 1,000 products scrolls from top to bottom. Runs the test build (it has the component gallery) on a
 // demo platform of its own with the control API.
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { ensureChromium, ensurePackages, run } from '../setup.mjs';
 
 const PORT = 8793;
@@ -22,7 +23,15 @@ const spread = (values) => `${quantile(values, 0.25).toFixed(0)}-${quantile(valu
 function serve() {
   const child = spawn(
     process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'demo-platform/main.ts', '--port', String(PORT), '--dist', 'dist-test', '--control'],
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      'demo-platform/main.ts',
+      '--port',
+      String(PORT),
+      '--dist',
+      'dist-test',
+      '--control',
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   const stop = () => {
@@ -43,9 +52,15 @@ function serve() {
 /** In the page: notes, for each change of the count, when the frame after it has been painted. */
 function watchCount(selector) {
   const box = document.querySelector(selector);
-  window.__benchTaps = { down: [], painted: [] };
+  window.__benchTaps = { down: [], painted: [], click: [], mutated: [] };
   document.addEventListener('pointerdown', (event) => window.__benchTaps.down.push(event.timeStamp), true);
+  document.addEventListener(
+    'click',
+    (event) => window.__benchTaps.click.push([event.timeStamp, performance.now()]),
+    true,
+  );
   new MutationObserver(() => {
+    window.__benchTaps.mutated.push(performance.now());
     // The task after the next frame's callbacks runs once that frame has been painted.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -58,7 +73,7 @@ function watchCount(selector) {
 async function openSection(page) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.getByRole('main').first().waitFor();
-  await page.evaluate(() => window.__app_test__.openGallery());
+  await page.evaluate((title) => window.__app_test__.openGallery(title), SECTION);
   const section = page.getByRole('region', { name: SECTION, exact: true });
   await section.waitFor();
   return section;
@@ -77,7 +92,8 @@ async function tapFigure(page, cdp) {
     await page.waitForFunction((n) => window.__benchTaps.painted.length >= n, i + 1);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const { down, painted } = await page.evaluate(() => window.__benchTaps);
+  const { down, painted, click, mutated } = await page.evaluate(() => window.__benchTaps);
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ down, click, mutated, painted }));
   return painted.map((at, i) => at - down[i]);
 }
 
@@ -89,17 +105,24 @@ async function scrollFigure(browser, page, throttle) {
   await group.getByRole('button', { name: 'Show 1,000 products' }).click();
   await group.getByText('1000 products').waitFor({ timeout: 60_000 });
   const scroller = group.locator('[data-part="thousand-scroller"]');
-  await scroller.hover();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await browser.startTracing(page, { categories: ['devtools.timeline'] });
-  for (let steps = 0; steps < 2000; steps++) {
-    await page.mouse.wheel(0, 600);
-    if (steps % 10 === 9) {
-      const atEnd = await scroller.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 2);
-      if (atEnd) break;
-    }
-  }
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  // A steady fling: 120 px a frame (about 7,000 px a second) until the end.
+  await scroller.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const step = () => {
+          element.scrollTop += 120;
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 2) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  if (process.env.BENCH_DEBUG) writeFileSync(`/tmp/cards-trace-${throttle}.json`, JSON.stringify(trace));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const events = trace.traceEvents ?? trace;
   const mainThreads = new Set(

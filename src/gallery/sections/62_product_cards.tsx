@@ -253,7 +253,11 @@ function ThousandProducts() {
         Show 1,000 products
       </button>
       {products && <output>{`${products.length} products`}</output>}
-      <div ref={setScroller} data-part="thousand-scroller" style={{ height: 600, overflowY: 'auto' }}>
+      <div
+        ref={setScroller}
+        data-part="thousand-scroller"
+        style={{ height: 600, overflowY: 'auto', contain: 'strict', willChange: 'transform' }}
+      >
         {products && scroller && (
           <ProductsListComponent
             products={products.map((product) => product.viewModel())}
