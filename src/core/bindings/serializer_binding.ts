@@ -151,15 +151,15 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureMode
   'CategoryDetailsResponseModel',
   'ProductSearchResponseModel',
   'CategoryModel',
-  'ItemModel',
-  'CartBuilderResponseModel',
-  'CartModel',
-  'AddToCartResponse',
   'PostConsultationResponseModel',
   'ConsultationsResponseModel',
   'ConsultationDetailsResponseModel',
   'RepliesPaginationResponseModel',
   'RepliesResponseModel',
+  'ItemModel',
+  'CartBuilderResponseModel',
+  'CartModel',
+  'AddToCartResponse',
 ]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */

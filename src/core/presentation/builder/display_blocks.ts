@@ -18,11 +18,14 @@ const loaders: Partial<Record<BuilderItemType, () => Promise<Block>>> = {
   [BuilderItemType.serviceBox]: () => import('./blocks/boxes_blocks').then((m) => m.ServiceBoxBlock),
   [BuilderItemType.featureBox]: () => import('./blocks/boxes_blocks').then((m) => m.FeatureBoxBlock),
   [BuilderItemType.gallery]: () => import('./blocks/boxes_blocks').then((m) => m.GalleryBlock),
-  [BuilderItemType.product]: () => import('./blocks/product_block').then((m) => m.default),
-  [BuilderItemType.category]: () => import('./blocks/category_block').then((m) => m.default),
-  [BuilderItemType.productTabs]: () => import('./blocks/product_tabs_block').then((m) => m.default),
-  [BuilderItemType.scrollableTabs]: () => import('./blocks/scrollable_tabs_block').then((m) => m.default),
 };
+for (const type of [
+  BuilderItemType.product,
+  BuilderItemType.category,
+  BuilderItemType.productTabs,
+  BuilderItemType.scrollableTabs,
+])
+  loaders[type] = () => import('./catalog_block_loaders').then((m) => m.catalogBlocks[type]!());
 
 const loaded = new Map<BuilderItemType, Block>();
 const loading = new Map<BuilderItemType, Promise<Block>>();

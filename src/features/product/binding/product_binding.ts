@@ -3,20 +3,6 @@ import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presen
 import { ProductTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { openSingleProductPage } from '../presentation/open_single_product_page';
-
-// Taps on server content and chosen search suggestions open the product page; its code loads then.
-class ProductPageTarget extends ProductTarget {
-  openProduct(id: number, title?: string, ratio?: number): void {
-    void openSingleProductPage(id, title, ratio);
-  }
-}
-
-class SuggestionProductOpener extends ProductPageOpener {
-  open(product: { id: number; title: string }): void {
-    void openSingleProductPage(product.id, product.title);
-  }
-}
 
 /** The product tabs' query; the product queries load with its first call, off the start. */
 class LazyBuilderProducts extends BuilderProducts {
@@ -26,11 +12,15 @@ class LazyBuilderProducts extends BuilderProducts {
   }
 }
 
+// Taps on server content and chosen search suggestions open the product page; its code loads then.
+const open = (id: number, title?: string, ratio?: number) =>
+  void import('../presentation/product_page_loader').then((page) => page.openProductPage(id, title, ratio));
+
 /** Registers what the start needs of products; their data layer is `ProductDataBinding`. */
 export class ProductBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(ProductTarget, () => new ProductPageTarget());
-    registry.lazyPut(ProductPageOpener, () => new SuggestionProductOpener());
     registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
+    registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
+    registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
   }
 }

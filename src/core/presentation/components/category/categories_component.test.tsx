@@ -2,7 +2,13 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Customize } from '../../../entities/builder/builder_item_configurations';
 import { CategoriesComponent } from './categories_component';
-import { categoryBackground, categoryCarouselHeight, categoryNameScale, categoryNameShown } from './models/category_sizes';
+import {
+  categoryBackground,
+  categoryCarouselHeight,
+  categoryNameScale,
+  categoryNameShown,
+  gridColumnCount,
+} from './models/category_sizes';
 import { categoriesLayoutOf } from './models/category_style_type';
 import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 
@@ -55,6 +61,15 @@ describe('category sizes', () => {
     [new Customize({ fontSizeMobile: 2 }), true, 1],
   ])('customize %j: name shown %s, font factor %d', (customize, shown, scale) => {
     expect([categoryNameShown(customize), categoryNameScale(customize)]).toEqual([shown, scale]);
+  });
+
+  it.each([
+    [375, 80, 8, 5],
+    [375, 100, 8, 4],
+    [80, 80, 8, 1],
+    [0, 80, 8, 1],
+  ])('a grid %d px wide with cells of at most %d px and gaps of %d has %d columns', (width, extent, gap, count) => {
+    expect(gridColumnCount(width, extent, gap)).toBe(count);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Customize } from '../../../entities/builder/builder_item_configurations';
 import { fw } from '../../../theme/scaling';
-import { serviceColumns } from '../boxes/service_box_grid';
 import { CategoryItem } from './category_item';
+import { gridColumnCount } from './models/category_sizes';
 import type { CategoryStyleType } from './models/category_style_type';
 import type { CategoryViewModel } from '../../../entities/catalog/category_view_model';
 import styles from './categories.module.css';
@@ -26,7 +26,7 @@ export function CategoriesGridComponent({ items, style, customize, onTap }: Cate
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       const gap = parseFloat(getComputedStyle(element).columnGap) || 0;
-      setColumns(serviceColumns(element.clientWidth, fw(maxCellWidth), gap));
+      setColumns(gridColumnCount(element.clientWidth, fw(maxCellWidth), gap));
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Customize } from '../../../entities/builder/builder_item_configurations';
 import { color } from '../../../theme/dimensions_css';
 import { screenSize } from '../../../theme/screen_size';
@@ -69,10 +69,25 @@ function lookOf(style: CategoryStyleType, look: LookProps) {
   }
 }
 
-function Name({ look, className }: { look: LookProps; className: string | undefined }) {
+/** The smallest font size, in pixels, that a square look's name shrinks to while it does not fit. */
+const smallestNameSize = 12;
+
+function Name({ look, className, shrink = false }: { look: LookProps; className: string | undefined; shrink?: boolean }) {
+  const name = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = name.current;
+    if (!shrink || !box) return;
+    // Start again from the look's own size, then step down while the name overflows its box.
+    box.style.fontSize = String(look.nameStyle.fontSize ?? '');
+    let size = parseFloat(getComputedStyle(box).fontSize);
+    while (size > smallestNameSize && box.scrollHeight > box.clientHeight + 1) {
+      size -= 1;
+      box.style.fontSize = `${size}px`;
+    }
+  });
   if (!look.nameShown) return null;
   return (
-    <span className={className} style={look.nameStyle} data-part="category-name">
+    <span ref={name} className={className} style={look.nameStyle} data-part="category-name">
       {look.category.name}
     </span>
   );
@@ -145,6 +160,7 @@ function CategoryItemSquare({ primary, ...look }: LookProps & { primary: boolean
       <Name
         look={{ ...look, nameStyle: { ...look.nameStyle, color: color(primary ? 'primaryInnerColor' : 'textColor') } }}
         className={styles.fillName}
+        shrink
       />
     </span>
   );
@@ -166,6 +182,7 @@ function CategoryItemSquarePrimaryTitle(look: LookProps) {
           <Name
             look={{ ...look, nameStyle: { ...look.nameStyle, color: color('primaryInnerColor') } }}
             className={styles.twoLineName}
+            shrink
           />
         </span>
       )}

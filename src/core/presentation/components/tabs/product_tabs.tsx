@@ -1,6 +1,6 @@
 import type { CurrencyInfo } from '../../../entities/currency_info';
 import { ViewType } from '../../../models/enums/view_type';
-import type { ProductViewModel } from '../product/pending_records';
+import type { ProductViewModel } from '../../../entities/catalog/product_view_model';
 import { ProductsComponent } from '../product/products_component';
 import { productStyleText, type ProductStyleType } from '../product/product_style_type';
 import type { TabBarStyle } from './custom_tab_bar/models/tab_bar_style';

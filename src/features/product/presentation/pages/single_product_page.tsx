@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ConfigurationTexts } from '../../../../core/entities/app_ports';
 import { locale } from '../../../../core/extensions/translation';
 import { FailureManager } from '../../../../core/managers/failure_manager';
-import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
+import { Custom2AppBar } from '../../../../core/presentation/components/app_bars/custom2_app_bar';
 import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { HtmlBlockComponent } from '../../../../core/presentation/components/html/html_block_component';
@@ -13,16 +13,14 @@ import { LinedTitle } from '../../../../core/presentation/components/lined_title
 import { Loader } from '../../../../core/presentation/components/loader';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { useRouteArguments } from '../../../../platform/navigation/route_context';
 import { registry } from '../../../../platform/registry/registry';
 import { ProductDetailsController, type ShownProduct } from '../controllers/product_details_controller';
 import { loadProductDetails } from '../load_product_details';
-import { SingleProductPageArguments } from './single_product_page_arguments';
+import type { SingleProductPageArguments } from './single_product_page_arguments';
 import styles from './single_product_page.module.css';
 
 /** A product's page: its pictures, name, prices and descriptions, headed by the title it was opened with. */
-export const SingleProductPage = observer(function SingleProductPage() {
-  const args = useRouteArguments<SingleProductPageArguments>() ?? new SingleProductPageArguments(0);
+export const SingleProductPage = observer(function SingleProductPage({ args }: { args: SingleProductPageArguments }) {
   const [controller] = useState(
     () => new ProductDetailsController(() => registry.maybe(FailureManager), loadProductDetails, args.id),
   );
@@ -32,7 +30,7 @@ export const SingleProductPage = observer(function SingleProductPage() {
   const title = args.title ?? registry.maybe(ConfigurationTexts)?.companyName ?? '';
   return (
     <div className={styles.page} data-testid="product-page">
-      <CustomAppBar headerStyle="title" title={title} alignment="center" isTransparent />
+      <Custom2AppBar title={title} />
       <div className={styles.body}>
         <ProductBody controller={controller} ratio={args.ratio} />
       </div>

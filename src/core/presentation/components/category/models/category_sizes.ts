@@ -26,6 +26,12 @@ export function categoryCarouselHeight(
   return screenWidth * 0.3;
 }
 
+/** As many columns as fit when no cell may be wider than the largest extent. */
+export function gridColumnCount(width: number, maxExtent: number, spacing: number): number {
+  if (!(width > 0) || !(maxExtent > 0)) return 1;
+  return Math.max(1, Math.ceil(width / (maxExtent + spacing)));
+}
+
 /**
  * The square look's background from the customize colour ("0xFF" and six hex digits, an ARGB number);
  * none, or a text that is no number, gives the fallback.
