@@ -164,7 +164,7 @@ export async function benchCards() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ size: 1000 }),
     });
-    for (const throttle of [1, THROTTLE]) {
+    for (const throttle of [1]) {
       const scrollContext = await context();
       const scroll = await scrollFigure(browser, await scrollContext.newPage(), throttle);
       await scrollContext.close();

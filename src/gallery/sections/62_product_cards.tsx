@@ -169,10 +169,19 @@ const Collections = observer(function Collections() {
   );
 });
 
-/** One card already in the cart, for timing a tap on its plus (`npm run bench`). */
+/**
+ * One card already in the cart, for timing a tap on its plus (`npm run bench`). Like a list's owner,
+ * it draws nothing again on a report: the report goes straight into its output.
+ */
 function TapTiming() {
   const [viewModel] = useState(() => ({ ...sample(7), quantity: 1, maxQuantityInCart: 100 }));
-  const [last, setLast] = useState<number>();
+  const output = useRef<HTMLOutputElement>(null);
+  const [callbacks] = useState(() => ({
+    onTap: () => undefined,
+    onQuantityChanged: (q: number | undefined) => {
+      if (output.current) output.current.textContent = String(q);
+    },
+  }));
   return (
     <div role="group" aria-label="Tap timing" style={{ width: 'fit-content' }}>
       <GridProductItem
@@ -181,10 +190,9 @@ function TapTiming() {
         currency={currency()}
         showName
         showDescription={false}
-        onTap={() => undefined}
-        onQuantityChanged={(q) => setLast(q)}
+        {...callbacks}
       />
-      <output aria-label="reported">{last}</output>
+      <output ref={output} aria-label="reported" />
     </div>
   );
 }
