@@ -5,9 +5,16 @@
 // demo platform of its own with the control API.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { ensureChromium, ensurePackages, run } from '../setup.mjs';
 
-const PORT = 8793;
+// A free port: other runs on this machine may hold fixed ones.
+const PORT = await new Promise((resolve) => {
+  const probe = createServer().listen(0, '127.0.0.1', () => {
+    const { port } = probe.address();
+    probe.close(() => resolve(port));
+  });
+});
 const TAPS = 7;
 const THROTTLE = 4;
 const SECTION = 'Product cards';
