@@ -44,18 +44,14 @@ test.describe('home page', () => {
     const loader = home.getByRole('progressbar', { name: loading[appLanguage] });
     await expect(loader).toBeVisible();
     await expect(loader).toHaveCount(0);
-    // The catalog's blocks (products, categories, their tabs) come later; the others show in page order.
+    // Every item shows in page order, the category tabs in the pinned header after the entries.
     // The entries below the first two follow once the first item is drawn, so wait for them.
-    const catalog = ['product', 'category', 'product-tabs', 'scrollable-tabs'];
     await expect
       .poll(async () =>
-        (
-          await home
-            .locator('[data-item-type]')
-            .evaluateAll((items) => items.map((i) => i.getAttribute('data-item-type')))
-        ).filter((type) => !catalog.includes(type!)),
+        home.locator('[data-item-type]').evaluateAll((items) => items.map((i) => i.getAttribute('data-item-type'))),
       )
-      .toEqual(answer.result.builder.map((item) => item.type).filter((type) => !catalog.includes(type)));
+      .toEqual(answer.result.builder.map((item) => item.type).filter((type) => type !== 'scrollable-tabs'));
+    await expect(home.locator('[data-part="pinned-tabs"] [role="tab"]').first()).toBeVisible();
     const direction = await home
       .locator('[data-item-type]')
       .first()

@@ -241,3 +241,7 @@ console.log(
   `bench: mark=${app.mark} main=${main.toFixed(0)}ms (${spread(times(app))}) floor=${base.toFixed(0)}ms (${spread(times(floor))}) ` +
     `ratio=${ratio.toFixed(2)} js=${(scripts / 1024).toFixed(1)}KB heap=${(heap / 1048576).toFixed(2)}MB`,
 );
+
+// The product cards' figures: a tap to its count painted, and a long list scrolled.
+const { benchCards } = await import('./bench/cards.mjs');
+await benchCards().catch((error) => console.error(`cards bench: ${error.message}`));

@@ -50,7 +50,7 @@ const loadGallery = () => import('./gallery/open_gallery');
  */
 function offerGallery(): void {
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-    exposeToTests('openGallery', async () => void (await loadGallery()).openGallery());
+    exposeToTests('openGallery', async (only?: string) => void (await loadGallery()).openGallery(only));
   }
   if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
     const splash = appNavigator.routes[0];

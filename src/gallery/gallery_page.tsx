@@ -19,10 +19,11 @@ export function gallerySections(): GallerySection[] {
     .filter((section): section is GallerySection => Boolean(section?.Section));
 }
 
-export function GalleryPage() {
+export function GalleryPage({ only }: { only?: string }) {
+  const sections = gallerySections().filter(({ title }) => only === undefined || title === only);
   return (
     <main className={styles.page} aria-label="Gallery">
-      {gallerySections().map(({ title, Section }) => (
+      {sections.map(({ title, Section }) => (
         <section key={title} className={styles.section} aria-label={title}>
           <h2 className={styles.title}>{title}</h2>
           <Section />

@@ -35,3 +35,9 @@ export abstract class DefaultDialCode {
 export abstract class StartScreen {
   abstract build(): ReactElement;
 }
+
+/** What the merchant shows on the product cards of server-described pages (the company's product settings). */
+export abstract class ProductCardSettings {
+  abstract get productComponentShowBrand(): boolean;
+  abstract get productComponentShowDescription(): boolean;
+}

@@ -50,10 +50,6 @@ export interface BuilderItemWidgetProps {
 
 // Types whose blocks come with later features: until their block exists their entries are not drawn.
 const awaitingBlocks = new Set<BuilderItemType>([
-  BuilderItemType.product,
-  BuilderItemType.category,
-  BuilderItemType.productTabs,
-  BuilderItemType.scrollableTabs,
   BuilderItemType.calender,
   BuilderItemType.consultationBox,
 ]);

@@ -84,7 +84,7 @@ describe('the page list', () => {
   });
 
   it.each([
-    ['a type whose block is not built yet', BuilderItemType.category, []],
+    ['a type whose block is not built yet', BuilderItemType.calender, []],
     ['"none"', BuilderItemType.none, []],
     ['a type shown as an empty box', BuilderItemType.htmlBlocks, ['html-blocks (last)']],
   ])('draws no entry for %s, whatever its title', (_, type, shown) => {

@@ -93,7 +93,10 @@ function OwnScroller({ label, children }: { label?: string; children: ReactNode 
   );
 }
 
-/** The entries, then the pinned category tabs when the page has a scrollable-tabs item. */
+/**
+ * The entries, then the pinned category tabs when the page has a scrollable-tabs item; the tabs,
+ * like the lower entries, wait until the top of the page is on screen.
+ */
 const BuilderList = observer(function BuilderList(
   props: BuilderWidgetProps & { onDrawn: () => void; holdBack: boolean },
 ) {
@@ -124,7 +127,7 @@ const BuilderList = observer(function BuilderList(
           </LazyEntry>
         ),
       )}
-      {tabsItem && TabsBlock && (
+      {tabsItem && TabsBlock && !props.holdBack && (
         <div className={styles.pinned} data-part="pinned-tabs">
           <Suspense fallback={null}>
             <TabsBlock item={tabsItem} />

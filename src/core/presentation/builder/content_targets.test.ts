@@ -47,11 +47,13 @@ describe('opening targets', () => {
 
     openProductTarget('12abc');
     openProductTarget('12');
+    openProductTarget('13', 'Colombia Huila');
+    openProductTarget('x', 'Nothing');
     openCategoryTarget('x');
     openCategoryTarget(4);
     openInnerPageTarget('3', 'About us');
 
-    expect(product.mock.calls).toEqual([[12]]);
+    expect(product.mock.calls).toEqual([[12], [13, 'Colombia Huila']]);
     expect(category.mock.calls).toEqual([[4]]);
     expect(page.mock.calls).toEqual([[3, 'About us']]);
   });

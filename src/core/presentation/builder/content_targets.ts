@@ -11,9 +11,12 @@ export function targetId(text: string | number | undefined | null): number | und
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** Opens a product's page; the product feature registers it. */
+/**
+ * Opens a product's page, under the title it was shown with (the merchant's name when none), its
+ * pictures at the ratio of the list it was chosen in (1 when none).
+ */
 export abstract class ProductTarget {
-  abstract openProduct(id: number): void;
+  abstract openProduct(id: number, title?: string, ratio?: number): void;
 }
 
 /** Opens a category's products; the catalog feature registers it. */
@@ -27,9 +30,13 @@ export abstract class InnerPageTarget {
 }
 
 /** Opens the product with this id; an id that is not a whole number opens nothing. */
-export function openProductTarget(id: string | number | undefined): void {
+export function openProductTarget(id: string | number | undefined, title?: string, ratio?: number): void {
   const value = targetId(id);
-  if (value !== undefined) registry.maybe(ProductTarget)?.openProduct(value);
+  if (value === undefined) return;
+  const target = registry.maybe(ProductTarget);
+  if (ratio !== undefined) target?.openProduct(value, title, ratio);
+  else if (title !== undefined) target?.openProduct(value, title);
+  else target?.openProduct(value);
 }
 
 export function openCategoryTarget(id: string | number | undefined): void {

@@ -27,7 +27,18 @@ const draw = (item: BuilderItem) => {
 };
 
 describe('displayBlockFor', () => {
-  const drawn: ItemType[] = ['slider', 'banner', 'brands', 'service-box', 'feature-box', 'gallery'];
+  const drawn: ItemType[] = [
+    'slider',
+    'banner',
+    'brands',
+    'service-box',
+    'feature-box',
+    'gallery',
+    'product',
+    'category',
+    'product-tabs',
+    'scrollable-tabs',
+  ];
   it.each(Object.values(BuilderItemType))('%s', (type) => {
     expect(displayBlockFor(type) !== undefined).toBe(drawn.includes(type));
   });

@@ -19,6 +19,13 @@ const loaders: Partial<Record<BuilderItemType, () => Promise<Block>>> = {
   [BuilderItemType.featureBox]: () => import('./blocks/boxes_blocks').then((m) => m.FeatureBoxBlock),
   [BuilderItemType.gallery]: () => import('./blocks/boxes_blocks').then((m) => m.GalleryBlock),
 };
+for (const type of [
+  BuilderItemType.product,
+  BuilderItemType.category,
+  BuilderItemType.productTabs,
+  BuilderItemType.scrollableTabs,
+])
+  loaders[type] = () => import('./catalog_block_loaders').then((m) => m.catalogBlocks[type]!());
 
 const loaded = new Map<BuilderItemType, Block>();
 const loading = new Map<BuilderItemType, Promise<Block>>();

@@ -1,4 +1,4 @@
-import { ConfigurationTexts, DefaultDialCode } from '../../../core/entities/app_ports';
+import { ConfigurationTexts, DefaultDialCode, ProductCardSettings } from '../../../core/entities/app_ports';
 import { AppStore } from '../../../core/data_sources/store_handle';
 import { TokenLocalDataSourceImpl } from '../../../core/data_sources/token_local_data_source';
 import { Logger } from '../../../core/network/logger';
@@ -64,5 +64,6 @@ export class CompanyBinding implements Binding {
     // The core reads the translations and animations through its own port.
     registry.lazyPut(ConfigurationTexts, () => registry.find(CompanyController));
     registry.lazyPut(DefaultDialCode, () => registry.find(CompanyController));
+    registry.lazyPut(ProductCardSettings, () => registry.find(CompanyController).productController);
   }
 }

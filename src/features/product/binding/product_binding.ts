@@ -1,4 +1,6 @@
+import { ProductPageOpener } from '../../../core/presentation/components/app_bars/search_ports';
 import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presentation/builder/builder_ports';
+import { ProductTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 
@@ -10,9 +12,15 @@ class LazyBuilderProducts extends BuilderProducts {
   }
 }
 
+// Taps on server content and chosen search suggestions open the product page; its code loads then.
+const open = (id: number, title?: string, ratio?: number) =>
+  void import('../presentation/product_page_loader').then((page) => page.openProductPage(id, title, ratio));
+
 /** Registers what the start needs of products; their data layer is `ProductDataBinding`. */
 export class ProductBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
+    registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
+    registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
   }
 }

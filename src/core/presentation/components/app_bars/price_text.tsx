@@ -9,10 +9,15 @@ const displayCurrency = (): CurrencyInfo | undefined => registry.maybe(DisplayCu
 
 /** An amount in the display currency: times its rate, with its digits and symbol (rate 1, 2 digits, no symbol without one). */
 export function amountText(amount: number, currency: CurrencyInfo | undefined): string {
+  return `${fixedAmount(amount, currency)} ${currency?.symbol ?? ''}`;
+}
+
+/** The amount times the currency's rate with exactly its decimal digits, trailing zeros kept; no symbol. */
+export function fixedAmount(amount: number, currency: CurrencyInfo | undefined): string {
   const rate = currency && Number.isFinite(currency.exchangeRate) ? currency.exchangeRate : 1;
   const digits = currency ? Math.min(20, Math.max(0, Math.trunc(currency.decimalDigits) || 0)) : 2;
   const value = Number.isFinite(amount) ? amount * rate : 0;
-  return `${value.toFixed(digits)} ${currency?.symbol ?? ''}`;
+  return value.toFixed(digits);
 }
 
 export interface PriceTextProps {

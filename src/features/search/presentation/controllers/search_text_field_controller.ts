@@ -1,4 +1,4 @@
-import { succeeded, type FailureOr } from '../../../../core/error/failure_or';
+import type { FailureOr } from '../../../../core/error/failure_or';
 import {
   SearchTextFieldPort,
   type SuggestedProduct,
@@ -7,13 +7,13 @@ import {
 /** Finds the products whose names match a text (GET "/products/search" with "q"). */
 export type SuggestProducts = (text: string) => Promise<FailureOr<readonly SuggestedProduct[]>>;
 
-// The catalog's product record arrives later; until then the field suggests nothing.
-// TODO(catalog): pass `(text) => getProductsSearchSuggestions.call(text)` (GetProductsSearchSuggestions).
-const noSuggestions: SuggestProducts = async () => succeeded([]);
+// The catalog's suggestion query loads with the first question, off the start.
+const catalogSuggestions: SuggestProducts = async (text) =>
+  (await import('../../data/product_suggestions')).productSuggestions(text);
 
 /** The product search field's text, empty flag and suggestions. */
 export class SearchTextFieldController extends SearchTextFieldPort {
-  constructor(private readonly suggest: SuggestProducts = noSuggestions) {
+  constructor(private readonly suggest: SuggestProducts = catalogSuggestions) {
     super();
   }
 

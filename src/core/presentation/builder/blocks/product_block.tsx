@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { registry } from '../../../../platform/registry/registry';
+import { DisplayCurrency, ProductCardSettings } from '../../../entities/app_ports';
+import { viewTypeOf } from '../../../models/enums/view_type';
+import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
+import { ProductsComponent } from '../../components/product/products_component';
+import { builderQuantityWaitMs } from '../builder_item_controller';
+import { BuilderCart } from '../builder_ports';
+import { openProductTarget } from '../content_targets';
+import type { DisplayBlockProps } from '../display_blocks';
+import { productsOf } from './catalog_records';
+import { recordsOf } from './records';
+import styles from './inset.module.css';
+
+/** A "product" item: its products in its layout, each card showing what the cart holds of it. */
+export default observer(function ProductBlock({ item }: DisplayBlockProps) {
+  const products = useMemo(() => productsOf(recordsOf(item)), [item]);
+  const configurations = item.configurations;
+  const latest = useRef({ products, ratio: configurations?.mobileRatio });
+  latest.current = { products, ratio: configurations?.mobileRatio };
+  const [handler] = useState(
+    () =>
+      new ProductQuantityChangeHandler({
+        delayMs: builderQuantityWaitMs,
+        products: () => latest.current.products,
+        openProduct: (id, title) => openProductTarget(id, title, latest.current.ratio),
+      }),
+  );
+  const cart = registry.maybe(BuilderCart);
+  const settings = registry.maybe(ProductCardSettings);
+  return (
+    <div className={styles.inset}>
+      <ProductsComponent
+        viewType={viewTypeOf(configurations?.type)}
+        products={products.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
+        styleText={configurations?.styleType ?? ''}
+        customize={configurations?.customize}
+        currency={registry.maybe(DisplayCurrency)?.currency}
+        brand={settings?.productComponentShowBrand ?? true}
+        showDescription={settings?.productComponentShowDescription ?? true}
+        // A card tap opens the product without the list's picture ratio.
+        onTap={(id) => openProductTarget(id, products.find((product) => product.id === id)?.name)}
+        onQuantityChanged={handler.onQuantityChanged}
+        seedOf={handler.seedOf}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { registry } from '../../../../platform/registry/registry';
+import { DisplayCurrency } from '../../../entities/app_ports';
+import type { ProductsTabs } from '../../../entities/builder/products_tabs';
+import { ProductItemQuantityPickerComponent } from '../../components/product/product_item_quantity_picker';
+import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
+import { ProductStyleType } from '../../components/product/product_style_type';
+import { ProductTabsComponent } from '../../components/product_tab/presentation/product_tab';
+import { BuilderCart } from '../builder_ports';
+import { openProductTarget } from '../content_targets';
+import type { DisplayBlockProps } from '../display_blocks';
+import { categoryTabsOf } from './catalog_records';
+import { productTabsQuantityWaitMs, recordsOf } from './records';
+
+/** The page's "scrollable-tabs" item, in the pinned header below the entries. */
+export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps) {
+  const tabs = useMemo(() => categoryTabsOf(recordsOf<ProductsTabs>(item)), [item]);
+  const latest = useRef(tabs);
+  latest.current = tabs;
+  const [handler] = useState(
+    () =>
+      new ProductQuantityChangeHandler({
+        delayMs: productTabsQuantityWaitMs,
+        products: () => latest.current.flatMap((tab) => tab.products),
+      }),
+  );
+  const cart = registry.maybe(BuilderCart);
+  const configurations = item.configurations;
+  if (tabs.length === 0) return null;
+  return (
+    <ProductTabsComponent
+      // Other categories make a new tab state.
+      key={tabs.map((tab) => tab.id).join(',')}
+      tabs={tabs}
+      viewIcons={configurations?.viewIcons ?? true}
+      isCarousel={configurations?.type === 'carousel'}
+      currency={registry.maybe(DisplayCurrency)?.currency}
+      onOpen={(product) => openProductTarget(product.id, product.name)}
+      addButton={(product, look) => {
+        const viewModel = product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 });
+        return (
+          <ProductItemQuantityPickerComponent
+            componentStyle={ProductStyleType.small}
+            quantity={viewModel.quantity}
+            maxQuantityInCart={viewModel.maxQuantityInCart}
+            // The row card never shows the product as out of stock.
+            actionType={look === 'row' && viewModel.actionType === 'outOfStock' ? 'add' : viewModel.actionType}
+            seed={handler.seedOf(product.id)}
+            onChanged={(quantity) => handler.onQuantityChanged(product.id, quantity)}
+          />
+        );
+      }}
+    />
+  );
+});
