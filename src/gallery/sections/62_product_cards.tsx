@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { registry } from '../../platform/registry/registry';
 import { DisplayCurrency } from '../../core/entities/app_ports';
 import type { Product } from '../../core/entities/catalog/product';
@@ -169,10 +169,19 @@ const Collections = observer(function Collections() {
   );
 });
 
-/** One card already in the cart, for timing a tap on its plus (`npm run bench`). */
+/**
+ * One card already in the cart, for timing a tap on its plus (`npm run bench`). Like a list's owner,
+ * it draws nothing again on a report: the report goes straight into its output.
+ */
 function TapTiming() {
   const [viewModel] = useState(() => ({ ...sample(7), quantity: 1, maxQuantityInCart: 100 }));
-  const [last, setLast] = useState<number>();
+  const output = useRef<HTMLOutputElement>(null);
+  const [callbacks] = useState(() => ({
+    onTap: () => undefined,
+    onQuantityChanged: (q: number | undefined) => {
+      if (output.current) output.current.textContent = String(q);
+    },
+  }));
   return (
     <div role="group" aria-label="Tap timing" style={{ width: 'fit-content' }}>
       <GridProductItem
@@ -181,10 +190,9 @@ function TapTiming() {
         currency={currency()}
         showName
         showDescription={false}
-        onTap={() => undefined}
-        onQuantityChanged={(q) => setLast(q)}
+        {...callbacks}
       />
-      <output aria-label="reported">{last}</output>
+      <output ref={output} aria-label="reported" />
     </div>
   );
 }
@@ -247,6 +255,7 @@ function ThousandProducts() {
   const [products, setProducts] = useState<Product[]>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const noop = () => undefined;
+  const viewModels = useMemo(() => products?.map((product) => product.viewModel()), [products]);
   return (
     <div role="group" aria-label="1,000 products">
       <button type="button" onClick={() => void loadProducts(100, 1000).then(setProducts)}>
@@ -258,9 +267,9 @@ function ThousandProducts() {
         data-part="thousand-scroller"
         style={{ height: 600, overflowY: 'auto', contain: 'strict', willChange: 'transform' }}
       >
-        {products && scroller && (
+        {viewModels && scroller && (
           <ProductsListComponent
-            products={products.map((product) => product.viewModel())}
+            products={viewModels}
             style={ProductStyleType.small}
             currency={currency()}
             showName
