@@ -50,7 +50,8 @@ test.describe('content pages', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Returns' })).toHaveCount(0);
     await page.context().setOffline(true);
     await openInnerPage(page, '3', 'Our policy');
-    const retry = page.getByRole('button', { name: t.retry });
+    // The page's own retry, on top of the stack: the home page below may offer one of its own (a product tab).
+    const retry = page.getByRole('button', { name: t.retry }).last();
     await expect(retry).toBeVisible();
     await page.context().setOffline(false);
     await retry.click();
