@@ -8,7 +8,7 @@ import { InputConverter, InputConverterImpl } from '../util/input_converter';
 import { Utils } from '../util/utils';
 import { TokenLocalDataSourceImpl } from '../data_sources/token_local_data_source';
 import { RefreshTokenLocalDataSourceImpl } from '../data_sources/refresh_token_local_data_source';
-import { FailureManager, FailureManagerImpl } from '../managers/failure_manager';
+import { FailureManager, LazyFailureManager } from '../managers/failure_manager';
 import { RoutingManager, RoutingManagementImpl } from '../managers/routing_manager';
 import { LauncherManager, LauncherManagerImpl } from '../managers/launcher_manager';
 import { GeneralDataSourcesBinding } from './general_data_sources_binding';
@@ -51,18 +51,19 @@ export class AppBinding implements Binding {
     registry.lazyPut(RoutingManager, () => new RoutingManagementImpl(registry.find(Utils)));
     registry.lazyPut(LauncherManager, () => new LauncherManagerImpl(registry.find(UrlLauncher)));
     // Its builder names the user feature's parts, registered by a later binding: it runs at the first lookup.
-    registry.lazyPut(
-      FailureManager,
-      () =>
-        new FailureManagerImpl(
-          registry.find(RoutingManager),
-          registry.find(RemoteDataSource),
-          registry.find(TokenLocalDataSourceImpl),
-          registry.find(RefreshTokenLocalDataSourceImpl),
-          registry.find(UserLocalDataSourceImpl),
-          registry.find(UserController),
-        ),
-    );
+    registry.lazyPut(FailureManager, () => {
+      const parts = [
+        registry.find(RoutingManager),
+        registry.find(RemoteDataSource),
+        registry.find(TokenLocalDataSourceImpl),
+        registry.find(RefreshTokenLocalDataSourceImpl),
+        registry.find(UserLocalDataSourceImpl),
+        registry.find(UserController),
+      ] as const;
+      return new LazyFailureManager(
+        async () => new (await import('../managers/failure_manager_impl')).FailureManagerImpl(...parts),
+      );
+    });
 
     const bindings: Binding[] = [
       new GeneralDataSourcesBinding(),

@@ -19,7 +19,7 @@ import { FakePushMessaging, NoPushMessaging, PushMessaging } from '../../platfor
 import { registry } from '../../platform/registry/registry';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
 import { enableTestHook } from '../../platform/test_hook/test_hook';
-import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
+import { CapacitorToast, LazyToast, ToastPort } from '../../platform/toast/toast';
 import { PushNotificationBinding } from '../../features/push_notification/binding/push_notification_binding';
 import { InitCloudMessaging } from '../../features/push_notification/domain/usecases/init_cloud_messaging';
 import { AppStore } from '../data_sources/store_handle';
@@ -43,7 +43,7 @@ describe('device facilities', () => {
     ['deviceId', production, WebDeviceId],
     ['push', production, NoPushMessaging],
     ['notifications', production, NoLocalNotifications],
-    ['toast', production, WebToast],
+    ['toast', production, LazyToast],
     ['launcher', android, CapacitorUrlLauncher],
     ['appExit', android, CapacitorAppExit],
     ['backButton', android, CapacitorBackButton],
@@ -57,7 +57,7 @@ describe('device facilities', () => {
     ['deviceId', testBuild, FakeDeviceId],
     ['push', testBuild, FakePushMessaging],
     ['notifications', testBuild, FakeLocalNotifications],
-    ['toast', testBuild, WebToast],
+    ['toast', testBuild, LazyToast],
     ['files', production, LazyFilesPort],
     ['files', android, LazyFilesPort],
     ['files', testBuild, FakeFiles],

@@ -16,7 +16,7 @@ import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
-import { CapacitorToast, ToastPort, WebToast } from '../../platform/toast/toast';
+import { browserToast, CapacitorToast, ToastPort } from '../../platform/toast/toast';
 import { buildSettings } from '../configurations/build_settings';
 import { setNotificationsFacility } from '../notifications/notifications_facility';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
@@ -108,7 +108,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     statusBar: new NoStatusBar(),
     orientation: new NoOrientationLock(),
     deviceId: new WebDeviceId(),
-    toast: new WebToast(),
+    toast: browserToast(),
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
     ...browserMaps(buildSettings()),
     payment: new FramePaymentBrowser(),

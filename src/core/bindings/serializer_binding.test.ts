@@ -4,13 +4,12 @@ import { ErrorResponseModelSerializer } from '../models/network/error_response_m
 import { Serializer, SerializerStore } from '../util/serializer/serializer';
 import { featureSerializers } from './feature_serializers';
 import {
-  madeOnFirstUse,
-  notYetBuilt,
   SerializerBinding,
   serializerTable,
   type FeatureModelName,
   type FeatureSerializers,
 } from './serializer_binding';
+import { madeOnFirstUse, notYetBuilt } from './serializer_check';
 
 class FakeSerializer extends Serializer<object> {}
 

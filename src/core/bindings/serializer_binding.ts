@@ -1,6 +1,5 @@
 import type { Binding } from '../../platform/registry/binding';
 import { registry, type Token } from '../../platform/registry/registry';
-import { buildSettings } from '../configurations/build_settings';
 import { ErrorResponseModel } from '../models/network/error_response_model';
 import { OptionsResponseModel } from '../models/network/options_response_model';
 import { RefreshTokenResponseModel } from '../models/network/refresh_token_response_model';
@@ -8,9 +7,9 @@ import { UploadFileResponseModel } from '../models/network/upload_file_response_
 import type { SerializerFactory } from '../util/serializer/declared_model';
 import type { ModelToken } from '../util/serializer/model_token';
 import { SerializerStore } from '../util/serializer/serializer';
+import { checkFeatureSerializers } from './serializer_check';
 
-interface SerializerRow {
-  readonly serializer: string;
+export interface SerializerRow {
   readonly model: string;
   /** The core's own models; the features' serializers are handed in by the composition root. */
   readonly create?: SerializerFactory;
@@ -21,83 +20,66 @@ interface SerializerRow {
  * feature: it is registered once the composition root hands in that model's serializer.
  */
 export const serializerTable = [
-  {
-    serializer: 'ErrorResponseModelSerializer',
-    model: 'ErrorResponseModel',
-    create: ErrorResponseModel.serializer,
-  },
-  { serializer: 'CompanyResponseModelSerializer', model: 'CompanyResponseModel' },
-  { serializer: 'HomeBuilderResponseModelSerializer', model: 'HomeBuilderResponseModel' },
-  { serializer: 'CompanyModelSerializer', model: 'CompanyModel' },
-  { serializer: 'BuilderItemModelSerializer', model: 'BuilderItemModel' },
-  { serializer: 'ProductsResponseModelSerializer', model: 'ProductsResponseModel' },
-  { serializer: 'ProductDetailsResponseModelSerializer', model: 'ProductDetailsResponseModel' },
-  { serializer: 'CategoriesResponseModelSerializer', model: 'CategoriesResponseModel' },
-  { serializer: 'CategoryDetailsResponseModelSerializer', model: 'CategoryDetailsResponseModel' },
-  { serializer: 'CurrencyModelSerializer', model: 'CurrencyModel' },
-  { serializer: 'SearchResponseModelSerializer', model: 'SearchResponseModel' },
-  { serializer: 'ProductSearchResponseModelSerializer', model: 'ProductSearchResponseModel' },
-  { serializer: 'FiltersResponseModelSerializer', model: 'FiltersResponseModel' },
-  { serializer: 'RegisterResponseModelSerializer', model: 'RegisterResponseModel' },
-  { serializer: 'UserModelSerializer', model: 'UserModel' },
-  { serializer: 'EmptyResponseModelSerializer', model: 'EmptyResponseModel' },
-  {
-    serializer: 'RefreshTokenResponseModelSerializer',
-    model: 'RefreshTokenResponseModel',
-    create: RefreshTokenResponseModel.serializer,
-  },
-  { serializer: 'RememberMeCredentialModelSerializer', model: 'RememberMeCredentialModel' },
-  { serializer: 'MyProfileResponseModelSerializer', model: 'MyProfileResponseModel' },
-  {
-    serializer: 'UploadFileResponseModelSerializer',
-    model: 'UploadFileResponseModel',
-    create: UploadFileResponseModel.serializer,
-  },
-  { serializer: 'AddressesResponseModelSerializer', model: 'AddressesResponseModel' },
-  { serializer: 'AddressBuilderResponseModelSerializer', model: 'AddressBuilderResponseModel' },
-  {
-    serializer: 'OptionsResponseModelSerializer',
-    model: 'OptionsResponseModel',
-    create: OptionsResponseModel.serializer,
-  },
-  { serializer: 'AddAddressResponseModelSerializer', model: 'AddAddressResponseModel' },
-  { serializer: 'ItemModelSerializer', model: 'ItemModel' },
-  { serializer: 'CartBuilderResponseSerializer', model: 'CartBuilderResponseModel' },
-  // The cart record goes through this class.
-  { serializer: 'CouponModelSerializer', model: 'CartModel' },
-  { serializer: 'CategoryModelSerializer', model: 'CategoryModel' },
-  { serializer: 'AddToCartResponseSerializer', model: 'AddToCartResponse' },
-  { serializer: 'ShippingMethodResponseModelSerializer', model: 'ShippingMethodResponseModel' },
-  { serializer: 'ShippingMethodModelSerializer', model: 'ShippingMethodModel' },
-  { serializer: 'CheckoutBuilderResponseSerializer', model: 'CheckoutBuilderResponseModel' },
-  { serializer: 'CheckoutModelSerializer', model: 'CheckoutModel' },
-  { serializer: 'PlaceOrderResponseModelSerializer', model: 'PlaceOrderResponseModel' },
-  { serializer: 'PaymentMethodResponseModelSerializer', model: 'PaymentMethodResponseModel' },
-  { serializer: 'PlaceOrderModelSerializer', model: 'PlaceOrderModel' },
-  { serializer: 'OrdersResponseModelSerializer', model: 'OrdersResponseModel' },
-  { serializer: 'OrderResponseModelSerializer', model: 'OrderResponseModel' },
-  { serializer: 'OrdersPaginationResponseModelSerializer', model: 'OrdersPaginationResponseModel' },
-  { serializer: 'OrderDetailsModelSerializer', model: 'OrderDetailsModel' },
-  { serializer: 'OrderDetailsResponseModelSerializer', model: 'OrderDetailsResponseModel' },
-  { serializer: 'MyProfileBuilderResponseSerializer', model: 'MyProfileBuilderResponseModel' },
-  { serializer: 'CalendarTimeSlotsResponseModelSerializer', model: 'CalendarTimeSlotsResponseModel' },
-  { serializer: 'SpecificTimeSlotResponseModelSerializer', model: 'SpecificTimeSlotResponseModel' },
-  { serializer: 'AppointmentModelSerializer', model: 'AppointmentModel' },
-  { serializer: 'AppointmentDetailsResponseModelSerializer', model: 'AppointmentDetailsResponseModel' },
-  { serializer: 'AppointmentsPaginationResponseModelSerializer', model: 'AppointmentsPaginationResponseModel' },
-  { serializer: 'AppointmentsResponseModelSerializer', model: 'AppointmentsResponseModel' },
-  { serializer: 'PostConsultationsResponseModelSerializer', model: 'PostConsultationResponseModel' },
-  { serializer: 'ConsultationsResponseModelSerializer', model: 'ConsultationsResponseModel' },
-  { serializer: 'ConsultationDetailsResponseModelSerializer', model: 'ConsultationDetailsResponseModel' },
-  { serializer: 'RepliesPaginationResponseModelSerializer', model: 'RepliesPaginationResponseModel' },
-  { serializer: 'RepliesResponseModelSerializer', model: 'RepliesResponseModel' },
-  { serializer: 'InnerPageResponseModelSerializer', model: 'InnerPageResponseModel' },
-  { serializer: 'DeliverySettingsModelSerializer', model: 'DeliverySettingsModel' },
-  { serializer: 'BranchModelSerializer', model: 'BranchModel' },
-  { serializer: 'MedicineModelSerializer', model: 'MedicineModel' },
+  { model: 'ErrorResponseModel', create: ErrorResponseModel.serializer },
+  { model: 'CompanyResponseModel' },
+  { model: 'HomeBuilderResponseModel' },
+  { model: 'CompanyModel' },
+  { model: 'BuilderItemModel' },
+  { model: 'ProductsResponseModel' },
+  { model: 'ProductDetailsResponseModel' },
+  { model: 'CategoriesResponseModel' },
+  { model: 'CategoryDetailsResponseModel' },
+  { model: 'CurrencyModel' },
+  { model: 'SearchResponseModel' },
+  { model: 'ProductSearchResponseModel' },
+  { model: 'FiltersResponseModel' },
+  { model: 'RegisterResponseModel' },
+  { model: 'UserModel' },
+  { model: 'EmptyResponseModel' },
+  { model: 'RefreshTokenResponseModel', create: RefreshTokenResponseModel.serializer },
+  { model: 'RememberMeCredentialModel' },
+  { model: 'MyProfileResponseModel' },
+  { model: 'UploadFileResponseModel', create: UploadFileResponseModel.serializer },
+  { model: 'AddressesResponseModel' },
+  { model: 'AddressBuilderResponseModel' },
+  { model: 'OptionsResponseModel', create: OptionsResponseModel.serializer },
+  { model: 'AddAddressResponseModel' },
+  { model: 'ItemModel' },
+  { model: 'CartBuilderResponseModel' },
+  { model: 'CartModel' },
+  { model: 'CategoryModel' },
+  { model: 'AddToCartResponse' },
+  { model: 'ShippingMethodResponseModel' },
+  { model: 'ShippingMethodModel' },
+  { model: 'CheckoutBuilderResponseModel' },
+  { model: 'CheckoutModel' },
+  { model: 'PlaceOrderResponseModel' },
+  { model: 'PaymentMethodResponseModel' },
+  { model: 'PlaceOrderModel' },
+  { model: 'OrdersResponseModel' },
+  { model: 'OrderResponseModel' },
+  { model: 'OrdersPaginationResponseModel' },
+  { model: 'OrderDetailsModel' },
+  { model: 'OrderDetailsResponseModel' },
+  { model: 'MyProfileBuilderResponseModel' },
+  { model: 'CalendarTimeSlotsResponseModel' },
+  { model: 'SpecificTimeSlotResponseModel' },
+  { model: 'AppointmentModel' },
+  { model: 'AppointmentDetailsResponseModel' },
+  { model: 'AppointmentsPaginationResponseModel' },
+  { model: 'AppointmentsResponseModel' },
+  { model: 'PostConsultationResponseModel' },
+  { model: 'ConsultationsResponseModel' },
+  { model: 'ConsultationDetailsResponseModel' },
+  { model: 'RepliesPaginationResponseModel' },
+  { model: 'RepliesResponseModel' },
+  { model: 'InnerPageResponseModel' },
+  { model: 'DeliverySettingsModel' },
+  { model: 'BranchModel' },
+  { model: 'MedicineModel' },
   // A second instance for the same model: it replaces the one registered above.
-  { serializer: 'CategoryModelSerializer', model: 'CategoryModel' },
-  { serializer: 'DialCodeResponseModelSerializer', model: 'DialCodeResponseModel' },
+  { model: 'CategoryModel' },
+  { model: 'DialCodeResponseModel' },
 ] as const satisfies readonly SerializerRow[];
 
 type Row = (typeof serializerTable)[number];
@@ -107,60 +89,6 @@ export type FeatureModelName = Exclude<Row, { create: SerializerFactory }>['mode
 
 /** The features' serializers by model name, as the composition root hands them in. */
 export type FeatureSerializers = Partial<Record<FeatureModelName, SerializerFactory>>;
-
-/**
- * The models of features that are not built yet: their rows wait, skipped, until the feature hands its
- * serializer in. Every other row of a feature must have one.
- */
-export const notYetBuilt: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
-  'FiltersResponseModel',
-  'AddressesResponseModel',
-  'AddAddressResponseModel',
-  'ShippingMethodResponseModel',
-  'ShippingMethodModel',
-  'CheckoutBuilderResponseModel',
-  'CheckoutModel',
-  'PlaceOrderResponseModel',
-  'PaymentMethodResponseModel',
-  'PlaceOrderModel',
-  'OrdersResponseModel',
-  'OrderResponseModel',
-  'OrdersPaginationResponseModel',
-  'OrderDetailsModel',
-  'OrderDetailsResponseModel',
-  'CalendarTimeSlotsResponseModel',
-  'SpecificTimeSlotResponseModel',
-  'AppointmentModel',
-  'AppointmentDetailsResponseModel',
-  'AppointmentsPaginationResponseModel',
-  'AppointmentsResponseModel',
-  'DeliverySettingsModel',
-  'MedicineModel',
-]);
-
-/**
- * The models that only lazily loaded code reads: their declared tokens make their serializers in the
- * store on first use, so their readers stay out of the start. Their features hand nothing in.
- */
-export const madeOnFirstUse: ReadonlySet<FeatureModelName> = new Set<FeatureModelName>([
-  'ProductsResponseModel',
-  'ProductDetailsResponseModel',
-  'CategoriesResponseModel',
-  'CategoryDetailsResponseModel',
-  'ProductSearchResponseModel',
-  'CategoryModel',
-  'PostConsultationResponseModel',
-  'ConsultationsResponseModel',
-  'ConsultationDetailsResponseModel',
-  'RepliesPaginationResponseModel',
-  'RepliesResponseModel',
-  'ItemModel',
-  'CartBuilderResponseModel',
-  'CartModel',
-  'AddToCartResponse',
-  'RegisterResponseModel',
-  'RememberMeCredentialModel',
-]);
 
 /** A declared model as the table needs it: its registry name and its serializer factory. */
 interface HandedIn {
@@ -173,13 +101,14 @@ export function serializersOf(...models: HandedIn[]): FeatureSerializers {
   return Object.fromEntries(models.map((m) => [m.token.name, m.serializer])) as FeatureSerializers;
 }
 
-/** Development and test builds refuse a start without every built feature's serializer. */
-const strictByDefault = (): boolean => import.meta.env.DEV || buildSettings().testHooks;
+/** Only development and test builds carry the strict check; production drops it and its lists. */
+const strictBuild = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 
 /**
  * Puts a new serializer store now, then makes the serializers in the table's order; each registers
  * itself in the store and is put into the registry under its own class. A feature row without a
- * serializer fails the start when `strict`, unless its feature is not built yet; otherwise it is skipped.
+ * serializer is skipped; when `strict`, a development or test build first refuses a start that lacks a
+ * built feature's serializer or hands in one the table does not list.
  */
 export class SerializerBinding implements Binding {
   private readonly strict: boolean;
@@ -188,30 +117,18 @@ export class SerializerBinding implements Binding {
     private readonly features: FeatureSerializers = {},
     options: { readonly strict?: boolean } = {},
   ) {
-    this.strict = options.strict ?? strictByDefault();
+    this.strict = options.strict ?? strictBuild;
   }
 
   dependencies(): void {
-    if (this.strict) this.checkHandedIn();
+    if (strictBuild && this.strict) checkFeatureSerializers(serializerTable, this.features);
     registry.put(SerializerStore, new SerializerStore(), { permanent: true });
     const store = registry.find(SerializerStore);
     for (const row of serializerTable as readonly SerializerRow[]) {
       const create = row.create ?? this.features[row.model as FeatureModelName];
-      if (!create) {
-        const waits =
-          notYetBuilt.has(row.model as FeatureModelName) || madeOnFirstUse.has(row.model as FeatureModelName);
-        if (this.strict && !waits) throw new Error(`No serializer was handed in for ${row.model} (${row.serializer}).`);
-        continue;
-      }
+      if (!create) continue;
       const serializer = create(store);
       registry.put(serializer.constructor as Token<object>, serializer, { permanent: true });
     }
-  }
-
-  /** A serializer handed in for a model the table does not list would never be registered. */
-  private checkHandedIn(): void {
-    const listed = new Set<string>(serializerTable.map((row) => row.model));
-    const unlisted = Object.keys(this.features).filter((name) => !listed.has(name));
-    if (unlisted.length) throw new Error(`Serializers were handed in for models the table does not list: ${unlisted}.`);
   }
 }

@@ -10,7 +10,7 @@ import { NoOrientationLock } from '../../platform/orientation/orientation';
 import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
-import { WebToast } from '../../platform/toast/toast';
+import { browserToast } from '../../platform/toast/toast';
 import { browserMaps } from '../../platform/maps/map_adapters';
 import { FramePaymentBrowser } from '../../platform/payment/payment_browser';
 import { buildSettings } from '../configurations/build_settings';
@@ -27,7 +27,7 @@ export function fakeDevicePorts(): DevicePorts {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     // The browser's own toast: specs read the message on screen.
-    toast: new WebToast(),
+    toast: browserToast(),
     files: new FakeFiles(),
     ...browserMaps(buildSettings()),
     // The demo's payment pages, in a frame over the app.

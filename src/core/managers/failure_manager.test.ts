@@ -39,7 +39,8 @@ import {
 } from '../../features/user/data/models/my_profile_response_model';
 import { UserModelSerializer } from '../../features/user/data/models/user_model';
 import { UserLocalDataSourceImpl } from '../../features/user/data/data_sources/user_local_data_source';
-import { FailureManagerImpl, type CurrentUserHolder, type FailureCallbacks } from './failure_manager';
+import { FailureManager, LazyFailureManager, type CurrentUserHolder, type FailureCallbacks } from './failure_manager';
+import { FailureManagerImpl } from './failure_manager_impl';
 import type { RoutingManager, View } from './routing_manager';
 import { RecordingRoutingManager } from '../../test_support/recording_routing';
 import { failureOf } from '../../test_support/results';
@@ -304,5 +305,37 @@ describe('the token refresh against the platform', () => {
     expect(currentUser.cleared).toBe(1);
     expect(seen.events).toEqual([]);
     expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the manager registered at start', () => {
+  class RecordingManager extends FailureManager {
+    readonly calls: unknown[][] = [];
+    async call(failure: Failure, callbacks?: FailureCallbacks) {
+      this.calls.push(['call', failure, callbacks]);
+    }
+    showRetryDialog(callBack?: () => unknown, dismissible?: boolean) {
+      this.calls.push(['retry', callBack, dismissible]);
+    }
+  }
+
+  it('loads the real manager once, on the first failure, and hands it every call as it came', async () => {
+    const real = new RecordingManager();
+    const load = vi.fn(async () => real);
+    const manager = new LazyFailureManager(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const failure = new NoInternetFailure();
+    const callbacks: FailureCallbacks = { retryDismissible: false };
+    const retry = () => undefined;
+    await manager.call(failure, callbacks);
+    manager.showRetryDialog(retry, false);
+    await vi.waitFor(() => expect(real.calls).toHaveLength(2));
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.calls).toEqual([
+      ['call', failure, callbacks],
+      ['retry', retry, false],
+    ]);
   });
 });

@@ -1,23 +1,5 @@
-import { createElement } from 'react';
 import type { FieldErrors } from '../entities/response/general_response';
-import type { ErrorResponseModel } from '../models/network/error_response_model';
-import { RefreshTokenResponseModel } from '../models/network/refresh_token_response_model';
-import type { RemoteDataSource } from '../network/remote_data_source';
-import type { LocalDataSource } from '../data_sources/local_data_source';
-import {
-  ApiServerFailure,
-  NoInternetFailure,
-  RefreshTokenFailure,
-  UnAuthorizedFailure,
-  UnverifiedFailure,
-  type Failure,
-} from '../error/failures';
-import { locale } from '../extensions/translation';
-import { shellTr } from '../resources/app_strings';
-import { SingleActionDialog } from '../presentation/dialogs/single_action_dialog';
-import type { RoutingManager } from './routing_manager';
-import { SharedRefresh } from './shared_refresh';
-
+import type { Failure } from '../error/failures';
 export interface FailureCallbacks {
   /** The caller's retry: runs after the user asks to retry, or after a successful token refresh. */
   callBack?: () => unknown;
@@ -44,92 +26,27 @@ export abstract class FailureManager {
   abstract showRetryDialog(callBack?: () => unknown, dismissible?: boolean): void;
 }
 
-export class FailureManagerImpl extends FailureManager {
-  private readonly refresh: SharedRefresh;
+/**
+ * The manager the app registers at start: the real one, with its dialogs, is loaded on the first
+ * failure, which the first screen seldom meets.
+ */
+export class LazyFailureManager extends FailureManager {
+  private manager?: Promise<FailureManager>;
 
-  constructor(
-    private readonly routing: RoutingManager,
-    private readonly guest: RemoteDataSource,
-    private readonly tokens: LocalDataSource<string>,
-    private readonly refreshTokens: LocalDataSource<string>,
-    private readonly userRecord: RemovableRecord,
-    private readonly currentUser: CurrentUserHolder,
-  ) {
+  constructor(private readonly load: () => Promise<FailureManager>) {
     super();
-    this.refresh = new SharedRefresh(() => this.refreshToken());
   }
 
-  async call(failure: Failure, callbacks: FailureCallbacks = {}): Promise<void> {
-    // The exact kind decides: a subclass never counts as its base.
-    switch (failure.constructor) {
-      case NoInternetFailure:
-        this.showRetryDialog(callbacks.callBack, callbacks.retryDismissible);
-        return;
-      case UnverifiedFailure:
-        this.routing.errorMessage((failure as UnverifiedFailure).message ?? locale('try_again'));
-        return;
-      case ApiServerFailure: {
-        const body = (failure as ApiServerFailure<ErrorResponseModel>).body;
-        const errors = body.errors;
-        if (errors && Object.keys(errors).length > 0 && callbacks.withErrors) callbacks.withErrors(errors);
-        else this.routing.errorMessage(body.message.text);
-        return;
-      }
-      case UnAuthorizedFailure: {
-        const refreshed = this.tokenReplacedSince(failure as UnAuthorizedFailure) || (await this.refresh.run());
-        if (!refreshed) return this.call(new RefreshTokenFailure());
-        if (callbacks.callBack) await callbacks.callBack();
-        else this.routing.errorMessage(shellTr('try_again'));
-        return;
-      }
-      case RefreshTokenFailure:
-        this.signOutLocally();
-        return;
-      default:
-        return;
-    }
+  private get loaded(): Promise<FailureManager> {
+    this.manager ??= this.load();
+    return this.manager;
   }
 
-  showRetryDialog(callBack?: () => unknown, dismissible = true): void {
-    void this.routing.dialog(
-      createElement(SingleActionDialog, {
-        title: locale('no_internet'),
-        message: locale('check_internet_connection'),
-        action: {
-          title: locale('retry'),
-          onPressed: async () => {
-            this.routing.back();
-            if (callBack) await callBack();
-          },
-        },
-      }),
-      { barrierDismissible: dismissible },
-    );
+  async call(failure: Failure, callbacks?: FailureCallbacks): Promise<void> {
+    return (await this.loaded).call(failure, callbacks);
   }
 
-  /** Whether a refresh has already replaced the token that the refused request carried. */
-  private tokenReplacedSince(failure: UnAuthorizedFailure): boolean {
-    if (failure.sentToken === undefined) return false;
-    const current = this.tokens.get();
-    return current.ok && current.value !== failure.sentToken;
-  }
-
-  private signOutLocally(): void {
-    void this.refreshTokens.remove();
-    void this.tokens.remove();
-    void this.userRecord.remove();
-    this.currentUser.clearUser();
-  }
-
-  private async refreshToken(): Promise<boolean> {
-    const stored = this.refreshTokens.get();
-    if (!stored.ok) return false;
-    const answer = await this.guest.post('/users/refresh-token', RefreshTokenResponseModel.token, {
-      body: { refresh_token: stored.value },
-    });
-    if (!answer.ok) return false;
-    void this.tokens.save(answer.value.result.accessToken);
-    void this.refreshTokens.save(answer.value.result.refreshToken);
-    return true;
+  showRetryDialog(callBack?: () => unknown, dismissible?: boolean): void {
+    void this.loaded.then((manager) => manager.showRetryDialog(callBack, dismissible));
   }
 }

@@ -35,27 +35,11 @@ export class FramePaymentBrowser extends PaymentBrowser {
   }
 }
 
-/** Android: the in-app browser plugin, loaded when a payment first opens. */
+/** Android: the in-app browser plugin and its session, loaded when a payment first opens. */
 export class CapacitorPaymentBrowser extends PaymentBrowser {
   readonly framed = false;
 
   async open(url: string, events: PaymentPageEvents): Promise<OpenPaymentBrowser> {
-    const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
-    const handles = await Promise.all([
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
-        if (data.url) events.pageFinished(data.url);
-      }),
-      InAppBrowser.addListener('browserClosed', () => events.closed()),
-    ]);
-    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
-    let closed = false;
-    return {
-      close: async () => {
-        if (closed) return;
-        closed = true;
-        await Promise.all(handles.map((handle) => handle.remove()));
-        await InAppBrowser.close().catch(() => undefined);
-      },
-    };
+    return (await import('./in_app_payment_browser')).openInAppBrowser(url, events);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { longToastMs, WebToast } from './toast';
+import { browserToast } from './toast';
+import { longToastMs, WebToast } from './web_toast';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,6 +29,18 @@ describe('WebToast', () => {
     vi.advanceTimersByTime(longToastMs - 100);
     await port.show('second');
     vi.advanceTimersByTime(200);
+    const shown = document.querySelectorAll('[role="status"]');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toHaveTextContent('second');
+  });
+});
+
+describe("the browser's toast as start registers it", () => {
+  it('loads the box on the first message and keeps one box for the messages after it', async () => {
+    const toast = browserToast();
+    expect(document.querySelector('[role="status"]')).toBeNull();
+    await toast.show('first');
+    await toast.show('second');
     const shown = document.querySelectorAll('[role="status"]');
     expect(shown).toHaveLength(1);
     expect(shown[0]).toHaveTextContent('second');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import loader from '../../../../assets/images/lottie/loader.json';
-import { applyLottieChanges } from './lottie_change';
+import { applyLottieChanges } from './apply_lottie_changes';
 import { loaderChanges } from './loader_lottie';
 
 type Layer = { nm: string; shapes: { nm: string; it: { nm: string; ty: string; c?: { k: number[] } }[] }[] };

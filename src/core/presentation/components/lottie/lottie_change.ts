@@ -1,5 +1,3 @@
-import { parseCssColor } from '../../../theme/css_color';
-
 export const LottieChangeType = { fill: 'fill', stroke: 'stroke' } as const;
 
 export type LottieChangeType = (typeof LottieChangeType)[keyof typeof LottieChangeType];
@@ -9,32 +7,4 @@ export interface LottieChange {
   readonly type: LottieChangeType;
   readonly keyPath: readonly string[];
   readonly color?: string;
-}
-
-type Node = Record<string, unknown>;
-
-const childrenOf = (node: Node): Node[] => {
-  for (const key of ['layers', 'shapes', 'it']) {
-    const list = node[key];
-    if (Array.isArray(list)) return list.filter((item): item is Node => typeof item === 'object' && item !== null);
-  }
-  return [];
-};
-
-/** A copy of the animation with each change's colour set on the fill or stroke at its key path. */
-export function applyLottieChanges(animation: unknown, changes: readonly LottieChange[]): unknown {
-  if (typeof animation !== 'object' || animation === null) return animation;
-  const copy = structuredClone(animation) as Node;
-  for (const change of changes) {
-    const rgba = parseCssColor(change.color);
-    if (!rgba || change.keyPath.length === 0) continue;
-    let nodes: Node[] = [copy];
-    for (const name of change.keyPath) nodes = nodes.flatMap(childrenOf).filter((child) => child.nm === name);
-    const kind = change.type === LottieChangeType.fill ? 'fl' : 'st';
-    for (const node of nodes) {
-      if (node.ty !== kind) continue;
-      node.c = { a: 0, k: [rgba.r / 255, rgba.g / 255, rgba.b / 255, 1] };
-    }
-  }
-  return copy;
 }

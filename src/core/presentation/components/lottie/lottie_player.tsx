@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { CssSize } from '../css_size';
-import { applyLottieChanges, type LottieChange } from './lottie_change';
+import type { LottieChange } from './lottie_change';
 import { LottieView } from './lottie_view';
 
 const assets = import.meta.glob<unknown>('/src/assets/images/lottie/*.json', { import: 'default' });
@@ -21,7 +21,13 @@ export interface LottiePlayerProps {
 /** Plays a built-in animation with its colour changes. */
 export function LottiePlayer({ name, changes = [], size = 'imageSizeXLarge' }: LottiePlayerProps) {
   const key = `${name}:${changes.map((c) => `${c.type}/${c.keyPath.join('.')}/${c.color ?? ''}`).join('|')}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const load = useCallback(async () => applyLottieChanges(await loadLottieAsset(name), changes), [key]);
+  const load = useCallback(async () => {
+    const [{ applyLottieChanges }, animation] = await Promise.all([
+      import('./apply_lottie_changes'),
+      loadLottieAsset(name),
+    ]);
+    return applyLottieChanges(animation, changes);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
   return <LottieView load={load} loadKey={key} size={size} />;
 }

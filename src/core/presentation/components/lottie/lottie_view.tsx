@@ -11,9 +11,6 @@ export interface LottieViewProps {
   label?: string;
 }
 
-// The light player (SVG only, no expressions) is loaded when an animation is first shown.
-const player = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
-
 /** Plays an animation in a square of the size, looping; a failure leaves the square empty. */
 export function LottieView({ load, loadKey, size, label }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -26,16 +23,9 @@ export function LottieView({ load, loadKey, size, label }: LottieViewProps) {
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
-        const [lottie, data] = await Promise.all([player(), loadRef.current()]);
+        const [{ playLottie }, data] = await Promise.all([import('./lottie_playback'), loadRef.current()]);
         if (!live || !box.current || typeof data !== 'object' || data === null) return;
-        const animation = lottie.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData: data,
-        });
-        destroy = () => animation.destroy();
+        destroy = playLottie(box.current, data);
       } catch {
         // An animation that cannot be read or played shows nothing.
       }

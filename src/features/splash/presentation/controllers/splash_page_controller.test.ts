@@ -13,7 +13,7 @@ import {
   UnverifiedFailure,
   type Failure,
 } from '../../../../core/error/failures';
-import { FailureManagerImpl } from '../../../../core/managers/failure_manager';
+import { FailureManagerImpl } from '../../../../core/managers/failure_manager_impl';
 import type { RoutingManager, View } from '../../../../core/managers/routing_manager';
 import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import {
