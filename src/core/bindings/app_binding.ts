@@ -9,6 +9,7 @@ import { Utils } from '../util/utils';
 import { TokenLocalDataSourceImpl } from '../data_sources/token_local_data_source';
 import { RefreshTokenLocalDataSourceImpl } from '../data_sources/refresh_token_local_data_source';
 import { FailureManager, LazyFailureManager } from '../managers/failure_manager';
+import { afterFirstScreen } from '../util/after_first_screen';
 import { RoutingManager, RoutingManagementImpl } from '../managers/routing_manager';
 import { LauncherManager, LauncherManagerImpl } from '../managers/launcher_manager';
 import { GeneralDataSourcesBinding } from './general_data_sources_binding';
@@ -60,9 +61,11 @@ export class AppBinding implements Binding {
         registry.find(UserLocalDataSourceImpl),
         registry.find(UserController),
       ] as const;
-      return new LazyFailureManager(
+      const manager = new LazyFailureManager(
         async () => new (await import('../managers/failure_manager_impl')).FailureManagerImpl(...parts),
       );
+      afterFirstScreen(() => manager.preload());
+      return manager;
     });
 
     const bindings: Binding[] = [

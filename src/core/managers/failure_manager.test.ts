@@ -338,4 +338,20 @@ describe('the manager registered at start', () => {
       ['retry', retry, false],
     ]);
   });
+
+  it('tries loading again at the next failure when a load failed, and a preload saves the first failure the wait', async () => {
+    const real = new RecordingManager();
+    const load = vi
+      .fn<() => Promise<FailureManager>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(real);
+    const manager = new LazyFailureManager(load);
+    manager.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    const failure = new NoInternetFailure();
+    await manager.call(failure);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(real.calls).toEqual([['call', failure, undefined]]);
+  });
 });

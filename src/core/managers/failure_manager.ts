@@ -38,15 +38,28 @@ export class LazyFailureManager extends FailureManager {
   }
 
   private get loaded(): Promise<FailureManager> {
-    this.manager ??= this.load();
+    this.manager ??= this.load().catch((error: unknown) => {
+      // Offline in the browser, say: the next failure tries again rather than none ever showing.
+      this.manager = undefined;
+      throw error;
+    });
     return this.manager;
   }
 
+  /** Loads the real manager ahead of the first failure, which may well come when the network is gone. */
+  preload(): void {
+    this.loaded.catch(() => undefined);
+  }
+
   async call(failure: Failure, callbacks?: FailureCallbacks): Promise<void> {
-    return (await this.loaded).call(failure, callbacks);
+    const manager = await this.loaded.catch(() => undefined);
+    return manager?.call(failure, callbacks);
   }
 
   showRetryDialog(callBack?: () => unknown, dismissible?: boolean): void {
-    void this.loaded.then((manager) => manager.showRetryDialog(callBack, dismissible));
+    void this.loaded.then(
+      (manager) => manager.showRetryDialog(callBack, dismissible),
+      () => undefined,
+    );
   }
 }

@@ -9,18 +9,11 @@ import type {
   BuilderCartLine,
   BuilderCartProduct,
 } from '../../../../core/presentation/builder/builder_ports';
+import { afterFirstScreen } from '../../../../core/util/after_first_screen';
 import { equals } from '../../../../core/util/equals';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartOperations } from './cart_operations';
-
-/** The start's own requests and scripts come first: runs once the home page has drawn its first item. */
-const afterFirstScreen = (load: () => void) =>
-  new PerformanceObserver((list, observer) => {
-    if (!list.getEntriesByName('home-first-item').length) return;
-    observer.disconnect();
-    load();
-  }).observe({ type: 'mark', buffered: true });
 
 /**
  * The one holder of the server cart for the whole app. The cart page's own state and every change
