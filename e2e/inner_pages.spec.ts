@@ -10,6 +10,9 @@ const pageTexts = {
 async function startApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('main')).toBeVisible();
+  // On the device the app's code is local; here the chunks that load after the first screen (the
+  // failure manager's among them) are fetched before a test takes the network away.
+  await page.waitForFunction(() => performance.getEntriesByName('home-first-item').length > 0);
 }
 
 /** Opens a content page the way a menu entry does: its id and the entry's own title. */
