@@ -17,18 +17,21 @@ import { declareEnvelope } from '../network/envelope';
 import { declarePage } from '../network/page_model';
 import { ConsultationFileModel } from './consultation_file_model';
 
+/** The wire keys a consultation's list row and its full record share, in their order. */
+export const consultationSummaryShape = {
+  id: int,
+  name: text,
+  date: text,
+  price: num,
+  status: text,
+  message: text,
+  new_replies: int,
+  files_count: int,
+};
+
 export const ConsultationItemResponseModel = declareModel(ConsultationItemResponse, {
   name: 'ConsultationItemResponseModel',
-  schema: z.object({
-    id: int,
-    name: text,
-    date: text,
-    price: num,
-    status: text,
-    message: text,
-    new_replies: int,
-    files_count: int,
-  }),
+  schema: z.object(consultationSummaryShape),
 });
 export type ConsultationItemResponseModel = InstanceType<typeof ConsultationItemResponseModel>;
 

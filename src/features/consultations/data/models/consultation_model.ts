@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 import { ConsultationFileModel } from '../../../../core/models/consultations/consultation_file_model';
+import { consultationSummaryShape } from '../../../../core/models/consultations/consultation_record_models';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
-import { bool, int, num, text } from '../../../../core/util/json/json_reader';
+import { bool, int, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { UserModel } from '../../../user/data/models/user_model';
 import { Consultation, ConsultationDetailsResponse } from '../../domain/entities/consultation';
@@ -9,14 +10,7 @@ import { Consultation, ConsultationDetailsResponse } from '../../domain/entities
 export const ConsultationModel = declareModel(Consultation, {
   name: 'ConsultationModel',
   schema: z.object({
-    id: int,
-    name: text,
-    date: text,
-    price: num,
-    status: text,
-    message: text,
-    new_replies: int,
-    files_count: int,
+    ...consultationSummaryShape,
     customer: UserModel.schema,
     msg_limit: int,
     reply_limit: int,
