@@ -10,7 +10,7 @@ export class GetAddressBuilder extends WaitFullEitherUseCase<BuilderPageResponse
     super();
   }
 
-  call(): Promise<FailureOr<BuilderPageResponseResult>> {
+  call(_params?: NoParams): Promise<FailureOr<BuilderPageResponseResult>> {
     return this.repository.getAddressBuilder();
   }
 }
