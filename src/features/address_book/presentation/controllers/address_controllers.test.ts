@@ -12,6 +12,7 @@ import { FailureManager, type FailureCallbacks } from '../../../../core/managers
 import { ErrorResponseModel } from '../../../../core/models/network/error_response_model';
 import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
 import { EmptyResponse } from '../../../../core/entities/response/empty_response';
+import { ResponseMessage } from '../../../../core/entities/response/response_message';
 import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import { AddressModel } from '../../data/models/address_model';
@@ -23,7 +24,7 @@ import { NewAddressPageController, type NewAddressArgument } from './new_address
 
 const kuwait = new DialCodeCountry({ selected: true, name: 'Kuwait', dialCode: '+965', iso2: 'KW' });
 const saudi = new DialCodeCountry({ selected: false, name: 'Saudi Arabia', dialCode: '+966', iso2: 'SA' });
-const message = { text: '', type: 'success' } as const;
+const message = new ResponseMessage('', 'success');
 const address = (json: Record<string, unknown>): Address => AddressModel.fromJson(json);
 
 class Reports extends FailureManager {
