@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../core/bindings/data_sources_binding';
 import type { AppStore } from '../../../core/data_sources/store_handle';
-import { SerializationServerFailure } from '../../../core/error/failures';
+import { ApiServerFailure, SerializationServerFailure } from '../../../core/error/failures';
+import type { ErrorResponseModel } from '../../../core/models/network/error_response_model';
 import { noParams } from '../../../core/usecases/usecase';
 import { registry } from '../../../platform/registry/registry';
 import { registerCore } from '../../../test_support/core_registry';
@@ -165,5 +166,30 @@ describe('the address book over the signed-in client', () => {
     expect(first.ok && first.value.result.data.filter((address) => address.isDefault).map((a) => a.id)).toEqual([5]);
     const second = await registry.find(GetAddresses).call(new PageParams(2));
     expect(second.ok && second.value.result.data.map((address) => address.id)).not.toContain(12);
+  });
+
+  it('refuses an incomplete address with the messages of its fields', async () => {
+    await signIn();
+    const refusal = failureOf(
+      await registry.find(AddAddress).call(new AddParams({ contact_name: ' ', is_default: false })),
+    );
+    expect(refusal).toBeInstanceOf(ApiServerFailure);
+    const errors = ((refusal as ApiServerFailure<ErrorResponseModel>).body.errors ?? {}) as Record<string, string[]>;
+    expect(Object.keys(errors).sort()).toEqual([
+      'address',
+      'area_id',
+      'city_id',
+      'contact_name',
+      'country_id',
+      'mobile',
+    ]);
+  });
+
+  it("keeps one customer's book from another", async () => {
+    await signIn(2);
+    const book = await registry.find(GetAddresses).call(new PageParams(1));
+    expect(book.ok && [book.value.result.data.length, book.value.result.meta.lastPage]).toEqual([0, 1]);
+    expect((await registry.find(EditAddress).call(new EditParams({ ...validBody }, 12))).ok).toBe(false);
+    expect((await registry.find(NewAddressBuilderItems).call(new FormParams(12))).ok).toBe(false);
   });
 });
