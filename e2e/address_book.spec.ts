@@ -156,3 +156,20 @@ test('editing address 12 loads its layout, then the city and the area choices in
   expect(put.map((request) => request.path)).toEqual(['/addresses/12']);
   expect(put[0]!.body).toMatchObject({ contact_name: 'Hamad Al-Otaibi Jr', country_id: 1, city_id: 1, area_id: 11 });
 });
+
+test('with the position refused, the picker opens at the default place and says so, and confirm still leads to the form', async ({
+  page,
+  control,
+  appLanguage,
+}) => {
+  await page.context().clearPermissions();
+  await signIn(page, control, 3);
+  await openAddressBook(page, appLanguage);
+  await page.getByRole('button', { name: t('new_address', appLanguage) }).click();
+
+  await expect(page.getByRole('status').filter({ hasText: t('location_unavailable', appLanguage) })).toBeVisible();
+  await expect(page.getByRole('application').getByText('34.323232, 35.323200')).toBeVisible();
+  await page.getByRole('button', { name: t('confirm', appLanguage) }).click();
+  const address = page.getByRole('form', { name: t('address', appLanguage) });
+  await expect(address.getByRole('img', { name: t('map_preview', appLanguage) })).toContainText('34.323232, 35.323200');
+});
