@@ -89,7 +89,7 @@ export class NewAddressPageController extends Controller {
       this.pickedPosition = argument;
       this.initialLocation = new LocationModel({ lat: argument.lat, lng: argument.lng });
     }
-    // Only checkout opens the form with true; anything else is read as a new address kept here.
+    // Only checkout opens the form with true.
     this.returnResult = argument === true;
     makeObservable<NewAddressPageController, 'loaded' | 'setItems' | 'clearBelow' | 'setLoadFailed'>(this, {
       items: observableRef,
@@ -257,8 +257,9 @@ export class NewAddressPageController extends Controller {
     const { routing } = this.services;
     const answer = await withLoader(routing, () => this.services.addAddress(this.requestValues()));
     if (!answer.ok) return this.reportSaveFailure(answer.failure);
-    if (this.returnResult) routing.back(answer.value);
-    else routing.close(2);
+    // Only a form over the map picker closes both; any other opener gets the address back.
+    if (this.pickedPosition && !this.returnResult) routing.close(2);
+    else routing.back(answer.value);
   }
 
   /** Saves the edited address and hands it back as the platform keeps it. */
