@@ -157,7 +157,7 @@ test('editing address 12 loads its layout, then the city and the area choices in
   expect(put[0]!.body).toMatchObject({ contact_name: 'Hamad Al-Otaibi Jr', country_id: 1, city_id: 1, area_id: 11 });
 });
 
-test('with the position refused, the picker opens at the default place and says so, and confirm still leads to the form', async ({
+test('with the position refused, the picker opens at the default place and says so, and confirm leads to the form, whose refused save shows the messages under the fields', async ({
   page,
   control,
   appLanguage,
@@ -172,4 +172,11 @@ test('with the position refused, the picker opens at the default place and says 
   await page.getByRole('button', { name: t('confirm', appLanguage) }).click();
   const address = page.getByRole('form', { name: t('address', appLanguage) });
   await expect(address.getByRole('img', { name: t('map_preview', appLanguage) })).toContainText('34.323232, 35.323200');
+
+  // Saved empty, the platform's messages stand under their fields; typing into one takes its message away.
+  const required = address.getByText(appLanguage === 'en' ? 'This field is required.' : 'هذا الحقل مطلوب.');
+  await page.getByRole('button', { name: t('save', appLanguage), exact: true }).click();
+  await expect(required).toHaveCount(6);
+  await address.getByRole('textbox', { name: fieldTitle('contact_name', appLanguage) }).fill('Layla');
+  await expect(required).toHaveCount(5);
 });
