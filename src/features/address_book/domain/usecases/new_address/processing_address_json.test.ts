@@ -11,16 +11,8 @@ describe('processingJsonFromRequest', () => {
     ['a plain value met later replaces the path', { 'a.b': 1, a: 2 }, { a: 2 }],
     ['nests several levels', { 'a.b.c': 1 }, { a: { b: { c: 1 } } }],
     ['a trailing dot gives an empty key', { 'a.': 5 }, { a: { '': 5 } }],
-    [
-      'map values are kept whole',
-      { mobile: { number: '555', country: 'KW' } },
-      { mobile: { number: '555', country: 'KW' } },
-    ],
-    [
-      'the segments that reach a prototype are skipped',
-      { '__proto__.x': 1, 'constructor.prototype.y': 2, ok: 3 },
-      { ok: 3 },
-    ],
+    ['map values are kept whole', { mobile: { number: '555', country: 'KW' } }, { mobile: { number: '555', country: 'KW' } }],
+    ['the segments that reach a prototype are skipped', { '__proto__.x': 1, 'constructor.prototype.y': 2, ok: 3 }, { ok: 3 }],
   ])('%s', (_case, values, expected) => {
     expect(plain(processingJsonFromRequest({ ...values }))).toEqual(expected);
   });
