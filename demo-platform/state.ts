@@ -1,4 +1,5 @@
 import { Accounts } from './accounts';
+import { AddressBooks } from './address_book';
 import { Tokens } from './auth';
 
 export type StoreState = 'open' | 'disabled' | 'suspended' | 'deactivated';
@@ -19,6 +20,7 @@ export class DemoState {
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
   readonly accounts = new Accounts();
+  readonly addresses = new AddressBooks();
 
   reset(): void {
     this.store = 'open';
@@ -27,5 +29,6 @@ export class DemoState {
     this.carts.clear();
     this.catalogSize = undefined;
     this.accounts.reset();
+    this.addresses.reset();
   }
 }

@@ -81,6 +81,7 @@ const icons = {
   note: ['notebook-pen', 'line'],
   order_icon: ['package', 'line'],
   orders: ['package', 'line'],
+  options: ['ellipsis-vertical', 'line'],
   other: ['bookmark', 'line'],
   'password-outlined': ['lock', 'line'],
   pause: ['pause', 'line'],

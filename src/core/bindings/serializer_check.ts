@@ -66,8 +66,6 @@ const serializerNames: Record<FeatureModelName, string> = {
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Set<FeatureModelName>([
   'FiltersResponseModel',
-  'AddressesResponseModel',
-  'AddAddressResponseModel',
   'ShippingMethodResponseModel',
   'ShippingMethodModel',
   'CheckoutBuilderResponseModel',
@@ -112,6 +110,8 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'AddToCartResponse',
   'RegisterResponseModel',
   'RememberMeCredentialModel',
+  'AddressesResponseModel',
+  'AddAddressResponseModel',
 ]);
 
 /**

@@ -18,4 +18,6 @@ const accountPages = () => import('../../registration/presentation/open_pages');
 
 export const sideMenuPages: SideMenuPages = {
   signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
+  addressBook: () =>
+    void import('../../address_book/presentation/open_pages').then((pages) => pages.openAddressesPage()),
 };

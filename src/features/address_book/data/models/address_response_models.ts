@@ -1,0 +1,31 @@
+import { declareEnvelope } from '../../../../core/models/network/envelope';
+import { declarePage } from '../../../../core/models/network/page_model';
+import {
+  AddAddressResponse,
+  AddressesPaginationResponse,
+  AddressesResponse,
+} from '../../domain/entities/address_responses';
+import { AddressModel } from './address_model';
+
+export const AddressesPaginationResponseModel = declarePage(
+  'AddressesPaginationResponseModel',
+  AddressModel.schema,
+  AddressesPaginationResponse,
+);
+export type AddressesPaginationResponseModel = InstanceType<typeof AddressesPaginationResponseModel>;
+
+export const AddressesResponseModel = declareEnvelope(
+  'AddressesResponseModel',
+  AddressesResponse,
+  AddressesPaginationResponseModel.schema,
+);
+export type AddressesResponseModel = InstanceType<typeof AddressesResponseModel>;
+export const AddressesResponseModelSerializer = AddressesResponseModel.Serializer;
+
+export const AddAddressResponseModel = declareEnvelope(
+  'AddAddressResponseModel',
+  AddAddressResponse,
+  AddressModel.schema,
+);
+export type AddAddressResponseModel = InstanceType<typeof AddAddressResponseModel>;
+export const AddAddressResponseModelSerializer = AddAddressResponseModel.Serializer;
