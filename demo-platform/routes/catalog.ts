@@ -64,6 +64,10 @@ const FILTERS: Record<string, (products: Product[]) => Product[]> = {
   price_low_to_high: (products) => [...products].sort((a, b) => a.price - b.price),
   price_high_to_low: (products) => [...products].sort((a, b) => b.price - a.price),
 };
+// The merchant's sort options under "products" in the configuration.
+FILTERS.newest = FILTERS.latest!;
+FILTERS.price_asc = FILTERS.price_low_to_high!;
+FILTERS.price_desc = FILTERS.price_high_to_low!;
 
 function withoutOwnKeys(product: Product): Record<string, unknown> {
   const out: Record<string, unknown> = {};
