@@ -2,9 +2,11 @@ import { CategoryTarget } from '../../../core/presentation/builder/content_targe
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 
+/** The categories tab and the category page load through this one small file, when first needed. */
+export const categoryPages = () => import('../presentation/category_page_loader');
+
 // The side menu, server content and push messages open a category's page; its code loads then.
-const open = (id: number) =>
-  void import('../presentation/open_category_details_page').then((page) => page.openCategoryDetailsPage(id));
+const open = (id: number) => void categoryPages().then((pages) => pages.openCategoryPage(id));
 
 /** Registers what the start needs of categories; their data layer is `CategoryDataBinding`. */
 export class CategoryBinding implements Binding {

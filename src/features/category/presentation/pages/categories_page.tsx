@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
+import { categoryPages } from '../../binding/category_binding';
 
 // The tab's body is its own chunk, loaded when the tab is first shown.
 const CategoriesTabBody = lazy(async () => ({
-  default: (await import('../components/categories_tab_body')).CategoriesTabBody,
+  default: (await (await categoryPages()).loadCategoriesTab()).CategoriesTabBody,
 }));
 
 export interface CategoriesPageProps {

@@ -1,0 +1,6 @@
+// A small first step to the category page's chunk: the start holds only a reference to this file,
+// not the list of everything the page needs.
+export const openCategoryPage = (argument: unknown): Promise<void> =>
+  import('./open_category_details_page').then((page) => page.openCategoryDetailsPage(argument));
+
+export const loadCategoriesTab = () => import('./components/categories_tab_body');
