@@ -3,4 +3,6 @@
 export const openCategoryPage = (argument: unknown): Promise<void> =>
   import('./open_category_details_page').then((page) => page.openCategoryDetailsPage(argument));
 
-export const loadCategoriesTab = () => import('./components/categories_tab_body');
+/** The categories tab's body, as React's lazy loading takes it. */
+export const loadCategoriesTab = () =>
+  import('./components/categories_tab_body').then((tab) => ({ default: tab.CategoriesTabBody }));

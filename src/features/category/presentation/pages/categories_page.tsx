@@ -2,9 +2,7 @@ import { lazy, Suspense } from 'react';
 import { categoryPages } from '../../binding/category_binding';
 
 // The tab's body is its own chunk, loaded when the tab is first shown.
-const CategoriesTabBody = lazy(async () => ({
-  default: (await (await categoryPages()).loadCategoriesTab()).CategoriesTabBody,
-}));
+const CategoriesTabBody = lazy(() => categoryPages().then((pages) => pages.loadCategoriesTab()));
 
 export interface CategoriesPageProps {
   /** Opens the main page's side menu. */
