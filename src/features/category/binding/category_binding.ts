@@ -3,14 +3,14 @@ import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 
 /** The categories tab and the category page load through this one small file, when first needed. */
-export const categoryPages = () => import('../presentation/category_page_loader');
-
-// The side menu, server content and push messages open a category's page; its code loads then.
-const open = (id: number) => void categoryPages().then((pages) => pages.openCategoryPage(id));
+export const categoryPages = () => import('../presentation/category_pages');
 
 /** Registers what the start needs of categories; their data layer is `CategoryDataBinding`. */
 export class CategoryBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(CategoryTarget, () => ({ openCategory: open }));
+    // The side menu, server content and push messages open a category's page; its code loads then.
+    registry.lazyPut(CategoryTarget, () => ({
+      openCategory: (id: number) => void categoryPages().then((pages) => pages.openCategory(id)),
+    }));
   }
 }
