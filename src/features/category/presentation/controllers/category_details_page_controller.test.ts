@@ -21,13 +21,13 @@ const productsPage = (page: number, count = 6) =>
   );
 
 /** A controller whose products requests wait until the test answers them, in any order. */
-function make() {
+function make(pageAnswer?: FailureOr<BuilderPageResponseResult<Category>>) {
   const asked: { params: Params; answer: (a: ProductsAnswer) => void }[] = [];
   const getProducts = {
     call: vi.fn((params: Params) => new Promise<ProductsAnswer>((answer) => asked.push({ params, answer }))),
   };
   const page = new BuilderPageResponseResult({ builder: [], data: new Category({ id: 12, name: 'Tea' }) });
-  const getCategoryDetails = { call: vi.fn(async () => succeeded(page)) };
+  const getCategoryDetails = { call: vi.fn(async () => pageAnswer ?? succeeded(page)) };
   const failureManager = { call: vi.fn(async () => {}) };
   const controller = new CategoryDetailsPageController(
     getCategoryDetails as unknown as GetCategoryDetails,
@@ -105,5 +105,17 @@ describe('the category page products', () => {
     expect([...controller.filters]).toEqual([['roast', ['light']]]);
     void controller.applyFilters(new Map());
     expect(controller.hasFilters).toBe(false);
+  });
+});
+
+describe('the category page itself', () => {
+  it.each([
+    ['answered', undefined, false, 'Tea'],
+    ['unreachable', failed(new NoInternetFailure()), true, undefined],
+  ])('%s: shows the page, or hands the failure on and offers a retry', async (_what, answer, retry, name) => {
+    const { controller, failureManager } = make(answer);
+    await settle();
+    expect([controller.pageFailed, controller.page?.data?.name]).toEqual([retry, name]);
+    expect(failureManager.call).toHaveBeenCalledTimes(retry ? 1 : 0);
   });
 });
