@@ -20,6 +20,7 @@ import { paymentRoutes } from './routes/payment';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
+import { filterRoutes } from './routes/filters';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -150,6 +151,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
+      filterRoutes(api, origin);
       registrationRoutes(api, state);
       addressRoutes(api, state);
     },
