@@ -1,3 +1,4 @@
+import { CrossSellProducts } from '../../../core/entities/catalog_ports';
 import { ProductPageOpener } from '../../../core/presentation/components/app_bars/search_ports';
 import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presentation/builder/builder_ports';
 import { ProductTarget } from '../../../core/presentation/builder/content_targets';
@@ -12,6 +13,14 @@ class LazyBuilderProducts extends BuilderProducts {
   }
 }
 
+/** The cart's cross-sell query; the product queries load with its first call. */
+class LazyCrossSellProducts extends CrossSellProducts {
+  async getProducts(lineIds: readonly string[], page: number) {
+    const { getCrossSellProducts } = await import('../data/cross_sell_products_query');
+    return getCrossSellProducts(lineIds, page);
+  }
+}
+
 // Taps on server content and chosen search suggestions open the product page; its code loads then.
 const open = (id: number, title?: string, ratio?: number) =>
   void import('../presentation/product_page_loader').then((page) => page.openProductPage(id, title, ratio));
@@ -21,6 +30,7 @@ export class ProductBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
     registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
+    registry.lazyPut(CrossSellProducts, () => new LazyCrossSellProducts());
     registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
   }
 }

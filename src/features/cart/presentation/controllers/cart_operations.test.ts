@@ -17,7 +17,8 @@ import { RecordingRoutingManager } from '../../../../test_support/recording_rout
 import { CartModel } from '../../data/models/cart_model';
 import { AddToCartEntity, type Cart, type Item } from '../../domain/entities/cart';
 import type { Params as EditParams } from '../../domain/usecases/edit_cart_item';
-import { CartOperations, type CartOperationsDependencies, type CrossSellPage } from './cart_operations';
+import type { CrossSellPage } from '../../../../core/entities/catalog_ports';
+import { CartOperations, type CartOperationsDependencies } from './cart_operations';
 import { CartPageController } from './cart_page_controller';
 
 const message = { text: '', type: 'success' } as never;
