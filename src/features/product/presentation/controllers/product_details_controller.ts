@@ -52,7 +52,6 @@ export class ProductDetailsController<P extends ShownProduct = ShownProduct> {
       this.loading = false;
       if (answer?.ok) this.product = answer.value;
     });
-    if (answer && !answer.ok)
-      void this.failureManager()?.call(answer.failure, { callBack: () => this.fetchDetails() });
+    if (answer && !answer.ok) void this.failureManager()?.call(answer.failure, { callBack: () => this.fetchDetails() });
   }
 }
