@@ -151,9 +151,29 @@ describe('SingleProductPageController: loading', () => {
     const answers = [failed(new ServerFailure()) as FailureOr<Product>, succeeded(product())];
     const { controller, failures } = harness(product(), { details: async () => answers.shift()! });
     await controller.fetchDetails();
-    expect(controller.isInitialLoading).toBe(true);
+    expect([controller.isInitialLoading, controller.loadFailed]).toEqual([true, true]);
     await (failures[0]![1]!.callBack as () => Promise<void>)();
-    expect(controller.isInitialLoading).toBe(false);
+    expect([controller.isInitialLoading, controller.loadFailed]).toEqual([false, false]);
+  });
+
+  it('a loader that throws ends as failed, not as a crash', async () => {
+    const { controller } = harness(product(), { details: () => Promise.reject(new Error('boom')) });
+    await expect(controller.fetchDetails()).resolves.toBeUndefined();
+    expect(controller.loadFailed).toBe(true);
+  });
+
+  it('an older answer that arrives after a newer one is dropped', async () => {
+    let answerFirst!: (value: FailureOr<Product>) => void;
+    const answers = [
+      new Promise<FailureOr<Product>>((done) => (answerFirst = done)),
+      Promise.resolve(succeeded(beans)),
+    ];
+    const { controller } = harness(product(), { details: () => answers.shift()! });
+    const first = controller.fetchDetails();
+    await controller.fetchDetails();
+    answerFirst(succeeded(kit));
+    await first;
+    expect(controller.product).toBe(beans);
   });
 });
 
@@ -245,6 +265,46 @@ describe('SingleProductPageController: variants', () => {
     expect(controller.state).toBe(AddToCartStates.enabled);
     controller.onAddonChange('grinder', []);
     expect(controller.state).toBe(AddToCartStates.disabled);
+  });
+});
+
+describe('SingleProductPageController: the add-to-cart block', () => {
+  it.each([
+    ['a product in stock', product(), [], 'enabled'],
+    ['a product out of stock', product({ quantityOnHand: 0 }), [], 'outOfStock'],
+    ['a required add-on missing', kit, [], 'disabled'],
+    ['a configurable product with a block open', shirt, [['color', '1']], 'disabled'],
+    [
+      'a combination no variant carries',
+      shirt,
+      [
+        ['size', '11'],
+        ['color', '2'],
+      ],
+      'unavailable',
+    ],
+    [
+      'a variant out of stock',
+      shirt,
+      [
+        ['color', '2'],
+        ['size', '12'],
+      ],
+      'outOfStock',
+    ],
+    [
+      'a variant ready',
+      shirt,
+      [
+        ['color', '1'],
+        ['size', '11'],
+      ],
+      'enabled',
+    ],
+  ] as [string, Product, [string, string][], string][])('%s shows %s', async (_, shown, choices, block) => {
+    const { controller } = await loaded(shown);
+    for (const [key, value] of choices) controller.onAttributeChange(key, value);
+    expect(controller.addToCartBlock).toBe(block);
   });
 });
 

@@ -50,6 +50,8 @@ export interface SingleProductPageServices {
   showAddToCartPopUp: (cart: Cart) => Promise<void>;
 }
 
+export type AddToCartBlock = 'enabled' | 'disabled' | 'unavailable' | 'outOfStock';
+
 const OTHER_INPUTS = 'other_inputs.';
 
 /** The field values as the cart takes them: "other_inputs.name" is sent as "name"; a later equal key wins. */
@@ -79,6 +81,8 @@ export class SingleProductPageController extends Controller {
   selectedUnitId: number | undefined = undefined;
   quantity = 0;
   state: AddToCartStates = AddToCartStates.disabled;
+  /** The last load failed and no product is shown yet: the page offers its own retry. */
+  loadFailed = false;
   note = '';
   readonly mainRefreshController = new RefreshController();
   private asked = 0;
@@ -102,12 +106,14 @@ export class SingleProductPageController extends Controller {
       selectedUnitId: observable,
       quantity: observable,
       state: observable,
+      loadFailed: observable,
       note: observable,
       product: computed,
       attributeBlocks: computed,
       selectedFiles: computed,
       formValues: computed,
       addToCartEnabled: computed,
+      addToCartBlock: computed,
       loaded: action,
       updateProduct: action,
       decideState: action,
@@ -213,6 +219,20 @@ export class SingleProductPageController extends Controller {
     );
   }
 
+  /**
+   * What the add-to-cart block shows: the button with the quantity picker when all is ready; the
+   * warning that the variant is not available for a choice no variant carries; out of stock; otherwise
+   * the configured button, active only once every requirement is met.
+   */
+  get addToCartBlock(): AddToCartBlock {
+    if (this.isMissingCombination) return 'unavailable';
+    if (this.addToCartEnabled) {
+      if (this.state === AddToCartStates.enabled) return 'enabled';
+      return this.state === AddToCartStates.disabled ? 'disabled' : 'unavailable';
+    }
+    return this.state === AddToCartStates.outOfStock ? 'outOfStock' : 'disabled';
+  }
+
   /** The quantity that is sent: never below one, nor below the product's minimum. */
   get quantityToSend(): number {
     return Math.max(this.quantity, 1, this.product?.minQuantityInCart ?? 1);
@@ -221,13 +241,20 @@ export class SingleProductPageController extends Controller {
   /** Loads the product; only the answer to the newest load counts. A failure offers this load again. */
   async fetchDetails(): Promise<void> {
     const question = ++this.asked;
-    const answer = await this.services.getProductDetails(this.productId);
+    runInAction(() => (this.loadFailed = false));
+    let answer: FailureOr<Product> | undefined;
+    try {
+      answer = await this.services.getProductDetails(this.productId);
+    } catch {
+      answer = undefined;
+    }
     if (question !== this.asked) return;
-    if (!answer.ok) {
-      await this.services.failureManager.call(answer.failure, { callBack: () => this.fetchDetails() });
+    if (answer?.ok) {
+      this.loaded(answer.value);
       return;
     }
-    this.loaded(answer.value);
+    runInAction(() => (this.loadFailed = true));
+    if (answer) await this.services.failureManager.call(answer.failure, { callBack: () => this.fetchDetails() });
   }
 
   private loaded(product: Product): void {
