@@ -1,4 +1,4 @@
-import { CrossSellProducts } from '../../../core/entities/catalog_ports';
+import { CartItemEditing, CrossSellProducts } from '../../../core/entities/catalog_ports';
 import { ProductPageOpener } from '../../../core/presentation/components/app_bars/search_ports';
 import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presentation/builder/builder_ports';
 import { ProductTarget } from '../../../core/presentation/builder/content_targets';
@@ -32,6 +32,12 @@ export class ProductBinding implements Binding {
     registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
     registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
     registry.lazyPut(CrossSellProducts, () => new LazyCrossSellProducts());
+    registry.lazyPut(CartItemEditing, () => ({
+      edit: (request) =>
+        import('../presentation/sheets/open_product_details_attributes').then((sheet) =>
+          sheet.openProductDetailsAttributes(request),
+        ),
+    }));
     registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
     // Builds made for tests let specs open a product the way a tap on a product does.
     if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeToTests('product', { open: (id: number) => open(id) });
