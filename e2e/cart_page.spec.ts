@@ -153,4 +153,73 @@ test.describe('the cart page', () => {
     await slot.getByRole('button', { name: tr('remove', appLanguage) }).tap();
     await expect(page.getByRole('dialog').filter({ hasText: tr('remove_item', appLanguage) })).toBeVisible();
   });
+
+  test('the edit sheet opens with the line\'s choices; another size empties the add-ons; "save" rewrites the line', async ({
+    page,
+    appLanguage,
+    control,
+    baseURL,
+  }) => {
+    const cart = await openCart(page, appLanguage, [{ id: 141, addons: ['1'], attrsValues: ['101', '201'] }]);
+    const line = lineCalled(cart, names.shirt[appLanguage]);
+    await expect(line.locator('[data-part="addons"]')).toHaveText(
+      `Add on: ${appLanguage === 'en' ? 'Hand grinder' : 'مطحنة يدوية'}`,
+    );
+    // The shirt's variants come with the grinder add-ons of the starter kit.
+    const details = async (id: number) =>
+      (await (
+        await fetch(`${baseURL}/api/tovenra/v3/products/${id}`, {
+          headers: { 'company-id': '101', 'accept-language': appLanguage },
+        })
+      ).json()) as { result: { children: { addons_builder: unknown }[]; addons_builder: unknown } };
+    const [shirt, kit] = await Promise.all([details(14), details(12)]);
+    for (const child of shirt.result.children) child.addons_builder = kit.result.addons_builder;
+    await control.script('/products/14', [{ body: shirt }, { body: shirt }], 'GET');
+
+    const sheet = page.getByTestId('edit-item-sheet');
+    const pressed = (name: string) => sheet.getByRole('button', { name, exact: true });
+    const grinder = sheet.getByText(appLanguage === 'en' ? 'Hand grinder' : 'مطحنة يدوية');
+    const puts = () => requestsTo(control, 'PUT', /^\/carts\/items\//);
+
+    // "discard" changes nothing.
+    await line.getByRole('button', { name: tr('edit_item', appLanguage) }).tap();
+    await expect(pressed('S')).toHaveAttribute('aria-pressed', 'true');
+    await expect(grinder).toBeVisible();
+    await sheet.getByRole('button', { name: tr('discard', appLanguage) }).tap();
+    await expect(sheet).toHaveCount(0);
+    expect(await puts()).toEqual([]);
+
+    await line.getByRole('button', { name: tr('edit_item', appLanguage) }).tap();
+    await expect(pressed('S')).toHaveAttribute('aria-pressed', 'true');
+    await pressed('M').tap();
+    await expect(pressed('M')).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: tr('save', appLanguage) }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await puts()).length).toBe(1);
+    const [put] = await puts();
+    expect(put!.body).toMatchObject({ id: '142', quantity: 1, addons: [], attrs_values: ['101', '202'] });
+    const edited = lineCalled(cart, appLanguage === 'en' ? 'Roastery T-shirt Red M' : 'قميص المحمصة أحمر M');
+    await expect(edited).toBeVisible();
+    await expect(edited.locator('[data-part="addons"]')).toHaveCount(0);
+  });
+
+  test('a note is saved from its dialog; the dialog takes at most 299 characters', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const cart = await openCart(page, appLanguage, [{ id: 11, quantity: 1 }]);
+    const line = lineCalled(cart, names.beans[appLanguage]);
+    await line.getByRole('button', { name: tr('item_note', appLanguage) }).tap();
+    const dialog = page.getByRole('dialog');
+    const field = dialog.getByRole('textbox');
+    await field.fill('x'.repeat(310));
+    await expect(field).toHaveValue('x'.repeat(299));
+    await field.fill('Grind it fine, please');
+    await dialog.getByRole('button', { name: tr('save', appLanguage) }).tap();
+    await expect
+      .poll(async () => (await requestsTo(control, 'PUT', /^\/carts\/items\//)).map((r) => r.body))
+      .toEqual([expect.objectContaining({ id: '11', quantity: 1, note: 'Grind it fine, please' })]);
+    await expect(line.locator('[data-part="note"]')).toHaveText('Grind it fine, please');
+  });
 });

@@ -26,26 +26,36 @@ interface CatalogProduct {
 
 /** An attribute or add-on block of a product's page. */
 interface BuilderBlock {
+  configurations?: { key?: string };
   data?: { key?: string; value?: unknown; id?: number; name?: unknown; price?: number }[];
 }
 
 const catalogProducts = () => fixture<{ products: CatalogProduct[] }>('catalog.json').products;
 
-/** The add-ons of every product's page, by id: the ids run across the catalog. */
+/** The add-ons of every product's page, by id (the ids run across the catalog), with their block's key. */
 function addonsOf(ids: readonly string[], language: Language): Record<string, unknown>[] {
   const all = catalogProducts().flatMap((product) =>
-    (product.addons_builder ?? []).flatMap((block) => block.data ?? []),
+    (product.addons_builder ?? []).flatMap((block) =>
+      (block.data ?? []).map((addon) => ({ ...addon, key: block.configurations?.key })),
+    ),
   );
   return ids.flatMap((id) => {
     const addon = all.find((held) => String(held.id) === id);
-    return addon ? [{ id: addon.id, name: localize(addon.name, language), price: addon.price ?? 0 }] : [];
+    return addon
+      ? [{ id: addon.id, key: addon.key, name: localize(addon.name, language), price: addon.price ?? 0 }]
+      : [];
   });
 }
 
-/** A variant's attribute values, named as its product's attribute blocks name them. */
-function attributeValuesOf(ids: readonly number[], parent: CatalogProduct | undefined): { id: number; name: string }[] {
-  const values = (parent?.attributes_builder ?? []).flatMap((block) => block.data ?? []);
-  return ids.map((id) => ({ id, name: String(values.find((value) => value.key === String(id))?.value ?? id) }));
+/** A variant's attribute values, named and keyed as its product's attribute blocks give them. */
+function attributeValuesOf(ids: readonly number[], parent: CatalogProduct | undefined) {
+  const values = (parent?.attributes_builder ?? []).flatMap((block) =>
+    (block.data ?? []).map((value) => ({ ...value, block: block.configurations?.key })),
+  );
+  return ids.map((id) => {
+    const value = values.find((held) => held.key === String(id));
+    return { id, name: String(value?.value ?? id), ...(value?.block ? { key: value.block } : {}) };
+  });
 }
 
 /** The catalog's product or variant of that id, with the stock a test has set for it. */

@@ -35,19 +35,21 @@ export class CartBinding implements Binding {
             import('../domain/usecases/add_to_cart'),
           ]);
           new CartDataBinding().dependencies();
-          const answer = await registry.find(AddToCart).call(
-            new Params(
-              String(line.id),
-              line.quantity ?? 1,
-              line.note,
-              line.addons ?? [],
-              line.attrsValues,
-              line.date,
-              line.type ?? 'product',
-              line.type === 'consultation' ? [] : undefined,
-              line.message,
-            ),
-          );
+          const answer = await registry
+            .find(AddToCart)
+            .call(
+              new Params(
+                String(line.id),
+                line.quantity ?? 1,
+                line.note,
+                line.addons ?? [],
+                line.attrsValues,
+                line.date,
+                line.type ?? 'product',
+                line.type === 'consultation' ? [] : undefined,
+                line.message,
+              ),
+            );
           return answer.ok;
         },
       });

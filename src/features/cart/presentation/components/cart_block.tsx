@@ -31,7 +31,15 @@ export interface CartBlockProps {
 /** How long a cross-sell card's changes rest before they go to the cart. */
 const CROSS_SELL_WAIT_MS = 1000;
 
-const Line = observer(function Line({ item, operations }: { item: Item; operations: CartOperations }) {
+const Line = observer(function Line({
+  item,
+  note,
+  operations,
+}: {
+  item: Item;
+  note: string;
+  operations: CartOperations;
+}) {
   const remove = (line: Item) => operations.onDeleteItem(line);
   if (item.others instanceof CartItemSlot) return <TimeSlotCartItem item={item} onRemove={remove} />;
   if (item.others instanceof CartItemConsultation) return <ConsultationCartItem item={item} onRemove={remove} />;
@@ -39,6 +47,7 @@ const Line = observer(function Line({ item, operations }: { item: Item; operatio
   return (
     <CartItem
       item={item}
+      note={note}
       showProductUnits={registry.find(CompanyController).showProductUnits}
       units={operations.productUnitsAsOptions(item)}
       onEditItem={(productId, addons, attributes, line) =>
@@ -95,7 +104,7 @@ export const CartBlock = observer(function CartBlock({ cart, operations }: CartB
       <ul className={styles.lines} aria-label={locale('items_in_the_cart')}>
         {lines.map((item) => (
           <li key={item.id}>
-            <Line item={item} operations={operations} />
+            <Line item={item} note={item.note} operations={operations} />
           </li>
         ))}
       </ul>

@@ -19,6 +19,8 @@ import styles from './cart_lines.module.css';
 
 export interface CartItemProps {
   item: Item;
+  /** The line's note: a saved note changes it in place, before the cart answers. */
+  note: string;
   showProductUnits: boolean;
   units: readonly ComboBoxViewModel[];
   onEditItem: (productId: number, addons: readonly Addon[], attributes: readonly Attribute[], item: Item) => void;
@@ -37,7 +39,7 @@ const unlimited = Number.MAX_SAFE_INTEGER;
 
 /** A product line: picture, name, chosen values, prices, add-ons, note, quantity and unit. */
 export const CartItem = observer(function CartItem(props: CartItemProps) {
-  const { item, showProductUnits, units, onEditItem, onEditNote, onEditQuantity, onDelete, onChangeUnit } = props;
+  const { item, note, showProductUnits, units, onEditItem, onEditNote, onEditQuantity, onDelete, onChangeUnit } = props;
   const payload = item.others instanceof CartItemProduct ? item.others : undefined;
   const attributes = payload?.attrsValues ?? [];
   // Fixed when the row is first shown.
@@ -123,9 +125,9 @@ export const CartItem = observer(function CartItem(props: CartItemProps) {
           {ADD_ON + item.addons.map((addon) => addon.name).join(' , ')}
         </p>
       )}
-      {item.note !== '' && (
+      {note !== '' && (
         <p className={styles.note} data-part="note">
-          {item.note}
+          {note}
         </p>
       )}
       {withUnitSelectionStyle ? (
