@@ -20,6 +20,7 @@ import { Controller } from '../../../../platform/registry/controller';
 import type { AddToCartEntity, Cart } from '../../../cart/domain/entities/cart';
 import { Params as AddToCartParams } from '../../../cart/domain/usecases/add_to_cart';
 import { AddToCartStates } from './add_to_cart_states';
+import type { RelatedListKind, RelatedProductsList } from './related_products_list';
 import {
   applyChoice,
   everyBlockChosen,
@@ -48,6 +49,8 @@ export interface SingleProductPageServices {
   cart: ProductPageCart;
   salesEnabled: () => boolean;
   showAddToCartPopUp: (cart: Cart) => Promise<void>;
+  /** The page's related or upsell list of the product. */
+  relatedList: (kind: RelatedListKind, productId: number) => RelatedProductsList;
 }
 
 export type AddToCartBlock = 'enabled' | 'disabled' | 'unavailable' | 'outOfStock';
@@ -85,6 +88,8 @@ export class SingleProductPageController extends Controller {
   loadFailed = false;
   note = '';
   readonly mainRefreshController = new RefreshController();
+  readonly relatedProducts: RelatedProductsList;
+  readonly upsellProducts: RelatedProductsList;
   private asked = 0;
 
   constructor(
@@ -92,6 +97,8 @@ export class SingleProductPageController extends Controller {
     readonly productId: number,
   ) {
     super();
+    this.relatedProducts = services.relatedList('related', productId);
+    this.upsellProducts = services.relatedList('upsell', productId);
     this.files = new FieldFilesController({
       upload: services.upload,
       showFailure: (failure) => void services.failureManager.call(failure),
@@ -129,6 +136,14 @@ export class SingleProductPageController extends Controller {
 
   override onInit(): void {
     void this.fetchDetails();
+    void this.relatedProducts.fetch();
+    void this.upsellProducts.fetch();
+  }
+
+  /** A pull on the page: the product and both lists again, the pull ending when all three are back. */
+  async onPullRefresh(): Promise<void> {
+    await Promise.all([this.fetchDetails(), this.relatedProducts.fetch(), this.upsellProducts.fetch()]);
+    this.mainRefreshController.refreshCompleted();
   }
 
   /** The product shown and sold: the chosen variant, else the product itself. */
