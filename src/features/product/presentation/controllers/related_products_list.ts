@@ -72,9 +72,19 @@ function settingsOf(kind: RelatedListKind): RelatedListSettings {
   const company = registry.maybe(CompanyProductController);
   if (kind === 'related') {
     const shown = company?.showRelatedProducts ?? true;
-    return { shown, fetched: shown, title: company?.relatedProductsTitle ?? '', asGrid: company?.relatedProductsAsgrid ?? true };
+    return {
+      shown,
+      fetched: shown,
+      title: company?.relatedProductsTitle ?? '',
+      asGrid: company?.relatedProductsAsgrid ?? true,
+    };
   }
-  return { shown: company?.showUpSellProducts ?? true, fetched: true, title: company?.upsellProductsTitle ?? '', asGrid: false };
+  return {
+    shown: company?.showUpSellProducts ?? true,
+    fetched: true,
+    title: company?.upsellProductsTitle ?? '',
+    asGrid: false,
+  };
 }
 
 function queryProducts(params: Params): Promise<FailureOr<ProductsPaginationResponse>> {
