@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddToCartResponse } from '../../src/features/cart/data/models/add_to_cart_response';
-import { CartItemProduct } from '../../src/core/entities/catalog/cart_item_payloads';
+import type { CartItemProduct } from '../../src/core/entities/catalog/cart_item_payloads';
 import { SerializerStore, type JsonObject } from '../../src/core/util/serializer/serializer';
 import { createDemoPlatform, API_BASE, DEMO_COMPANY_ID } from '../server';
 
