@@ -32,10 +32,7 @@ export class ProductBinding implements Binding {
     registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
     registry.lazyPut(CrossSellProducts, () => new LazyCrossSellProducts());
     registry.lazyPut(CartItemEditing, () => ({
-      edit: (request) =>
-        import('../presentation/sheets/open_product_details_attributes').then((sheet) =>
-          sheet.openProductDetailsAttributes(request),
-        ),
+      edit: (r) => import('../presentation/sheets/edit_sheet_loader').then((s) => s.editCartItem(r)),
     }));
     registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
   }
