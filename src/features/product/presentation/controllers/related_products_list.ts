@@ -46,7 +46,7 @@ export interface RelatedListSettings {
   readonly shown: boolean;
   /** Whether the list is asked for at all: the related list only when shown, the upsell list always. */
   readonly fetched: boolean;
-  /** The merchant's heading, shown as written. */
+  /** The merchant's heading. */
   readonly title: string;
   readonly asGrid: boolean;
 }
