@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { failure, ok } from '../envelope';
+import { failure, ok, rejected, REJECTED_FORM_STATUS } from '../envelope';
 import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
 import { fixture } from '../fixtures';
+import { productFieldErrors } from './product_fields';
 
 /** A product of the catalog fixture as far as the cart reads it; texts are still in both languages. */
 interface CatalogProduct {
@@ -40,6 +41,10 @@ interface Line {
   note: string;
   addons: string[];
   others: Record<string, unknown>;
+  /** What the product page sent along: its unit, attribute values and own fields. */
+  unitId?: number;
+  attrsValues?: string[];
+  otherInputs?: Record<string, unknown>;
 }
 
 /** One customer's or one device's cart. */
@@ -88,6 +93,8 @@ function cartJson(cart: DemoCart, language: Language, origin: string): Record<st
             quantity_on_hand: product.quantity_on_hand,
             ...(product.parent_id ? { parent_id: product.parent_id } : {}),
             units: localize(product.units ?? [], language),
+            ...(line.unitId !== undefined ? { unit_id: line.unitId } : {}),
+            ...(line.otherInputs ? { data_fields: line.otherInputs } : {}),
           }
         : line.others,
     };
@@ -121,6 +128,9 @@ interface AddBody {
   date?: unknown;
   message?: unknown;
   files?: unknown;
+  attrs_values?: unknown;
+  unit_id?: unknown;
+  other_inputs?: unknown;
 }
 
 /**
@@ -161,42 +171,55 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
   });
 
   // A product line holds the quantity it is given: a card sends the quantity it shows.
-  app.post(
-    '/carts/items',
-    withCart((cart, request) => {
-      const body = (request.body ?? {}) as AddBody;
-      if (!isId(body.id) || !positive(body.quantity)) return 'The id or the quantity is invalid.';
-      if (body.type !== 'product' && body.type !== 'slot' && body.type !== 'consultation')
-        return 'The type is invalid.';
-      const productId = Number(body.id);
-      const addons = Array.isArray(body.addons) ? body.addons.map(String) : [];
-      const note = typeof body.note === 'string' ? body.note : '';
-      if (body.type === 'product') {
-        const product = productOf(productId);
-        if (!product) return 'The product does not exist.';
-        if (product.quantity_on_hand < body.quantity) return 'Not enough in stock.';
-        const held = cart.lines.find((line) => line.type === 'product' && line.productId === productId);
-        if (held) held.quantity = body.quantity;
-        else
-          cart.lines.push({
-            id: nextLineId++,
-            productId,
-            type: 'product',
-            quantity: body.quantity,
-            note,
-            addons,
-            others: {},
-          });
-        return undefined;
-      }
-      const others =
-        body.type === 'slot'
-          ? { date: String(body.date ?? ''), start_at: '10:00', end_at: '10:30' }
-          : { message: String(body.message ?? ''), files: Array.isArray(body.files) ? body.files : [] };
-      cart.lines.push({ id: nextLineId++, productId, type: body.type, quantity: 1, note, addons, others });
+  const addItem = withCart((cart, request) => {
+    const body = (request.body ?? {}) as AddBody;
+    if (!isId(body.id) || !positive(body.quantity)) return 'The id or the quantity is invalid.';
+    if (body.type !== 'product' && body.type !== 'slot' && body.type !== 'consultation') return 'The type is invalid.';
+    const productId = Number(body.id);
+    const addons = Array.isArray(body.addons) ? body.addons.map(String) : [];
+    const note = typeof body.note === 'string' ? body.note : '';
+    if (body.type === 'product') {
+      const product = productOf(productId);
+      if (!product) return 'The product does not exist.';
+      if (product.quantity_on_hand < body.quantity) return 'Not enough in stock.';
+      const sent = {
+        unitId: Number.isInteger(body.unit_id) ? (body.unit_id as number) : undefined,
+        attrsValues: Array.isArray(body.attrs_values) ? body.attrs_values.map(String) : undefined,
+        otherInputs:
+          body.other_inputs && typeof body.other_inputs === 'object'
+            ? (body.other_inputs as Record<string, unknown>)
+            : undefined,
+      };
+      const held = cart.lines.find((line) => line.type === 'product' && line.productId === productId);
+      if (held) {
+        held.quantity = body.quantity;
+        for (const [key, value] of Object.entries(sent)) if (value !== undefined) Object.assign(held, { [key]: value });
+      } else
+        cart.lines.push({
+          id: nextLineId++,
+          productId,
+          type: 'product',
+          quantity: body.quantity,
+          note,
+          addons,
+          others: {},
+          ...sent,
+        });
       return undefined;
-    }),
-  );
+    }
+    const others =
+      body.type === 'slot'
+        ? { date: String(body.date ?? ''), start_at: '10:00', end_at: '10:30' }
+        : { message: String(body.message ?? ''), files: Array.isArray(body.files) ? body.files : [] };
+    cart.lines.push({ id: nextLineId++, productId, type: body.type, quantity: 1, note, addons, others });
+    return undefined;
+  });
+  // A product's own fields are checked first; a rejected form answers with the errors under their fields.
+  app.post('/carts/items', async (request, reply) => {
+    const errors = productFieldErrors((request.body ?? {}) as AddBody, languageOf(request.headers['accept-language']));
+    if (errors) return reply.code(REJECTED_FORM_STATUS).send(rejected('Please correct the marked fields.', errors));
+    return addItem(request, reply);
+  });
 
   app.put<{ Params: { id: string } }>(
     '/carts/items/:id',

@@ -4,6 +4,7 @@ import { BuilderProducts, type BuilderProductsQuery } from '../../../core/presen
 import { ProductTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
+import { exposeToTests } from '../../../platform/test_hook/test_hook';
 
 /** The product tabs' query; the product queries load with its first call, off the start. */
 class LazyBuilderProducts extends BuilderProducts {
@@ -35,5 +36,7 @@ export class ProductBinding implements Binding {
       edit: (r) => import('../presentation/sheets/edit_sheet_loader').then((s) => s.editCartItem(r)),
     }));
     registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
+    // Builds made for tests let specs open a product the way a tap on a product does.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeToTests('product', { open: (id: number) => open(id) });
   }
 }

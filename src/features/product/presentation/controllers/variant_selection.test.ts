@@ -27,8 +27,15 @@ const shirt = new Product({
   id: 100,
   isConfigurable: true,
   attributesBuilder: [
-    block('colour', [['1', 'Red'], ['2', 'Blue']]),
-    block('size', [['11', 'S'], ['12', 'M'], ['13', 'L']]),
+    block('colour', [
+      ['1', 'Red'],
+      ['2', 'Blue'],
+    ]),
+    block('size', [
+      ['11', 'S'],
+      ['12', 'M'],
+      ['13', 'L'],
+    ]),
   ],
   children: [child(101, 1, 11), child(102, 1, 12), child(103, 2, 12), child(104, 2, 13), child(105, 1, 12)],
 });
@@ -54,7 +61,8 @@ describe('resolveVariant', () => {
 });
 
 describe('greyOutUnavailable', () => {
-  const asLists = (greyed: Map<string, Set<string>>) => Object.fromEntries([...greyed].map(([k, v]) => [k, [...v].sort()]));
+  const asLists = (greyed: Map<string, Set<string>>) =>
+    Object.fromEntries([...greyed].map(([k, v]) => [k, [...v].sort()]));
 
   it.each([
     ['nothing chosen greys out nothing', pick(), { colour: [], size: [] }],

@@ -21,7 +21,11 @@ export type Selection = ReadonlyMap<string, readonly string[]>;
 export type GreyedOptions = ReadonlyMap<string, ReadonlySet<string>>;
 
 /** A selector reports one text or a list; nothing chosen removes the block from the selection. */
-export function applyChoice(selection: Selection, key: string, value: string | readonly string[]): Map<string, string[]> {
+export function applyChoice(
+  selection: Selection,
+  key: string,
+  value: string | readonly string[],
+): Map<string, string[]> {
   const next = new Map([...selection].map(([k, ids]) => [k, [...ids]]));
   const ids = typeof value === 'string' ? (value === '' ? [] : [value]) : [...value];
   if (ids.length === 0) next.delete(key);
@@ -61,7 +65,11 @@ function optionsOf(block: BuilderItem): Filter[] {
   return Array.isArray(block.data) ? (block.data as Filter[]) : [];
 }
 
-export function greyOutUnavailable(product: Product, selection: Selection, previous: GreyedOptions = new Map()): Map<string, Set<string>> {
+export function greyOutUnavailable(
+  product: Product,
+  selection: Selection,
+  previous: GreyedOptions = new Map(),
+): Map<string, Set<string>> {
   const ids = chosenValueIds(selection);
   const matching = product.children.filter((child) => carriesAll(child, ids));
   const greyed = new Map<string, Set<string>>();
@@ -87,7 +95,9 @@ export function withGreyedOptions(blocks: readonly BuilderItem[], greyed: Greyed
   return blocks.map((block) => {
     const off = block.key === undefined ? undefined : greyed.get(block.key);
     if (!off) return block;
-    const data = optionsOf(block).map((option) => new Filter({ key: option.key, value: option.value, disabled: off.has(option.key) }));
+    const data = optionsOf(block).map(
+      (option) => new Filter({ key: option.key, value: option.value, disabled: off.has(option.key) }),
+    );
     return new BuilderItem({ type: block.type, configurations: block.configurations, data, value: block.value });
   });
 }
