@@ -20,7 +20,11 @@ import { CompanyProductController } from '../../../company/presentation/controll
 import type { RelatedProductsList } from '../controllers/related_products_list';
 import styles from './related_products_section.module.css';
 
-export const RelatedProductsSection = observer(function RelatedProductsSection({ list }: { list: RelatedProductsList }) {
+export const RelatedProductsSection = observer(function RelatedProductsSection({
+  list,
+}: {
+  list: RelatedProductsList;
+}) {
   const settings = list.settings;
   if (!settings.shown || list.products.length === 0) return null;
   const cart = registry.maybe(BuilderCart);
@@ -31,7 +35,9 @@ export const RelatedProductsSection = observer(function RelatedProductsSection({
       <LinedTitle title={locale(settings.title)} />
       <ProductsComponentInfinteScroll
         viewType={settings.asGrid ? ViewType.grid : ViewType.carousel}
-        products={list.products.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
+        products={list.products.map((product) =>
+          product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }),
+        )}
         currency={registry.maybe(DisplayCurrency)?.currency}
         brand={cards?.productComponentShowBrand ?? true}
         showName={cards?.productComponentShowName ?? true}
