@@ -25,6 +25,10 @@ async function openProduct(page: Page, id: number) {
   return product;
 }
 
+// The product's own prices, not those of the related and upsell cards.
+const shownPrice = '[data-part="product-prices"] [data-part="price"]';
+const shownOldPrice = '[data-part="product-prices"] [data-part="old-price"]';
+
 const additions = async (control: { requests(): Promise<{ method: string; path: string; body?: unknown }[]> }) =>
   (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/carts/items').map((r) => r.body);
 
@@ -48,7 +52,7 @@ test.describe('the product page', () => {
 
     await size('M').click();
     await expect.poll(() => pictures.some((url) => url.endsWith('/product-142.svg'))).toBe(true);
-    await expect(product.locator('[data-part="price"]')).toContainText('7.500');
+    await expect(product.locator(shownPrice)).toContainText('7.500');
     await expect(product.locator('[data-part="add-to-cart"]')).toHaveAttribute('data-state', 'enabled');
 
     // With both blocks chosen, another colour may still be picked: blue comes in M and L only.
@@ -59,13 +63,13 @@ test.describe('the product page', () => {
 
   test('unit 2 changes both prices', async ({ page, appLanguage }) => {
     const product = await openProduct(page, BEANS);
-    await expect(product.locator('[data-part="price"]')).toContainText('4.000');
-    await expect(product.locator('[data-part="old-price"]')).toHaveCount(0);
+    await expect(product.locator(shownPrice)).toContainText('4.000');
+    await expect(product.locator(shownOldPrice)).toHaveCount(0);
     const units = product.locator('[data-part="units"]');
     await units.getByRole('button', { name: tr('unit', appLanguage) }).click();
     await page.getByRole('option', { name: appLanguage === 'en' ? '1 kg' : '1 كغ' }).click();
-    await expect(product.locator('[data-part="price"]')).toContainText('14.000');
-    await expect(product.locator('[data-part="old-price"]')).toContainText('16.000');
+    await expect(product.locator(shownPrice)).toContainText('14.000');
+    await expect(product.locator(shownOldPrice)).toContainText('16.000');
   });
 
   test('"add to cart" posts the chosen variant and its choices; the badge counts the new line', async ({
@@ -78,7 +82,10 @@ test.describe('the product page', () => {
     await attributes.getByRole('button', { name: 'M', exact: true }).click();
     await attributes.getByRole('button', { name: '101' }).click();
     await product.locator('[data-part="notes"]').getByRole('textbox').fill('Gift wrap');
-    await product.getByRole('button', { name: tr('add_to_cart', appLanguage) }).click();
+    await product
+      .locator('[data-part="add-to-cart"]')
+      .getByRole('button', { name: tr('add_to_cart', appLanguage) })
+      .click();
     await expect
       .poll(() => additions(control))
       .toEqual([
@@ -92,7 +99,11 @@ test.describe('the product page', () => {
           other_inputs: {},
         },
       ]);
-    await hook(page, 'app.backButton.press()');
+    await expect(page.locator('[data-part="cart-count"]')).toHaveText(
+      `${tr('your_cart_now_contains', appLanguage)} 1 ${tr('items', appLanguage)}`,
+    );
+    await page.getByRole('button', { name: tr('continue_shopping', appLanguage) }).click();
+    await expect(product).toHaveCount(0);
     const cart = page.getByRole('button', { name: tr('cart', appLanguage), exact: true });
     await expect(cart.locator('[data-part="badge"]')).toHaveText('1');
   });
@@ -101,7 +112,10 @@ test.describe('the product page', () => {
     const product = await openProduct(page, GIFT_CARD);
     const recipient = product.getByRole('textbox', { name: appLanguage === 'en' ? 'Recipient' : 'المستلم' });
     await recipient.fill('A');
-    await product.getByRole('button', { name: tr('add_to_cart', appLanguage) }).click();
+    await product
+      .locator('[data-part="add-to-cart"]')
+      .getByRole('button', { name: tr('add_to_cart', appLanguage) })
+      .click();
     const message =
       appLanguage === 'en' ? "The recipient's name needs at least two letters." : 'يجب أن يتكون اسم المستلم';
     const fields = product.locator('[data-part="product-fields"]');
@@ -109,6 +123,38 @@ test.describe('the product page', () => {
     expect(await additions(control)).toEqual([expect.objectContaining({ other_inputs: { recipient: 'A' } })]);
     await recipient.pressSequentially('l');
     await expect(fields.getByText(message)).toHaveCount(0);
+  });
+
+  test('an upsell tap pushes another product page, and each page keeps its own choices', async ({
+    page,
+    appLanguage,
+  }) => {
+    const first = await openProduct(page, BEANS);
+    await first
+      .locator('[data-part="units"]')
+      .getByRole('button', { name: tr('unit', appLanguage) })
+      .click();
+    await page.getByRole('option', { name: appLanguage === 'en' ? '1 kg' : '1 كغ' }).click();
+    await expect(first.locator(shownPrice)).toContainText('14.000');
+
+    const ethiopia = appLanguage === 'en' ? 'Ethiopia Yirgacheffe' : 'إثيوبيا يرغاتشيفي';
+    const colombia = appLanguage === 'en' ? 'Colombia Huila' : 'كولومبيا هويلا';
+    await first.locator('[data-part="upsell-products"]').getByRole('button', { name: ethiopia, exact: true }).click();
+    const pages = page.getByTestId('product-page');
+    await expect(pages).toHaveCount(2);
+    // The same product again, from the second page's upsell list: a page of its own, from its own start.
+    await pages
+      .nth(1)
+      .locator('[data-part="upsell-products"]')
+      .getByRole('button', { name: colombia, exact: true })
+      .click();
+    await expect(pages).toHaveCount(3);
+    await expect(pages.nth(2).locator(shownPrice)).toContainText('4.000');
+
+    await hook(page, 'app.backButton.press()');
+    await hook(page, 'app.backButton.press()');
+    await expect(pages).toHaveCount(1);
+    await expect(pages.first().locator(shownPrice)).toContainText('14.000');
   });
 
   test("the long description's script does not run", async ({ page }) => {

@@ -9,6 +9,7 @@ import { AddToCart } from '../../cart/domain/usecases/add_to_cart';
 import { CartPageController } from '../../cart/presentation/controllers/cart_page_controller';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import type { ProductPageCart, SingleProductPageServices } from './controllers/single_product_page_controller';
+import { RelatedProductsList } from './controllers/related_products_list';
 import { loadProductDetails } from './load_product_details';
 
 /** The app-wide cart as the product page uses it: an answer is held unless a newer one is held already. */
@@ -35,6 +36,8 @@ export function singleProductPageServices(): SingleProductPageServices {
     routing: registry.find(RoutingManager),
     cart: pageCart(registry.find(CartPageController)),
     salesEnabled: () => registry.find(CompanyController).enableSells,
-    showAddToCartPopUp: async () => undefined,
+    showAddToCartPopUp: (cart) =>
+      import('../../cart/presentation/dialogs/add_to_cart_pop_up').then((popUp) => popUp.showAddToCartPopUp(cart)),
+    relatedList: (kind, productId) => new RelatedProductsList({ kind, productId }),
   };
 }

@@ -16,7 +16,9 @@ const pageOf = (page: number) =>
     new Product({ id: 10 * page + 1, name: `P${10 * page + 1}` }),
   ]);
 
-type Answer = (params: Params) => FailureOr<ProductsPaginationResponse> | Promise<FailureOr<ProductsPaginationResponse>>;
+type Answer = (
+  params: Params,
+) => FailureOr<ProductsPaginationResponse> | Promise<FailureOr<ProductsPaginationResponse>>;
 
 function setUp({
   kind = 'related' as RelatedListKind,

@@ -15,7 +15,10 @@ import { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
 import { AddToCartEntity, Cart } from '../../../cart/domain/entities/cart';
 import type { Params as AddToCartParams } from '../../../cart/domain/usecases/add_to_cart';
+import type { ProductsPaginationResponse } from '../../domain/entities/product_responses';
+import type { Params as ProductsParams } from '../../domain/usecases/get_products';
 import { AddToCartStates } from './add_to_cart_states';
+import { RelatedProductsList } from './related_products_list';
 import { removePrefixFromKeys, SingleProductPageController } from './single_product_page_controller';
 
 const configured = (type: BuilderItemType, key: string, required: boolean, data: unknown[] = []) =>
@@ -83,6 +86,9 @@ function harness(
       succeeded(new FileEntity('u/a.png', 'https://cdn/a.png', 'png', 'image/png')),
     ),
     details = async (): Promise<FailureOr<Product>> => succeeded(shown),
+    related = vi.fn(async (_: ProductsParams): Promise<FailureOr<ProductsPaginationResponse>> =>
+      failed(new ServerFailure()),
+    ),
   } = {},
 ) {
   const failures: [Failure, FailureCallbacks | undefined][] = [];
@@ -117,10 +123,18 @@ function harness(
       cart,
       salesEnabled: () => salesOn,
       showAddToCartPopUp,
+      relatedList: (kind, productId) =>
+        new RelatedProductsList({
+          kind,
+          productId,
+          getProducts: related,
+          settings: () => ({ shown: true, fetched: true, title: '', asGrid: false }),
+          navigation: { push: vi.fn(), replace: vi.fn() },
+        }),
     },
     shown.id,
   );
-  return { controller, addToCart, routing, cart, failures, showAddToCartPopUp, loader, upload };
+  return { controller, addToCart, routing, cart, failures, showAddToCartPopUp, loader, upload, related };
 }
 
 async function loaded(shown: Product, options?: Parameters<typeof harness>[1]) {
@@ -174,6 +188,22 @@ describe('SingleProductPageController: loading', () => {
     answerFirst(succeeded(kit));
     await first;
     expect(controller.product).toBe(beans);
+  });
+});
+
+describe('SingleProductPageController: the page lists', () => {
+  it('asks for the related and the upsell products of its own product, and a pull asks for all three again', async () => {
+    const details = vi.fn(async (): Promise<FailureOr<Product>> => succeeded(beans));
+    const { controller, related } = harness(beans, { details });
+    controller.onInit();
+    const asked = () => related.mock.calls.map(([params]) => [params.relatedProducts, params.upsellProducts]);
+    expect(asked()).toEqual([
+      ['13', undefined],
+      [undefined, '13'],
+    ]);
+    const ended = vi.spyOn(controller.mainRefreshController, 'refreshCompleted');
+    await controller.onPullRefresh();
+    expect([details.mock.calls.length, related.mock.calls.length, ended.mock.calls.length]).toEqual([2, 4, 1]);
   });
 });
 

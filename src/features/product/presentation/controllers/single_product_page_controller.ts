@@ -20,6 +20,7 @@ import { Controller } from '../../../../platform/registry/controller';
 import type { AddToCartEntity, Cart } from '../../../cart/domain/entities/cart';
 import { Params as AddToCartParams } from '../../../cart/domain/usecases/add_to_cart';
 import { AddToCartStates } from './add_to_cart_states';
+import type { RelatedListKind, RelatedProductsList } from './related_products_list';
 import {
   applyChoice,
   everyBlockChosen,
@@ -39,15 +40,18 @@ export interface ProductPageCart {
   showCartDisabled(): void;
 }
 
-export interface SingleProductPageServices {
-  getProductDetails: (id: number) => Promise<FailureOr<Product>>;
-  addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
-  upload: UploadCall;
-  failureManager: FailureManager;
-  routing: RoutingManager;
-  cart: ProductPageCart;
-  salesEnabled: () => boolean;
-  showAddToCartPopUp: (cart: Cart) => Promise<void>;
+/** What a product page works with; the token under which the page's opener registers how they are made. */
+export abstract class SingleProductPageServices {
+  abstract getProductDetails: (id: number) => Promise<FailureOr<Product>>;
+  abstract addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
+  abstract upload: UploadCall;
+  abstract failureManager: FailureManager;
+  abstract routing: RoutingManager;
+  abstract cart: ProductPageCart;
+  abstract salesEnabled: () => boolean;
+  abstract showAddToCartPopUp: (cart: Cart) => Promise<void>;
+  /** The page's related or upsell list of the product. */
+  abstract relatedList: (kind: RelatedListKind, productId: number) => RelatedProductsList;
 }
 
 export type AddToCartBlock = 'enabled' | 'disabled' | 'unavailable' | 'outOfStock';
@@ -85,6 +89,8 @@ export class SingleProductPageController extends Controller {
   loadFailed = false;
   note = '';
   readonly mainRefreshController = new RefreshController();
+  readonly relatedProducts: RelatedProductsList;
+  readonly upsellProducts: RelatedProductsList;
   private asked = 0;
 
   constructor(
@@ -92,6 +98,8 @@ export class SingleProductPageController extends Controller {
     readonly productId: number,
   ) {
     super();
+    this.relatedProducts = services.relatedList('related', productId);
+    this.upsellProducts = services.relatedList('upsell', productId);
     this.files = new FieldFilesController({
       upload: services.upload,
       showFailure: (failure) => void services.failureManager.call(failure),
@@ -129,6 +137,14 @@ export class SingleProductPageController extends Controller {
 
   override onInit(): void {
     void this.fetchDetails();
+    void this.relatedProducts.fetch();
+    void this.upsellProducts.fetch();
+  }
+
+  /** A pull on the page: the product and both lists again, the pull ending when all three are back. */
+  async onPullRefresh(): Promise<void> {
+    await Promise.all([this.fetchDetails(), this.relatedProducts.fetch(), this.upsellProducts.fetch()]);
+    this.mainRefreshController.refreshCompleted();
   }
 
   /** The product shown and sold: the chosen variant, else the product itself. */

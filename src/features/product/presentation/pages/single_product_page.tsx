@@ -28,8 +28,8 @@ import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { AddToCartBlock } from '../components/add_to_cart_block';
 import { filters, horizontalPadding } from '../components/product_filters';
-import { SingleProductPageController } from '../controllers/single_product_page_controller';
-import { singleProductPageServices } from '../single_product_page_services';
+import { RelatedProductsSection } from '../components/related_products_section';
+import { SingleProductPageController, SingleProductPageServices } from '../controllers/single_product_page_controller';
 import type { SingleProductPageArguments } from './single_product_page_arguments';
 import styles from './single_product_page.module.css';
 
@@ -52,7 +52,8 @@ export const SingleProductPage = observer(function SingleProductPage({ args }: {
   const tag = useProductTag(args.id);
   const controller = useController(
     SingleProductPageController,
-    () => new SingleProductPageController(singleProductPageServices(), args.id),
+    // The opener registers the services, which reach the lists that open product pages themselves.
+    () => new SingleProductPageController(registry.find(SingleProductPageServices), args.id),
     tag,
   );
   const company = registry.find(CompanyController);
@@ -86,11 +87,12 @@ const ProductBody = observer(function ProductBody({
       </div>
     );
   }
-  const refresh = () => {
-    void controller.fetchDetails().finally(() => controller.mainRefreshController.refreshCompleted());
-  };
   return (
-    <PullToRefresh controller={controller.mainRefreshController} onRefresh={refresh} className={styles.scroller}>
+    <PullToRefresh
+      controller={controller.mainRefreshController}
+      onRefresh={() => void controller.onPullRefresh()}
+      className={styles.scroller}
+    >
       <ProductContent controller={controller} ratio={ratio} />
     </PullToRefresh>
   );
@@ -174,6 +176,8 @@ const ProductContent = observer(function ProductContent({
             <TableComponent data={specificationTables(product)} />
           </Titled>
         )}
+        <RelatedProductsSection list={controller.relatedProducts} />
+        <RelatedProductsSection list={controller.upsellProducts} />
       </div>
     </div>
   );

@@ -6,7 +6,9 @@ import { registry } from '../../../../platform/registry/registry';
 import { ProductDetailsAttributes } from './product_details_attributes';
 
 /** The sheet over the cart; its result on "save", nothing on "discard", the close icon or a tap outside. */
-export function openProductDetailsAttributes(request: CartItemEditingRequest): Promise<ProductWithArgument | undefined> {
+export function openProductDetailsAttributes(
+  request: CartItemEditingRequest,
+): Promise<ProductWithArgument | undefined> {
   const { productId, attributes, addons } = request;
   return registry
     .find(RoutingManager)

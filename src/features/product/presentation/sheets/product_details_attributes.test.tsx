@@ -33,7 +33,11 @@ beforeEach(async () => {
   render(<NavigatorHost navigator={nav} />);
   act(() => {
     void routing.offAll(<p>cart</p>);
-    result = openProductDetailsAttributes({ productId: 200, attributes: [], addons: [new Addon({ id: 71, key: 'wrap' })] });
+    result = openProductDetailsAttributes({
+      productId: 200,
+      attributes: [],
+      addons: [new Addon({ id: 71, key: 'wrap' })],
+    });
   });
   await screen.findByRole('button', { name: 'save' });
 });
