@@ -73,11 +73,16 @@ test.describe('catalog blocks of the home page', () => {
     const first = latest[0]!;
     const card = panel.getByRole('button', { name: first.name, exact: true });
     await expect(card).toBeVisible();
-    await expect(panel.getByText((first.price * dollar.exchange_rate).toFixed(2), { exact: true }).first()).toBeVisible();
+    await expect(
+      panel.getByText((first.price * dollar.exchange_rate).toFixed(2), { exact: true }).first(),
+    ).toBeVisible();
     await expect(panel.getByText('$', { exact: true }).first()).toBeVisible();
     await expect(panel.getByRole('button', { name: latest[8]!.name, exact: true })).toHaveCount(0);
 
-    await panel.locator('[aria-busy]').first().evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await panel
+      .locator('[aria-busy]')
+      .first()
+      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
     await expect.poll(tabRequests).toEqual(['filter=latest&limit=8', 'filter=latest&page=2&limit=8']);
     await expect(panel.getByRole('button', { name: latest[8]!.name, exact: true })).toBeAttached();
   });
@@ -145,7 +150,9 @@ test.describe('product search suggestions', () => {
     const productPage = page.getByTestId('product-page');
     await expect(productPage.getByRole('heading', { level: 1 })).toHaveText(chosen.name);
     await expect(productPage.locator('[data-part="product-name"]')).toHaveText(chosen.name);
-    await expect(productPage.locator('[data-part="price"]')).toContainText(chosen.price.toFixed(3));
+    await expect(productPage.locator('[data-part="product-prices"] [data-part="price"]')).toContainText(
+      chosen.price.toFixed(3),
+    );
     expect(await requestsTo(control, `/products/${chosen.id}`)).toHaveLength(1);
   });
 

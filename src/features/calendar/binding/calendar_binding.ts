@@ -1,6 +1,9 @@
 import type { Binding } from '../../../platform/registry/binding';
 
-/** Registers the parts of the booking calendar; they arrive with that feature. */
+/**
+ * Registers what the start needs of the booking calendar: nothing yet. Its data path is
+ * `CalendarDataBinding`, run by lazily loaded code before its first lookup.
+ */
 export class CalendarBinding implements Binding {
   dependencies(): void {}
 }

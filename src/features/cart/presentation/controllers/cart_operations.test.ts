@@ -17,7 +17,8 @@ import { RecordingRoutingManager } from '../../../../test_support/recording_rout
 import { CartModel } from '../../data/models/cart_model';
 import { AddToCartEntity, type Cart, type Item } from '../../domain/entities/cart';
 import type { Params as EditParams } from '../../domain/usecases/edit_cart_item';
-import { CartOperations, type CartOperationsDependencies, type CrossSellPage } from './cart_operations';
+import type { CrossSellPage } from '../../../../core/entities/catalog_ports';
+import { CartOperations, type CartOperationsDependencies } from './cart_operations';
 import { CartPageController } from './cart_page_controller';
 
 const message = { text: '', type: 'success' } as never;
@@ -331,6 +332,45 @@ describe('clearing and editing', () => {
       attrsValues: ['4', '11'],
       note: undefined,
     });
+  });
+
+  it.each([
+    ['a result', { product: { id: 44, attributeIds: [11] }, addons: ['6'] }, 1],
+    ['nothing', undefined, 0],
+  ])(
+    "opens the edit sheet with the line's choices; closed with %s, it sends that many edits",
+    async (_, result, edits) => {
+      const edit = vi.fn().mockResolvedValue(result);
+      ops = new CartOperations(cart, { ...deps, editing: () => ({ edit }) });
+      vi.mocked(deps.editCartItem.call).mockResolvedValue(answer(cartOf()));
+      const held = item();
+      await ops.onEditItem(7, held.addons, (held.others as { attrsValues: never[] }).attrsValues, held);
+      expect(edit).toHaveBeenCalledWith({
+        productId: 7,
+        addons: held.addons,
+        attributes: [expect.objectContaining({ id: 4 })],
+      });
+      expect(deps.editCartItem.call).toHaveBeenCalledTimes(edits);
+      if (edits) expect(sentEdit()).toMatchObject({ id: '44', addons: ['6'], attrsValues: ['11'] });
+    },
+  );
+
+  it('edits a note in its dialog: "save" closes it and sends the note, "discard" sends nothing', () => {
+    const held = item();
+    type NoteDialog = ReactElement<{ note: string; onSave: (note: string) => void; onDiscard: () => void }>;
+    const dialog = () => routing.open.at(-1) as NoteDialog;
+    ops.onEditNote(held);
+    expect(dialog().props.note).toBe('');
+    dialog().props.onDiscard();
+    expect(routing.open).toEqual([]);
+    expect(deps.editCartItem.call).not.toHaveBeenCalled();
+    ops.onEditNote(held);
+    const shown = dialog();
+    shown.props.onSave('gift');
+    // The loader may cover the screen while the note goes.
+    expect(routing.open).not.toContain(shown);
+    expect(held.note).toBe('gift');
+    expect(sentEdit()).toMatchObject({ cartItemId: '501', note: 'gift', quantity: 2 });
   });
 
   it('gives the units of a product line as options', () => {

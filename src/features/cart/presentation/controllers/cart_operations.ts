@@ -11,17 +11,22 @@ import { PromoCodeViewModel } from '../../../../core/presentation/components/inp
 import type { ComboBoxViewModel } from '../../../../core/presentation/components/selectors/combo_box_selector';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { TwoActionDialog } from '../../../../core/presentation/dialogs/two_action_dialog';
-import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
+import type { Addon } from '../../../../core/entities/catalog/addon';
+import type { Attribute } from '../../../../core/entities/catalog/attribute';
 import type { Product } from '../../../../core/entities/catalog/product';
+import {
+  CartItemEditing,
+  CrossSellProducts,
+  type CrossSellPage,
+  type ProductWithArgument,
+} from '../../../../core/entities/catalog_ports';
 import { CartItemProduct } from '../../../../core/entities/catalog/cart_item_payloads';
 import { noParams } from '../../../../core/usecases/usecase';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { UserController } from '../../../user/presentation/controllers/user_controller';
 import { CartDataBinding } from '../../binding/cart_data_binding';
-import { ProductDataBinding } from '../../../product/binding/product_data_binding';
-import { GetProducts, Params as ProductsParams } from '../../../product/domain/usecases/get_products';
 import type { AddToCartEntity, Cart, Item } from '../../domain/entities/cart';
 import { AddToCart, Params as AddToCartParams } from '../../domain/usecases/add_to_cart';
 import { ClearCart } from '../../domain/usecases/clear_cart';
@@ -30,19 +35,8 @@ import { EditCartItem, Params as EditCartItemParams } from '../../domain/usecase
 import { GetCartBuilder } from '../../domain/usecases/get_cart_builder';
 import { RemoveCartItem } from '../../domain/usecases/remove_cart_item';
 import { SetCoupon } from '../../domain/usecases/set_coupon';
+import { ItemNoteDialog } from '../components/item_note_dialog';
 import type { CartPageController } from './cart_page_controller';
-
-/** One page of cross-sell products. */
-export interface CrossSellPage {
-  readonly data: readonly Product[];
-  readonly meta: PaginationResponse;
-}
-
-/** The edit sheet's result: the chosen product (the matching variant, else the product) and add-on ids. */
-export interface EditedProduct {
-  readonly product: { readonly id: number; readonly attributeIds?: readonly number[] };
-  readonly addons: readonly string[];
-}
 
 export interface CartOperationsDependencies {
   addToCart: Pick<AddToCart, 'call'>;
@@ -56,6 +50,8 @@ export interface CartOperationsDependencies {
   routing: RoutingManager;
   /** The catalog's product query for cross-selling; none while the catalog has none. */
   crossSell?: (lineIds: string[], page: number) => Promise<FailureOr<CrossSellPage>>;
+  /** The catalog's editing sheet for a product line. */
+  editing?: () => CartItemEditing;
 }
 
 function registered(): CartOperationsDependencies {
@@ -70,10 +66,8 @@ function registered(): CartOperationsDependencies {
     setCoupon: registry.find(SetCoupon),
     failureManager: registry.find(FailureManager),
     routing: registry.find(RoutingManager),
-    crossSell: (lineIds, page) => {
-      new ProductDataBinding().dependencies();
-      return registry.find(GetProducts).call(new ProductsParams({ crosssellProducts: lineIds, page, limit: 6 }));
-    },
+    crossSell: (lineIds, page) => registry.find(CrossSellProducts).getProducts(lineIds, page),
+    editing: () => registry.find(CartItemEditing),
   };
 }
 
@@ -209,6 +203,20 @@ export class CartOperations {
     );
   }
 
+  /** Opens the note dialog with the line's note; "save" closes it and sends the new note. */
+  onEditNote(item: Item): void {
+    const dialog: OpenedRoute = this.deps.routing.openDialog(
+      createElement(ItemNoteDialog, {
+        note: item.note,
+        onDiscard: () => dialog.close(),
+        onSave: (note: string) => {
+          dialog.close();
+          void this.saveNote(note, item);
+        },
+      }),
+    );
+  }
+
   onEditQuantity(quantity: number, item: Item): Promise<void> {
     return this.editLine(item, { quantity, note: item.note, otherInputs: inputsOf(item) });
   }
@@ -234,7 +242,20 @@ export class CartOperations {
     return this.editLine(item, { note: item.note, unitId: Number.parseInt(unitId, 10) });
   }
 
-  editCartItems(result: EditedProduct, item: Item): Promise<void> {
+  /** Opens the product's editing sheet with the line's choices; a saved result rewrites the line. */
+  async onEditItem(
+    productId: number,
+    addons: readonly Addon[],
+    attributes: readonly Attribute[],
+    item: Item,
+  ): Promise<void> {
+    const editing = this.deps.editing?.();
+    if (!editing) return;
+    const result = await editing.edit({ productId, attributes, addons });
+    if (result) await this.editCartItems(result, item);
+  }
+
+  editCartItems(result: ProductWithArgument, item: Item): Promise<void> {
     return this.editCartRequest(
       new EditCartItemParams(
         String(item.id),
