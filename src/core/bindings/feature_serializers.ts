@@ -3,7 +3,7 @@ import { serializersOf } from './serializer_binding';
 import { BuilderItemModel } from '../models/builder/builder_item_model';
 import { EmptyResponseModel } from '../models/data/empty_response_model';
 import { HomeBuilderResponseModel } from '../../features/home/data/models/home_builder_response_model';
-import { SearchResponseModel } from '../../features/search/data/models/search_response_model';
+import { SearchResponseModel } from '../models/builder/search_response_model';
 import { AddressBuilderResponseModel } from '../../features/address_book/data/models/address_builder_response_model';
 import { MyProfileBuilderResponseModel } from '../../features/user/data/models/my_profile_builder_response_model';
 import { CompanyResponseModel } from '../../features/company/data/models/company_response_model';

@@ -1,5 +1,5 @@
-import { declareBuilderPage } from '../../../../core/models/builder/builder_page_response_model';
-import { SearchResponse } from '../../domain/entities/search_response';
+import { declareBuilderPage } from './builder_page_response_model';
+import { SearchResponse } from '../../entities/builder/search_response';
 
 export const SearchResponseModel = declareBuilderPage('SearchResponseModel', SearchResponse);
 export type SearchResponseModel = InstanceType<typeof SearchResponseModel>;

@@ -1,4 +1,4 @@
-import { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
+import { BuilderPageResponse } from './builder_page_response';
 
 /** The answer of the search page; the address book's page comes in the same form. */
 export class SearchResponse extends BuilderPageResponse {}
