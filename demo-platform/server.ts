@@ -19,6 +19,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { profileRoutes } from './routes/profile';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -150,6 +151,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
       registrationRoutes(api, state);
+      profileRoutes(api, state);
     },
     { prefix: API_BASE },
   );

@@ -10,7 +10,6 @@ import { DeleteAccount } from '../domain/usecases/delete_account';
 import { GetMyProfileBuilder } from '../domain/usecases/get_my_profile_builder';
 import { UpdatePassword } from '../domain/usecases/update_password';
 import { UpdateProfile } from '../domain/usecases/update_profile';
-import { UserController } from '../presentation/controllers/user_controller';
 
 /**
  * The profile's data path, each part made at its first lookup. Only the profile screens and the
@@ -25,7 +24,6 @@ export class UserProfileDataBinding implements Binding {
         new UserProfileRepositoryImpl(
           registry.find(UserRemoteDataSource),
           registry.find(UserLocalDataSourceImpl),
-          () => registry.maybe(UserController)?.user,
           registry.maybe(RememberedSignIn),
         ),
     );

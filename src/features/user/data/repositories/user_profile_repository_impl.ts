@@ -15,7 +15,6 @@ export class UserProfileRepositoryImpl extends UserProfileRepository {
   constructor(
     private readonly remote: UserRemoteDataSource,
     private readonly users: UserLocalDataSourceImpl,
-    private readonly currentUser: () => User | undefined,
     private readonly remembered?: RememberedSignIn,
   ) {
     super();
@@ -47,8 +46,8 @@ export class UserProfileRepositoryImpl extends UserProfileRepository {
     const answer = await this.remote.updatePassword(
       new UpdatePasswordRequestModel(password, newPassword, newPasswordConfirmation),
     );
-    const account = this.currentUser();
-    if (answer.ok && account) await this.remembered?.passwordChanged(account, newPassword);
+    const account = this.users.get();
+    if (answer.ok && account.ok) await this.remembered?.passwordChanged(account.value, newPassword);
     return answer;
   }
 
