@@ -61,7 +61,10 @@ export class RegistrationDataBinding implements Binding {
           registry.find(Logger),
         ),
     );
-    registry.lazyPut(RememberedSignIn, () => new RememberedSignInStore(registry.find(RememberMeCredentialLocalDataSourceImpl)));
+    registry.lazyPut(
+      RememberedSignIn,
+      () => new RememberedSignInStore(registry.find(RememberMeCredentialLocalDataSourceImpl)),
+    );
     registry.lazyPut(
       RegistrationRepository,
       () =>

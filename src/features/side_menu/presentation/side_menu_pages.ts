@@ -18,4 +18,5 @@ const accountPages = () => import('../../registration/presentation/open_pages');
 
 export const sideMenuPages: SideMenuPages = {
   signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
+  myProfile: () => void accountPages().then((pages) => pages.openMyProfilePage()),
 };
