@@ -130,7 +130,8 @@ export class MyProfilePageController extends Controller {
       upload: services.upload,
       showFailure: (failure) => void services.failureManager.call(failure),
     });
-    makeObservable<MyProfilePageController, 'loaded' | 'addUrl'>(this, {
+    makeObservable<MyProfilePageController, 'loaded' | 'addUrl' | 'profileUser'>(this, {
+      profileUser: observableRef,
       loading: observable,
       tab: observable,
       name: observable,
@@ -178,8 +179,19 @@ export class MyProfilePageController extends Controller {
     void this.refreshProfile();
   }
 
+  /**
+   * The user as the profile last answered it: the app's current user compares equal without the
+   * phone record, so it may still be the one stored before, which has none.
+   */
+  private profileUser?: User;
+
   private get user(): User | undefined {
-    return this.services.user();
+    return this.profileUser ?? this.services.user();
+  }
+
+  private takeUser(user: User): void {
+    this.profileUser = user;
+    this.services.setUser(user);
   }
 
   async refreshProfile(): Promise<void> {
@@ -199,7 +211,7 @@ export class MyProfilePageController extends Controller {
       { initialDialCode: this.services.defaultDialCodeCountry },
     );
     this.values.clear();
-    if (data) this.services.setUser(data);
+    if (data) this.takeUser(data);
     this.fillUserInfo();
   }
 
@@ -407,8 +419,10 @@ export class MyProfilePageController extends Controller {
       }),
     );
     if (answer.ok) {
-      this.services.setUser(answer.value);
-      this.fillUserInfo();
+      action(() => {
+        this.takeUser(answer.value);
+        this.fillUserInfo();
+      })();
       return;
     }
     void failureManager.call(answer.failure, {

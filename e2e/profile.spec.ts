@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { fixture } from '../demo-platform/fixtures';
+import { expect, test, type ControlClient } from './support/fixtures';
+import { texts } from './support/app';
+import { readStored, seedBeforeStart } from './support/storage';
+
+const profileTexts = {
+  en: {
+    menu: 'Menu',
+    myProfile: 'My profile',
+    name: 'Name',
+    nickname: 'Nickname',
+    save: 'Save',
+    picture: 'Change the profile picture',
+    deleteAccount: 'Delete account',
+    delete: 'Delete',
+    email: 'E-mail',
+    notCorrect: 'The value is not correct',
+  },
+  ar: {
+    menu: 'القائمة',
+    myProfile: 'ملفي الشخصي',
+    name: 'الاسم',
+    nickname: 'اللقب',
+    save: 'حفظ',
+    picture: 'تغيير صورة الملف الشخصي',
+    deleteAccount: 'حذف الحساب',
+    delete: 'حذف',
+    email: 'البريد الإلكتروني',
+    notCorrect: 'القيمة غير صحيحة',
+  },
+} as const;
+
+type Language = keyof typeof profileTexts;
+
+interface DemoUser {
+  id: number;
+  name: string;
+  email: string;
+}
+
+const sara = fixture<DemoUser[]>('users.json').find((user) => user.id === 1)!;
+const saraPassword = 'Sara-demo-1';
+
+/** A 1 x 1 PNG, as the customer's new picture. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Sara signed in, with her sign-in remembered, on the profile page opened from the side menu. */
+async function openProfile(page: Page, control: ControlClient, language: Language) {
+  const t = profileTexts[language];
+  const session = await control.session(sara.id);
+  await seedBeforeStart(page, 'credentials', {
+    token: session.access_token,
+    refresh_token: session.refresh_token,
+    rememberMeCredential: { email: sara.email, password: saraPassword },
+  });
+  await seedBeforeStart(page, 'preferences', { user: sara });
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: texts[language].home })).toBeVisible();
+  await page.getByRole('button', { name: t.menu, exact: true }).click();
+  await page.getByRole('complementary', { name: t.menu }).getByRole('button', { name: t.myProfile }).click();
+  const form = page.getByRole('form', { name: t.myProfile });
+  await expect(form.getByRole('textbox', { name: t.name, exact: true })).toHaveValue(sara.name);
+  return form;
+}
+
+const sent = async (control: ControlClient, path: string, method: string) =>
+  (await control.requests()).filter((request) => request.path === path && request.method === method);
+
+test.describe('the profile page', () => {
+  test('"save" follows a real change, and saving sends only the profile\'s fields', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = profileTexts[appLanguage];
+    const form = await openProfile(page, control, appLanguage);
+    const save = form.getByRole('button', { name: t.save, exact: true });
+    const name = form.getByRole('textbox', { name: t.name, exact: true });
+
+    await expect(save).toBeDisabled();
+    await name.press('End');
+    await name.press('a');
+    await expect(save).toBeEnabled();
+    await name.press('Backspace');
+    await expect(save).toBeDisabled();
+
+    // A merchant's own field alone is not a change; it is sent with one.
+    await form.getByRole('textbox', { name: t.nickname }).fill('Sunny');
+    await expect(save).toBeDisabled();
+    await name.fill('Sara M.');
+    await save.click();
+    await expect(save).toBeDisabled();
+
+    const [update] = await sent(control, '/users/profile', 'PUT');
+    expect(JSON.stringify(update?.body)).toBe(
+      JSON.stringify({
+        name: 'Sara M.',
+        image: '',
+        email: sara.email,
+        mobile: { number: '50001234', country: 'KW' },
+        other_inputs: { nickname: 'Sunny' },
+      }),
+    );
+    expect((await readStored<{ name: string }>(page, 'preferences', 'user'))?.name).toBe('Sara M.');
+  });
+
+  test('a picked picture is uploaded and shown at once, and sent only by "save"', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = profileTexts[appLanguage];
+    const form = await openProfile(page, control, appLanguage);
+    const picture = form.getByRole('button', { name: t.picture });
+
+    const chooser = page.waitForEvent('filechooser');
+    await picture.click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+
+    const image = picture.locator('img');
+    await expect(image).toBeVisible();
+    await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(1);
+    const uploads = await sent(control, '/image/upload', 'POST');
+    expect(uploads).toHaveLength(1);
+    expect(await sent(control, '/users/profile', 'PUT')).toEqual([]);
+
+    await form.getByRole('button', { name: t.save, exact: true }).click();
+    await expect.poll(async () => (await sent(control, '/users/profile', 'PUT')).length).toBe(1);
+    const [update] = await sent(control, '/users/profile', 'PUT');
+    const imageUrl = (update?.body as { image?: string }).image ?? '';
+    expect(imageUrl).toMatch(/\/uploads\/[0-9a-f]+$/);
+  });
+
+  test('deletes the account only for the exact e-mail, then signs out and forgets the customer', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = profileTexts[appLanguage];
+    const form = await openProfile(page, control, appLanguage);
+
+    await form.getByRole('button', { name: t.deleteAccount }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.delete, exact: true }).click();
+    const confirm = page.getByRole('dialog');
+    const typed = confirm.getByRole('textbox', { name: t.email });
+    await typed.fill(sara.email.toUpperCase());
+    await confirm.getByRole('button', { name: t.delete, exact: true }).click();
+    await expect(confirm.getByText(t.notCorrect)).toBeVisible();
+    expect(await sent(control, '/users/delete-account', 'POST')).toEqual([]);
+
+    await typed.fill(sara.email);
+    await confirm.getByRole('button', { name: t.delete, exact: true }).click();
+    await expect(page.getByRole('region', { name: texts[appLanguage].home })).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await sent(control, '/users/delete-account', 'POST')).toHaveLength(1);
+    expect(await sent(control, '/users/logout', 'POST')).toHaveLength(1);
+    expect(await readStored(page, 'preferences', 'user')).toBeUndefined();
+    for (const key of ['token', 'refresh_token', 'rememberMeCredential'])
+      expect(await readStored(page, 'credentials', key), key).toBeUndefined();
+  });
+});
