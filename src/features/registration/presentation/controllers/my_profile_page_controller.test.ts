@@ -3,6 +3,7 @@ import { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import { FileEntity } from '../../../../core/entities/response/file_entity';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import { ApiServerFailure, NoInternetFailure } from '../../../../core/error/failures';
+import type { FailureCallbacks } from '../../../../core/managers/failure_manager';
 import { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { ImagePickerError, photoAccessDenied } from '../../../../platform/image_picker/image_picker_port';
@@ -56,10 +57,13 @@ async function loaded(user = userJson(), overrides: Partial<MyProfilePageService
     errorMessage: vi.fn(),
     successMessage: vi.fn(),
   };
-  const failureManager = { call: vi.fn(async () => {}), showRetryDialog: vi.fn() };
+  const failureManager = {
+    call: vi.fn(async (_failure: unknown, _callbacks?: FailureCallbacks) => {}),
+    showRetryDialog: vi.fn(),
+  };
   let current: User | undefined = UserModel.fromJson(user);
   const steps: string[] = [];
-  const services = {
+  const base = {
     routing,
     failureManager,
     imagePicker: {
@@ -91,8 +95,8 @@ async function loaded(user = userJson(), overrides: Partial<MyProfilePageService
     openPermissionDialog: vi.fn(),
     logout: vi.fn(async () => void steps.push('logout')),
     restart: vi.fn(() => void steps.push('restart')),
-    ...overrides,
   };
+  const services = { ...base, ...overrides } as typeof base;
   const controller = new MyProfilePageController(services as unknown as MyProfilePageServices);
   controller.onInit();
   await settle();
@@ -209,7 +213,7 @@ describe('saving', () => {
     const { controller, failureManager, routing } = await loaded(userJson(), {
       updateProfile: async () => failed(refusal),
     });
-    failureManager.call.mockImplementation(async (_failure, callbacks?: { withErrors?: (e: unknown) => void }) => {
+    failureManager.call.mockImplementation(async (_failure, callbacks) => {
       callbacks?.withErrors?.(refusal.body.errors);
     });
     controller.setEmail('layla@example.test');

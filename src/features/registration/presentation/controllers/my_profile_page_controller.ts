@@ -394,7 +394,11 @@ export class MyProfilePageController extends Controller {
    */
   prepareBuilderRequest(): Record<string, unknown> {
     const request: Record<string, unknown> = {};
-    for (const item of this.items) request[item.key ?? ''] = item.value ?? null;
+    for (const item of this.items) {
+      // A phone field goes in its request form, {"number", "country"}.
+      const value = item.value instanceof PhoneNumber ? PhoneNumberModel.toJsonParent(item.value) : item.value;
+      request[item.key ?? ''] = value ?? null;
+    }
     for (const [key, value] of this.values) request[key] = value;
     return request;
   }
