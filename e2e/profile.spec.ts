@@ -16,6 +16,9 @@ const profileTexts = {
     delete: 'Delete',
     email: 'E-mail',
     notCorrect: 'The value is not correct',
+    verify: 'Verify',
+    verified: 'Verified',
+    digit: 'Digit',
   },
   ar: {
     menu: 'القائمة',
@@ -28,6 +31,9 @@ const profileTexts = {
     delete: 'حذف',
     email: 'البريد الإلكتروني',
     notCorrect: 'القيمة غير صحيحة',
+    verify: 'تحقق',
+    verified: 'موثّق',
+    digit: 'الرقم',
   },
 } as const;
 
@@ -39,8 +45,10 @@ interface DemoUser {
   email: string;
 }
 
-const sara = fixture<DemoUser[]>('users.json').find((user) => user.id === 1)!;
-const saraPassword = 'Sara-demo-1';
+const demoUser = (id: number) => fixture<DemoUser[]>('users.json').find((user) => user.id === id)!;
+const sara = demoUser(1);
+const omar = demoUser(2);
+const passwords: Record<number, string> = { 1: 'Sara-demo-1', 2: 'Omar-demo-2' };
 
 /** A 1 x 1 PNG, as the customer's new picture. */
 const png = Buffer.from(
@@ -48,22 +56,22 @@ const png = Buffer.from(
   'base64',
 );
 
-/** Sara signed in, with her sign-in remembered, on the profile page opened from the side menu. */
-async function openProfile(page: Page, control: ControlClient, language: Language) {
+/** A customer signed in, with the sign-in remembered, on the profile page opened from the side menu. */
+async function openProfile(page: Page, control: ControlClient, language: Language, user = sara) {
   const t = profileTexts[language];
-  const session = await control.session(sara.id);
+  const session = await control.session(user.id);
   await seedBeforeStart(page, 'credentials', {
     token: session.access_token,
     refresh_token: session.refresh_token,
-    rememberMeCredential: { email: sara.email, password: saraPassword },
+    rememberMeCredential: { email: user.email, password: passwords[user.id] },
   });
-  await seedBeforeStart(page, 'preferences', { user: sara });
+  await seedBeforeStart(page, 'preferences', { user });
   await page.goto('/');
   await expect(page.getByRole('region', { name: texts[language].home })).toBeVisible();
   await page.getByRole('button', { name: t.menu, exact: true }).click();
   await page.getByRole('complementary', { name: t.menu }).getByRole('button', { name: t.myProfile }).click();
   const form = page.getByRole('form', { name: t.myProfile });
-  await expect(form.getByRole('textbox', { name: t.name, exact: true })).toHaveValue(sara.name);
+  await expect(form.getByRole('textbox', { name: t.name, exact: true })).toHaveValue(user.name);
   return form;
 }
 
@@ -161,5 +169,26 @@ test.describe('the profile page', () => {
     expect(await readStored(page, 'preferences', 'user')).toBeUndefined();
     for (const key of ['token', 'refresh_token', 'rememberMeCredential'])
       expect(await readStored(page, 'credentials', key), key).toBeUndefined();
+  });
+
+  test('an unverified e-mail is verified through the code page, which closes on the accepted code', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = profileTexts[appLanguage];
+    const form = await openProfile(page, control, appLanguage, omar);
+    await expect(form.getByRole('img', { name: t.verified })).toHaveCount(0);
+
+    await form.getByRole('button', { name: t.verify, exact: true }).click();
+    await expect.poll(() => control.lastCode(omar.email)).toBeDefined();
+    const code = (await control.lastCode(omar.email))!;
+    for (const [index, digit] of [...code].entries())
+      await page.getByRole('textbox', { name: `${t.digit} ${index + 1}` }).fill(digit);
+    await page.getByRole('button', { name: t.verify, exact: true }).click();
+
+    await expect(page.getByRole('textbox', { name: `${t.digit} 1` })).toHaveCount(0);
+    await expect(form.getByRole('img', { name: t.verified })).toBeVisible();
+    await expect(form.getByRole('button', { name: t.verify, exact: true })).toHaveCount(0);
   });
 });
