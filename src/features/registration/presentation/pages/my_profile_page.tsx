@@ -81,7 +81,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
       />
       <PrimaryButton
         text={locale('delete_account')}
-        icon="delete-file"
+        icon="delete-pop-up"
         iconColor={color('whiteColor')}
         color={color('errorColor')}
         size={ButtonSize.medium}
