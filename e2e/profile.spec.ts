@@ -19,6 +19,8 @@ const profileTexts = {
     verify: 'Verify',
     verified: 'Verified',
     digit: 'Digit',
+    passwordTab: 'Password',
+    passwords: ['Current password', 'New password', 'Confirm the new password'],
   },
   ar: {
     menu: 'القائمة',
@@ -34,6 +36,8 @@ const profileTexts = {
     verify: 'تحقق',
     verified: 'موثّق',
     digit: 'الرقم',
+    passwordTab: 'كلمة المرور',
+    passwords: ['كلمة المرور الحالية', 'كلمة المرور الجديدة', 'تأكيد كلمة المرور الجديدة'],
   },
 } as const;
 
@@ -190,5 +194,33 @@ test.describe('the profile page', () => {
     await expect(page.getByRole('textbox', { name: `${t.digit} 1` })).toHaveCount(0);
     await expect(form.getByRole('img', { name: t.verified })).toBeVisible();
     await expect(form.getByRole('button', { name: t.verify, exact: true })).toHaveCount(0);
+  });
+
+  test('the password tab saves once all three are typed; a wrong current one is told under its field', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const t = profileTexts[appLanguage];
+    const form = await openProfile(page, control, appLanguage);
+    await form.getByRole('tab', { name: t.passwordTab }).click();
+    const save = form.getByRole('button', { name: t.save, exact: true });
+    const [current, next, confirmation] = t.passwords.map((name) => form.getByLabel(name, { exact: true }));
+
+    await current!.fill('wrong-one');
+    await next!.fill('Newer-pass-1');
+    await expect(save).toBeDisabled();
+    await confirmation!.fill('Newer-pass-1');
+    await save.click();
+    await expect(form.getByText('The current password is not correct.')).toBeVisible();
+
+    await current!.fill(passwords[sara.id]!);
+    await save.click();
+    await expect(page.getByText('Your password has been changed.')).toBeVisible();
+    for (const field of [current, next, confirmation]) await expect(field!).toHaveValue('');
+    await expect(save).toBeDisabled();
+    expect((await readStored<{ password: string }>(page, 'credentials', 'rememberMeCredential'))?.password).toBe(
+      'Newer-pass-1',
+    );
   });
 });
