@@ -43,6 +43,12 @@ export class Tokens {
     if (match) this.access.delete(match[1] ?? '');
   }
 
+  /** Every token of the customer is refused from now on (a deleted account). */
+  revokeUser(userId: number): void {
+    for (const [token, session] of this.access) if (session.userId === userId) this.access.delete(token);
+    for (const [token, owner] of this.refresh) if (owner === userId) this.refresh.delete(token);
+  }
+
   expireAll(): void {
     for (const session of this.access.values()) session.expired = true;
   }

@@ -22,6 +22,7 @@ import { timeSlotRoutes } from './routes/time_slots';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
 import { filterRoutes } from './routes/filters';
+import { profileRoutes } from './routes/profile';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -156,6 +157,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       filterRoutes(api, origin);
       registrationRoutes(api, state);
       addressRoutes(api, state);
+      profileRoutes(api, state);
     },
     { prefix: API_BASE },
   );

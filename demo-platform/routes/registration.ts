@@ -21,7 +21,7 @@ interface DialCode {
 const REFUSED = 422;
 
 const dialCodes = () => fixture<DialCode[]>('dial_codes.json');
-const dialCodeOf = (iso2: string) => dialCodes().find((country) => country.iso2 === iso2.toUpperCase());
+export const dialCodeOf = (iso2: string) => dialCodes().find((country) => country.iso2 === iso2.toUpperCase());
 
 const done = (text: string) => ({ message: { text, type: 'success' as const } });
 
@@ -31,7 +31,7 @@ function phoneUsername(phone: { iso2: string; number: string }): string | undefi
   return country ? country.dial_code + phone.number : undefined;
 }
 
-function findByUsername(state: DemoState, username: unknown): Identity | undefined {
+export function findByUsername(state: DemoState, username: unknown): Identity | undefined {
   if (typeof username !== 'string' || !username) return undefined;
   const wanted = username.trim().toLowerCase();
   return state.accounts.identities.find(
@@ -41,7 +41,7 @@ function findByUsername(state: DemoState, username: unknown): Identity | undefin
 }
 
 /** The password sign-in's "username": an e-mail text, or the phone {"number", "country"}. */
-function findByLogin(state: DemoState, username: unknown): Identity | undefined {
+export function findByLogin(state: DemoState, username: unknown): Identity | undefined {
   if (typeof username === 'string') return findByUsername(state, username);
   if (!username || typeof username !== 'object') return undefined;
   const { number, country } = username as { number?: unknown; country?: unknown };
@@ -55,7 +55,7 @@ function signIn(state: DemoState, user: DemoUser, text = '') {
   return ok({ user, ...state.tokens.issue(user.id) }, text);
 }
 
-function userOf(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
+export function userOf(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   const session = state.tokens.check(request.headers.authorization);
   if (typeof session === 'string') {
     void reply.code(401).send(plain('Unauthenticated.'));
@@ -74,7 +74,7 @@ function sendCode(state: DemoState, reply: FastifyReply, username: string, purpo
   return reply.send(done('We have sent you a code.'));
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The registration's field errors, under the keys the app sent. */

@@ -9,6 +9,7 @@ import { GoogleAuthPort } from '../../../platform/google_auth/google_auth';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
+import { RememberedSignIn } from '../../user/domain/repositories/remembered_sign_in';
 import {
   RegistrationRemoteDataSource,
   RegistrationRemoteDataSourceImpl,
@@ -18,6 +19,7 @@ import {
   RegistrationUserRemoteDataSourceImpl,
 } from '../data/data_sources/registration_user_remote_data_source';
 import { RememberMeCredentialLocalDataSourceImpl } from '../data/data_sources/remember_me_credential_local_data_source';
+import { RememberedSignInStore } from '../data/data_sources/remembered_sign_in_store';
 import { RegistrationRepositoryImpl } from '../data/repositories/registration_repository_impl';
 import { RegistrationRepository } from '../domain/repositories/registration_repository';
 import { CheckAccountExistUseCase } from '../domain/usecases/check_account_exist_use_case';
@@ -58,6 +60,10 @@ export class RegistrationDataBinding implements Binding {
           registry.find(SerializerStore),
           registry.find(Logger),
         ),
+    );
+    registry.lazyPut(
+      RememberedSignIn,
+      () => new RememberedSignInStore(registry.find(RememberMeCredentialLocalDataSourceImpl)),
     );
     registry.lazyPut(
       RegistrationRepository,

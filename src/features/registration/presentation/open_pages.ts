@@ -63,3 +63,9 @@ export async function openNewPasswordPage(args: NewPasswordControllerArguments):
     .find(RoutingManager)
     .to(createElement(NewPasswordPage, { services: newPasswordPageServices }), { arguments: args });
 }
+
+/** Opens the signed-in customer's profile. */
+export async function openMyProfilePage(): Promise<void> {
+  const { MyProfilePage } = await import('./pages/my_profile_page');
+  await registry.find(RoutingManager).to(createElement(MyProfilePage));
+}

@@ -20,4 +20,5 @@ export const sideMenuPages: SideMenuPages = {
   signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
   addressBook: () =>
     void import('../../address_book/presentation/open_pages').then((pages) => pages.openAddressesPage()),
+  myProfile: () => void accountPages().then((pages) => pages.openMyProfilePage()),
 };

@@ -27,7 +27,6 @@ export class UserBinding implements Binding {
       UserLocalDataSourceImpl,
       () => new UserLocalDataSourceImpl(store(), registry.find(SerializerStore), registry.find(Logger)),
     );
-    // TODO(profile): UserRemoteDataSource over the signed-in client goes here.
     registry.lazyPut(
       UserRepository,
       () => new UserRepositoryImpl(registry.find(CurrencyLocalDataSourceImpl), registry.find(UserLocalDataSourceImpl)),
@@ -35,7 +34,7 @@ export class UserBinding implements Binding {
     registry.lazyPut(GetCurrency, () => new GetCurrency(registry.find(UserRepository), registry.find(GetLocalCompany)));
     registry.lazyPut(SelectCurrency, () => new SelectCurrency(registry.find(UserRepository)));
     registry.lazyPut(GetUser, () => new GetUser(registry.find(UserRepository)));
-    // TODO(profile): UpdatePassword, GetMyProfileBuilder, UpdateProfile and DeleteAccount go here.
+    // The profile's requests and use cases are registered by UserProfileDataBinding when first needed.
 
     // The same objects under the tokens that the core and the company feature know.
     registry.lazyPut(GetDisplayCurrency, () => registry.find(GetCurrency));

@@ -4,7 +4,7 @@ import { failed, type FailureOr } from '../../../../core/error/failure_or';
 import { EmptyResponseModel } from '../../../../core/models/data/empty_response_model';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
 import { SearchResponseModel } from '../../../../core/models/builder/search_response_model';
-import type { FormValues } from '../../domain/usecases/new_address/processing_address_json';
+import type { FormValues } from '../../../../core/util/json/processing_address_json';
 import { AddressBuilderResponseModel } from '../models/address_builder_response_model';
 import { AddAddressResponseModel, AddressesResponseModel } from '../models/address_response_models';
 

@@ -5,7 +5,7 @@ import { mapValue, type FailureOr } from '../../../../core/error/failure_or';
 import type { Address } from '../../domain/entities/address';
 import type { AddressesResponse } from '../../domain/entities/address_responses';
 import { AddressRepository } from '../../domain/repositories/address_repository';
-import type { FormValues } from '../../domain/usecases/new_address/processing_address_json';
+import type { FormValues } from '../../../../core/util/json/processing_address_json';
 import type { AddressRemoteDataSource } from '../data_sources/address_remote_data_source';
 
 /** Nothing is kept on the device: every call asks the platform. */

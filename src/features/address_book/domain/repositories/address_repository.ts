@@ -4,7 +4,7 @@ import type { GeneralResponse } from '../../../../core/entities/response/general
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { Address } from '../entities/address';
 import type { AddressesResponse } from '../entities/address_responses';
-import type { FormValues } from '../usecases/new_address/processing_address_json';
+import type { FormValues } from '../../../../core/util/json/processing_address_json';
 
 export abstract class AddressRepository {
   abstract getAddresses(limit: number, page: number): Promise<FailureOr<AddressesResponse>>;

@@ -2,7 +2,7 @@ import type { FailureOr } from '../../../../core/error/failure_or';
 import { WaitFullEitherUseCase } from '../../../../core/usecases/usecase';
 import type { AddressRepository } from '../repositories/address_repository';
 import type { Address } from '../entities/address';
-import { processingJsonFromRequest, type FormValues } from './new_address/processing_address_json';
+import { processingJsonFromRequest, type FormValues } from '../../../../core/util/json/processing_address_json';
 
 /** The form's flat values, dotted keys and all. */
 export class Params {

@@ -20,7 +20,7 @@ import { PhoneNumberModel } from '../../../../core/presentation/components/input
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { Controller } from '../../../../platform/registry/controller';
 import { Address } from '../../domain/entities/address';
-import type { FormValues } from '../../domain/usecases/new_address/processing_address_json';
+import type { FormValues } from '../../../../core/util/json/processing_address_json';
 
 /**
  * What opened the form: a position picked on the map (a new address, then the form and the picker

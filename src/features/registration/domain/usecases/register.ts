@@ -2,7 +2,7 @@ import type { FailureOr } from '../../../../core/error/failure_or';
 import type { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { WaitFullEitherUseCase } from '../../../../core/usecases/usecase';
-import { processingJsonFromRequest } from '../../../address_book/domain/usecases/new_address/processing_address_json';
+import { processingJsonFromRequest } from '../../../../core/util/json/processing_address_json';
 import type { User } from '../../../user/domain/entities/user';
 import type { RegistrationRepository } from '../repositories/registration_repository';
 import { ValueParams } from './value_params';

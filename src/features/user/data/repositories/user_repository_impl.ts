@@ -10,7 +10,6 @@ export class UserRepositoryImpl extends UserRepository {
   constructor(
     private readonly currencies: CurrencyLocalDataSourceImpl,
     private readonly users: UserLocalDataSourceImpl,
-    // The profile requests join here: UserRemoteDataSource over the signed-in client.
   ) {
     super();
   }

@@ -8,5 +8,5 @@ export abstract class UserRepository {
   /** The stored display currency; none when nothing readable is stored. */
   abstract getSelectedCurrency(): Currency | undefined;
   abstract selectCurrency(currency: Currency): Promise<FailureOr<void>>;
-  // The profile operations come with the profile pages.
+  // The profile operations are UserProfileRepository's, off the start path.
 }

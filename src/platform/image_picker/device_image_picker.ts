@@ -1,0 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+import { LazyImagePicker, type ImagePickerPort } from './image_picker_port';
+
+/** The picker of this device: the camera plugin on Android, a file input elsewhere. */
+export function deviceImagePicker(native = Capacitor.isNativePlatform()): ImagePickerPort {
+  return new LazyImagePicker(async () =>
+    native
+      ? new (await import('./capacitor_image_picker')).CapacitorImagePicker()
+      : new (await import('./web_image_picker')).WebImagePicker(),
+  );
+}
