@@ -20,8 +20,8 @@ export interface FetchProductsOptions {
   sortType?: string;
 }
 
-/** Shows a failed load to the customer, with a way to try it again. */
-export type ShowFailure = (failure: Failure, retry: () => void) => void;
+/** Shows a failed load to the customer, with a way to try it again; `nothingShown` while no results are. */
+export type ShowFailure = (failure: Failure, retry: () => void, nothingShown: boolean) => void;
 
 const copyOf = (filters: SearchFilters) => new Map([...filters].map(([key, options]) => [key, [...options]]));
 
@@ -112,8 +112,9 @@ export class SearchPageController extends Controller {
       }),
     );
     if (request !== this.requests) return;
+    const nothingShown = this.products === undefined;
     this.applyAnswer(answer.ok ? answer.value : undefined);
-    if (!answer.ok) this.showFailure(answer.failure, () => void this.retry());
+    if (!answer.ok) this.showFailure(answer.failure, () => void this.retry(), nothingShown);
   }
 
   /** Forgets the search; the sort key stays, and answers still on their way are dropped. */

@@ -25,6 +25,7 @@ import { SearchDataBinding } from '../../binding/search_data_binding';
 import { GetSearchBuilder } from '../../domain/usecases/get_search_builder';
 import { SearchPageController } from '../controllers/search_page_controller';
 import { openSearchFilters } from '../open_search_filters';
+import { searchFailureShower } from '../search_failures';
 import styles from './search_page.module.css';
 
 export interface SearchPageBodyProps {
@@ -46,7 +47,7 @@ function buildController(initialQuery: string | undefined): SearchPageController
     registry.find(GetSearchBuilder),
     registry.find(GetProducts),
     initialQuery,
-    (failure, retry) => void registry.find(FailureManager).call(failure, { callBack: retry }),
+    searchFailureShower(() => registry.find(FailureManager)),
   );
 }
 
