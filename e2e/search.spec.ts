@@ -7,8 +7,7 @@ const words = {
   ar: { tea: 'شاي', hint: 'ابحث عن المنتجات', resultsFor: 'نتائج البحث عن', looking: 'تبحث عن شيء ما؟' },
 } as const;
 
-const searchTab = (page: Page, language: 'en' | 'ar') =>
-  page.getByRole('region', { name: texts[language].search });
+const searchTab = (page: Page, language: 'en' | 'ar') => page.getByRole('region', { name: texts[language].search });
 
 /** Opens the app on its search tab, through the bottom bar. */
 async function openSearchTab(page: Page, language: 'en' | 'ar') {
@@ -42,7 +41,10 @@ test.describe('search tab', () => {
     const tab = await openSearchTab(page, appLanguage);
     await submit(page, appLanguage, tea);
     await expect(tab.getByRole('heading', { name: `${resultsFor} "${tea}"` })).toBeVisible();
-    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute('data-product-id', '21');
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute(
+      'data-product-id',
+      '21',
+    );
     expect((await productRequests(control)).at(-1)).toEqual({ q: tea, page: '1', limit: '6' });
 
     const field = tab.getByRole('combobox', { name: words[appLanguage].hint });
@@ -74,6 +76,9 @@ test.describe('search tab', () => {
     await expect(
       tab.getByRole('heading', { name: `${words[appLanguage].resultsFor} "${words[appLanguage].tea}"` }),
     ).toBeVisible();
-    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute('data-product-id', '21');
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute(
+      'data-product-id',
+      '21',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { Binding } from '../../../platform/registry/binding';
 
-/** Registers the parts of filters; they arrive with that feature. */
+/** The start needs nothing of filters: the filter page registers its data with `FilterDataBinding`. */
 export class FilterBinding implements Binding {
   dependencies(): void {}
 }

@@ -1,4 +1,9 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { lazy, Suspense } from 'react';
+
+// The tab's body is its own chunk, loaded when the tab is first shown.
+const CategoriesTabBody = lazy(async () => ({
+  default: (await import('../components/categories_tab_body')).CategoriesTabBody,
+}));
 
 export interface CategoriesPageProps {
   /** Opens the main page's side menu. */
@@ -6,5 +11,9 @@ export interface CategoriesPageProps {
 }
 
 export function CategoriesPage({ openDrawer }: CategoriesPageProps) {
-  return <TabFrame titleKey="categories" openDrawer={openDrawer} />;
+  return (
+    <Suspense fallback={null}>
+      <CategoriesTabBody openDrawer={openDrawer} />
+    </Suspense>
+  );
 }
