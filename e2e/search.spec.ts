@@ -7,6 +7,10 @@ const words = {
   ar: { tea: 'شاي', hint: 'ابحث عن المنتجات', resultsFor: 'نتائج البحث عن', looking: 'تبحث عن شيء ما؟' },
 } as const;
 
+const filtersName = { en: 'Filters', ar: 'الفلاتر' } as const;
+const lightRoast = { en: 'Light', ar: 'فاتح' } as const;
+const apply = { en: 'Apply', ar: 'تطبيق' } as const;
+
 const searchTab = (page: Page, language: 'en' | 'ar') => page.getByRole('region', { name: texts[language].search });
 
 /** Opens the app on its search tab, through the bottom bar. */
@@ -80,5 +84,33 @@ test.describe('search tab', () => {
       'data-product-id',
       '21',
     );
+  });
+
+  test('a new query empties the filters, the same query keeps them', async ({ page, appLanguage, control }) => {
+    const { tea } = words[appLanguage];
+    const tab = await openSearchTab(page, appLanguage);
+    await submit(page, appLanguage, tea);
+    await expect(tab.getByRole('heading', { name: `${words[appLanguage].resultsFor} "${tea}"` })).toBeVisible();
+    const filterAction = tab.getByRole('button', { name: filtersName[appLanguage] });
+    await expect(filterAction).toHaveAttribute('data-action', 'filter');
+    await filterAction.click();
+    const filterPage = page.getByTestId('filter-page');
+    await filterPage.getByRole('checkbox', { name: lightRoast[appLanguage] }).click();
+    await filterPage.getByRole('button', { name: apply[appLanguage] }).click();
+    await expect
+      .poll(async () => (await productRequests(control)).at(-1))
+      .toEqual({ q: tea, page: '1', limit: '6', roast: 'light' });
+    await expect(filterAction).toHaveAttribute('data-action', 'filter-filled');
+
+    const asked = (await productRequests(control)).length;
+    await submit(page, appLanguage, tea);
+    await expect.poll(async () => (await productRequests(control)).length).toBe(asked + 1);
+    expect((await productRequests(control)).at(-1)).toEqual({ q: tea, page: '1', limit: '6', roast: 'light' });
+
+    await submit(page, appLanguage, 'moka');
+    await expect
+      .poll(async () => (await productRequests(control)).at(-1))
+      .toEqual({ q: 'moka', page: '1', limit: '6' });
+    await expect(filterAction).toHaveAttribute('data-action', 'filter');
   });
 });
