@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { texts } from './support/app';
+import { hook, texts } from './support/app';
 
 const words = {
   en: { tea: 'tea', hint: 'Search products', resultsFor: 'Search results for', looking: 'Looking for something?' },
@@ -112,5 +112,26 @@ test.describe('search tab', () => {
       .poll(async () => (await productRequests(control)).at(-1))
       .toEqual({ q: 'moka', page: '1', limit: '6' });
     await expect(filterAction).toHaveAttribute('data-action', 'filter');
+  });
+
+  test('a pushed search page searches its own text, and closing it leaves the tab as it was', async ({
+    page,
+    appLanguage,
+  }) => {
+    const { tea, resultsFor } = words[appLanguage];
+    const tab = await openSearchTab(page, appLanguage);
+    await submit(page, appLanguage, tea);
+    const teaTitle = tab.getByRole('heading', { name: `${resultsFor} "${tea}"` });
+    await expect(teaTitle).toBeVisible();
+    await hook(page, "app.search.open('moka')");
+    const pushed = page.getByRole('region', { name: texts[appLanguage].search }).last();
+    await expect(pushed.getByText('"moka"')).toBeVisible();
+    await expect(pushed.getByRole('heading', { name: `${resultsFor} "${tea}"` })).toHaveCount(0);
+    await hook(page, 'app.backButton.press()');
+    await expect(teaTitle).toBeVisible();
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute(
+      'data-product-id',
+      '21',
+    );
   });
 });
