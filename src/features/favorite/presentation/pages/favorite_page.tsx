@@ -8,7 +8,6 @@ export interface FavoritePageProps {
 }
 
 /** The favourites tab. */
-export const FavoritePage = lazyTab<FavoritePageProps>(
-  async () => (await import('./favorite_page_loader')).loadFavoritePageBody(),
-  'favorites',
+export const FavoritePage = lazyTab<FavoritePageProps>(async () =>
+  (await import('./favorite_page_loader')).loadFavoritePageBody(),
 );

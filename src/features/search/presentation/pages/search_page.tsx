@@ -7,7 +7,6 @@ export interface SearchPageProps {
 }
 
 /** The search tab. */
-export const SearchPage = lazyTab<SearchPageProps>(
-  async () => (await import('./search_page_loader')).loadSearchPageBody(),
-  'search',
+export const SearchPage = lazyTab<SearchPageProps>(async () =>
+  (await import('./search_page_loader')).loadSearchPageBody(),
 );
