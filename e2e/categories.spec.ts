@@ -88,10 +88,24 @@ test.describe('the category page', () => {
     control,
     appLanguage,
   }) => {
-    const category = await openCoffee(page, control, appLanguage);
-    await expect(category.getByRole('heading').or(category.locator('header p')).first()).toHaveText(
-      categoryName(appLanguage, 1),
-    );
+    // The page's own answer comes late: the title is the tile's name before it.
+    const name = categoryName(appLanguage, 1);
+    await control.script('/categories/1', [
+      {
+        delayMs: 1500,
+        body: {
+          result: { builder: [{ type: 'black-box' }], data: { id: 1, name } },
+          message: { text: '', type: 'success' },
+        },
+      },
+    ]);
+    await control.catalog(40);
+    const tab = await openCategoriesTab(page, appLanguage);
+    await tile(tab, name).tap();
+    const category = page.getByTestId('category-page');
+    await expect(category.getByRole('progressbar', { name: say(appLanguage, 'loading') })).toBeVisible();
+    await expect(category.getByText(name, { exact: true })).toBeVisible();
+    await expect(category.locator('article')).toHaveCount(6);
     let query = await lastQuery(control);
     expect([query?.get('category_id'), query?.get('page'), query?.get('limit')]).toEqual(['1', '1', '6']);
     await expect(category.locator('article')).toHaveCount(6);
@@ -118,7 +132,7 @@ test.describe('the category page', () => {
       {
         delayMs: 1500,
         body: {
-          result: { meta: { current_page: 2, last_page: 6 }, data: [late] },
+          result: { meta: { current_page: 2, last_page: 6, path: '/products', per_page: 6, total: 33 }, data: [late] },
           message: { text: '', type: 'success' },
         },
       },

@@ -37,7 +37,6 @@ import { CartBinding } from '../../features/cart/binding/cart_binding';
 import { MedicineAlarmBinding } from '../../features/medicine_alarm/binding/medicine_alarm_binding';
 import { CheckoutBinding } from '../../features/checkout/binding/checkout_binding';
 import { RegistrationBinding } from '../../features/registration/binding/registration_binding';
-import { FilterBinding } from '../../features/filter/binding/filter_binding';
 import { AddressBinding } from '../../features/address_book/binding/address_binding';
 import { OrdersBinding } from '../../features/orders/binding/orders_binding';
 import { AppointmentBinding } from '../../features/appointments/binding/appointment_binding';
@@ -95,7 +94,6 @@ export class AppBinding implements Binding {
       new MedicineAlarmBinding(),
       new CheckoutBinding(),
       new RegistrationBinding(),
-      new FilterBinding(),
       new AddressBinding(),
       new OptionsBinding(),
       new OrdersBinding(),

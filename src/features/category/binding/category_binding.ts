@@ -2,13 +2,15 @@ import { CategoryTarget } from '../../../core/presentation/builder/content_targe
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 
-// The side menu, server content and push messages open a category's page; its code loads then.
-const open = (id: number) =>
-  void import('../presentation/open_category_details_page').then((page) => page.openCategoryDetailsPage(id));
+/** The categories tab and the category page load through this one small file, when first needed. */
+export const categoryPages = () => import('../presentation/category_pages');
 
 /** Registers what the start needs of categories; their data layer is `CategoryDataBinding`. */
 export class CategoryBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(CategoryTarget, () => ({ openCategory: open }));
+    // The side menu, server content and push messages open a category's page; its code loads then.
+    registry.lazyPut(CategoryTarget, () => ({
+      openCategory: (id: number) => void categoryPages().then((pages) => pages.openCategory(id)),
+    }));
   }
 }

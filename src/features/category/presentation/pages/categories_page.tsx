@@ -1,9 +1,8 @@
 import { lazy, Suspense } from 'react';
+import { categoryPages } from '../../binding/category_binding';
 
 // The tab's body is its own chunk, loaded when the tab is first shown.
-const CategoriesTabBody = lazy(async () => ({
-  default: (await import('../components/categories_tab_body')).CategoriesTabBody,
-}));
+const CategoriesTabBody = lazy(() => categoryPages().then((pages) => pages.tab()));
 
 export interface CategoriesPageProps {
   /** Opens the main page's side menu. */
