@@ -21,6 +21,7 @@ import { cartControlRoutes, cartRoutes } from './routes/cart';
 import { timeSlotRoutes } from './routes/time_slots';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
+import { searchRoutes } from './routes/search';
 import { filterRoutes } from './routes/filters';
 import { profileRoutes } from './routes/profile';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
@@ -154,6 +155,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       cartRoutes(api, state, origin);
       timeSlotRoutes(api);
       catalogRoutes(api, state, origin);
+      searchRoutes(api);
       filterRoutes(api, origin);
       registrationRoutes(api, state);
       addressRoutes(api, state);

@@ -1,10 +1,20 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { lazy, Suspense } from 'react';
+
+// The tab's body is its own chunk, loaded when the tab is first shown.
+const FavoritePageBody = lazy(() => import('./favorite_tab').then((tab) => tab.body()));
 
 export interface FavoritePageProps {
   /** Opens the main page's side menu. */
   openDrawer?: () => void;
+  /** Switches the main page to its search tab with the text. */
+  openSearch?: (text: string) => void;
 }
 
-export function FavoritePage({ openDrawer }: FavoritePageProps) {
-  return <TabFrame titleKey="favorites" openDrawer={openDrawer} />;
+/** The favourites tab. */
+export function FavoritePage(props: FavoritePageProps) {
+  return (
+    <Suspense fallback={null}>
+      <FavoritePageBody {...props} />
+    </Suspense>
+  );
 }

@@ -1,4 +1,7 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { lazy, Suspense } from 'react';
+
+// The tab's body is its own chunk, loaded when the tab is first shown.
+const SearchPageBody = lazy(() => import('./search_tab').then((tab) => tab.body()));
 
 export interface SearchPageProps {
   openDrawer?: () => void;
@@ -6,10 +9,11 @@ export interface SearchPageProps {
   initialQuery: string;
 }
 
-export function SearchPage({ openDrawer, initialQuery }: SearchPageProps) {
+/** The search tab. */
+export function SearchPage(props: SearchPageProps) {
   return (
-    <TabFrame titleKey="search" openDrawer={openDrawer}>
-      {initialQuery ? <output data-testid="search-query">{initialQuery}</output> : null}
-    </TabFrame>
+    <Suspense fallback={null}>
+      <SearchPageBody {...props} />
+    </Suspense>
   );
 }
