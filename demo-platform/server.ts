@@ -17,7 +17,8 @@ import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
-import { cartRoutes } from './routes/cart';
+import { cartControlRoutes, cartRoutes } from './routes/cart';
+import { timeSlotRoutes } from './routes/time_slots';
 import { catalogRoutes } from './routes/catalog';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
@@ -148,6 +149,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       homeRoutes(api, origin);
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
+      timeSlotRoutes(api);
       catalogRoutes(api, state, origin);
       registrationRoutes(api, state);
     },
@@ -187,6 +189,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
           return { ok: true };
         });
         registrationControlRoutes(ctl, state);
+        cartControlRoutes(ctl, state);
       },
       { prefix: '/__control' },
     );

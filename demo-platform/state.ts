@@ -16,6 +16,8 @@ export class DemoState {
   readonly files = new Map<string, StoredFile>();
   /** Server carts by owner (a customer or a guest device); the cart routes give them their shape. */
   readonly carts = new Map<string, unknown>();
+  /** Stock that tests have set by product id, in place of the catalog's. */
+  readonly stock = new Map<number, number>();
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
   readonly accounts = new Accounts();
@@ -25,6 +27,7 @@ export class DemoState {
     this.tokens.clear();
     this.files.clear();
     this.carts.clear();
+    this.stock.clear();
     this.catalogSize = undefined;
     this.accounts.reset();
   }

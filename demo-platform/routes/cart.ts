@@ -4,6 +4,7 @@ import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
 import { fixture } from '../fixtures';
 import { productFieldErrors } from './product_fields';
+import { slotOf } from './time_slots';
 
 /** A product of the catalog fixture as far as the cart reads it; texts are still in both languages. */
 interface CatalogProduct {
@@ -15,13 +16,57 @@ interface CatalogProduct {
   min_quantity_in_cart?: number;
   max_quantity_in_cart?: number;
   thumbnail_url?: string;
-  units?: unknown[];
+  price_without_discount?: number;
+  units?: { id: number; price: number; price_without_discount?: number }[];
+  attribute_ids?: number[];
+  attributes_builder?: BuilderBlock[];
+  addons_builder?: BuilderBlock[];
   children?: CatalogProduct[];
 }
 
-/** The catalog's product or variant of that id. */
-function productOf(id: number): CatalogProduct | undefined {
-  const products = fixture<{ products: CatalogProduct[] }>('catalog.json').products;
+/** An attribute or add-on block of a product's page. */
+interface BuilderBlock {
+  configurations?: { key?: string };
+  data?: { key?: string; value?: unknown; id?: number; name?: unknown; price?: number }[];
+}
+
+const catalogProducts = () => fixture<{ products: CatalogProduct[] }>('catalog.json').products;
+
+/** The add-ons of every product's page, by id (the ids run across the catalog), with their block's key. */
+function addonsOf(ids: readonly string[], language: Language): Record<string, unknown>[] {
+  const all = catalogProducts().flatMap((product) =>
+    (product.addons_builder ?? []).flatMap((block) =>
+      (block.data ?? []).map((addon) => ({ ...addon, key: block.configurations?.key })),
+    ),
+  );
+  return ids.flatMap((id) => {
+    const addon = all.find((held) => String(held.id) === id);
+    return addon
+      ? [{ id: addon.id, key: addon.key, name: localize(addon.name, language), price: addon.price ?? 0 }]
+      : [];
+  });
+}
+
+/** A variant's attribute values, named and keyed as its product's attribute blocks give them. */
+function attributeValuesOf(ids: readonly number[], parent: CatalogProduct | undefined) {
+  const values = (parent?.attributes_builder ?? []).flatMap((block) =>
+    (block.data ?? []).map((value) => ({ ...value, block: block.configurations?.key })),
+  );
+  return ids.map((id) => {
+    const value = values.find((held) => held.key === String(id));
+    return { id, name: String(value?.value ?? id), ...(value?.block ? { key: value.block } : {}) };
+  });
+}
+
+/** The catalog's product or variant of that id, with the stock a test has set for it. */
+function productOf(id: number, stock?: ReadonlyMap<number, number>): CatalogProduct | undefined {
+  const found = catalogProductOf(id);
+  const left = stock?.get(id);
+  return found && left !== undefined ? { ...found, quantity_on_hand: left } : found;
+}
+
+function catalogProductOf(id: number): CatalogProduct | undefined {
+  const products = catalogProducts();
   for (const product of products) {
     if (product.id === id) return product;
     const variant = product.children?.find((child) => child.id === id);
@@ -70,10 +115,15 @@ function ownerOf(request: FastifyRequest, state: DemoState): Owner {
   return typeof agent === 'string' && agent ? { key: `agent:${agent}` } : { refused: 'The device is unknown.' };
 }
 
-function cartJson(cart: DemoCart, language: Language, origin: string): Record<string, unknown> {
+function cartJson(cart: DemoCart, language: Language, origin: string, stock?: ReadonlyMap<number, number>) {
   const items = cart.lines.map((line) => {
-    const product = line.type === 'product' ? productOf(line.productId) : undefined;
-    const price = product?.price ?? 0;
+    if (line.type === 'slot') return slotLine(line, language, origin);
+    const product = productOf(line.productId, stock);
+    if (line.type === 'consultation') return consultationLine(line, product, language);
+    const unit = product?.units?.find((held) => held.id === line.unitId);
+    const price = unit?.price ?? product?.price ?? 0;
+    const parent = product?.parent_id === undefined ? undefined : catalogProductOf(product.parent_id);
+    const attributes = line.attrsValues?.map(Number) ?? product?.attribute_ids ?? [];
     return {
       id: line.id,
       quantity: line.quantity,
@@ -81,17 +131,18 @@ function cartJson(cart: DemoCart, language: Language, origin: string): Record<st
       note: line.note,
       discount: 0,
       ...(product ? { name: localize(product.name, language) } : {}),
-      basic_price: price,
+      basic_price: unit?.price_without_discount ?? (unit ? price : (product?.price_without_discount ?? price)),
       price,
       // A variant's line names its product.
       inner_id: product?.parent_id ?? line.productId,
       ...(product?.thumbnail_url ? { thumbnail_url: product.thumbnail_url.replaceAll('{origin}', origin) } : {}),
-      addons: [],
+      addons: addonsOf(line.addons, language),
       ...(product?.min_quantity_in_cart ? { min_quantity_in_cart: product.min_quantity_in_cart } : {}),
       others: product
         ? {
             quantity_on_hand: product.quantity_on_hand,
             ...(product.parent_id ? { parent_id: product.parent_id } : {}),
+            ...(attributes.length ? { attrs_values: attributeValuesOf(attributes, parent) } : {}),
             units: localize(product.units ?? [], language),
             ...(line.unitId !== undefined ? { unit_id: line.unitId } : {}),
             ...(line.otherInputs ? { data_fields: line.otherInputs } : {}),
@@ -113,6 +164,51 @@ function cartJson(cart: DemoCart, language: Language, origin: string): Record<st
     shipping_charge: 0,
     ...(cart.coupon ? { coupon: localize(cart.coupon, language) } : {}),
   };
+}
+
+/** A booked slot: the service's name and picture, the slot's day and times. */
+function slotLine(line: Line, language: Language, origin: string) {
+  const booked = slotOf(line.productId);
+  const price = booked?.slot.price ?? 0;
+  return {
+    id: line.id,
+    quantity: 1,
+    type: line.type,
+    note: line.note,
+    discount: 0,
+    ...(booked ? { name: localize(booked.service.name, language) } : {}),
+    basic_price: price,
+    price,
+    inner_id: line.productId,
+    ...(booked ? { image_url: booked.service.image_url.replaceAll('{origin}', origin) } : {}),
+    addons: [],
+    others: { ...line.others, ...(booked ? { start_at: booked.slot.start_at, end_at: booked.slot.end_at } : {}) },
+  };
+}
+
+function consultationLine(line: Line, product: CatalogProduct | undefined, language: Language) {
+  const price = product?.price ?? 0;
+  return {
+    id: line.id,
+    quantity: 1,
+    type: line.type,
+    note: line.note,
+    discount: 0,
+    ...(product ? { name: localize(product.name, language) } : {}),
+    basic_price: price,
+    price,
+    inner_id: line.productId,
+    addons: [],
+    others: line.others,
+  };
+}
+
+/** Test control: the stock a product holds from now on (until reset), as when it sells out meanwhile. */
+export function cartControlRoutes(ctl: FastifyInstance, state: DemoState): void {
+  ctl.post<{ Body: { productId: number; quantity: number } }>('/stock', async (request) => {
+    state.stock.set(request.body.productId, request.body.quantity);
+    return { ok: true };
+  });
 }
 
 const isId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
@@ -154,7 +250,9 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
       carts.set(owner.key, cart);
       return reply
         .code(status)
-        .send(ok(cartJson(cart, languageOf(request.headers['accept-language']), origin(request.headers.host))));
+        .send(
+          ok(cartJson(cart, languageOf(request.headers['accept-language']), origin(request.headers.host), state.stock)),
+        );
     };
   }
 
@@ -162,10 +260,11 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
     const owner = ownerOf(request, state);
     if ('refused' in owner) return reply.code(400).send(failure(owner.refused));
     const cart = carts.get(owner.key) ?? { lines: [] };
+    const language = languageOf(request.headers['accept-language']);
     return reply.send(
       ok({
-        builder: [],
-        data: cartJson(cart, languageOf(request.headers['accept-language']), origin(request.headers.host)),
+        builder: localize(fixture<{ builder: unknown[] }>('cart_page.json').builder, language),
+        data: cartJson(cart, language, origin(request.headers.host), state.stock),
       }),
     );
   });
@@ -179,7 +278,7 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
     const addons = Array.isArray(body.addons) ? body.addons.map(String) : [];
     const note = typeof body.note === 'string' ? body.note : '';
     if (body.type === 'product') {
-      const product = productOf(productId);
+      const product = productOf(productId, state.stock);
       if (!product) return 'The product does not exist.';
       if (product.quantity_on_hand < body.quantity) return 'Not enough in stock.';
       const sent = {
@@ -231,7 +330,14 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
       line.quantity = body.quantity;
       if (typeof body.note === 'string') line.note = body.note;
       if (Array.isArray(body.addons)) line.addons = body.addons.map(String);
-      if (isId(body.id)) line.productId = Number(body.id);
+      if (isId(body.id) && Number(body.id) !== line.productId) {
+        // Another variant: its own attribute values.
+        line.productId = Number(body.id);
+        line.attrsValues = undefined;
+      }
+      if (Array.isArray(body.attrs_values) && body.attrs_values.length)
+        line.attrsValues = body.attrs_values.map(String);
+      if (Number.isInteger(body.unit_id)) line.unitId = body.unit_id as number;
       return undefined;
     }),
   );

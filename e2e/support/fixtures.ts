@@ -45,6 +45,11 @@ export class ControlClient {
     return this.post('/catalog', { size });
   }
 
+  /** The stock a product holds from now on (until reset), as when it sells out while in a cart. */
+  stock(productId: number, quantity: number) {
+    return this.post('/stock', { productId, quantity });
+  }
+
   /** What the stand-in Google sign-in gives from now on: an account, a closed chooser or an error. */
   google(next: { outcome: 'uid'; uid: string } | { outcome: 'cancel' } | { outcome: 'error'; message?: string }) {
     return this.post('/google', next);

@@ -80,8 +80,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Se
   'OrdersPaginationResponseModel',
   'OrderDetailsModel',
   'OrderDetailsResponseModel',
-  'CalendarTimeSlotsResponseModel',
-  'SpecificTimeSlotResponseModel',
   'AppointmentModel',
   'AppointmentDetailsResponseModel',
   'AppointmentsPaginationResponseModel',
@@ -112,6 +110,8 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'AddToCartResponse',
   'RegisterResponseModel',
   'RememberMeCredentialModel',
+  'CalendarTimeSlotsResponseModel',
+  'SpecificTimeSlotResponseModel',
 ]);
 
 /**

@@ -19,6 +19,39 @@ export class CartBinding implements Binding {
         add: (productId: number, quantity: number) => cart().addToCartFromBuilder(productId, quantity),
         remove: async (lineId: number) => (await cart().ops()).deleteItem({ id: lineId }),
         lineIds: () => cart().lines?.map((line) => line.id) ?? [],
+        /** Puts a line of any kind into the server cart, as the product page or the calendar does. */
+        put: async (line: {
+          id: number;
+          quantity?: number;
+          type?: string;
+          addons?: string[];
+          attrsValues?: string[];
+          date?: string;
+          message?: string;
+          note?: string;
+        }) => {
+          const [{ CartDataBinding }, { AddToCart, Params }] = await Promise.all([
+            import('./cart_data_binding'),
+            import('../domain/usecases/add_to_cart'),
+          ]);
+          new CartDataBinding().dependencies();
+          const answer = await registry
+            .find(AddToCart)
+            .call(
+              new Params(
+                String(line.id),
+                line.quantity ?? 1,
+                line.note,
+                line.addons ?? [],
+                line.attrsValues,
+                line.date,
+                line.type ?? 'product',
+                line.type === 'consultation' ? [] : undefined,
+                line.message,
+              ),
+            );
+          return answer.ok;
+        },
       });
     }
   }

@@ -33,10 +33,7 @@ export class ProductBinding implements Binding {
     registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
     registry.lazyPut(CrossSellProducts, () => new LazyCrossSellProducts());
     registry.lazyPut(CartItemEditing, () => ({
-      edit: (request) =>
-        import('../presentation/sheets/open_product_details_attributes').then((sheet) =>
-          sheet.openProductDetailsAttributes(request),
-        ),
+      edit: (r) => import('../presentation/sheets/edit_sheet_loader').then((s) => s.editCartItem(r)),
     }));
     registry.lazyPut(ProductPageOpener, () => ({ open: (product) => open(product.id, product.title) }));
     // Builds made for tests let specs open a product the way a tap on a product does.

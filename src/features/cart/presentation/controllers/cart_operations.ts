@@ -35,6 +35,7 @@ import { EditCartItem, Params as EditCartItemParams } from '../../domain/usecase
 import { GetCartBuilder } from '../../domain/usecases/get_cart_builder';
 import { RemoveCartItem } from '../../domain/usecases/remove_cart_item';
 import { SetCoupon } from '../../domain/usecases/set_coupon';
+import { ItemNoteDialog } from '../components/item_note_dialog';
 import type { CartPageController } from './cart_page_controller';
 
 export interface CartOperationsDependencies {
@@ -202,6 +203,20 @@ export class CartOperations {
     );
   }
 
+  /** Opens the note dialog with the line's note; "save" closes it and sends the new note. */
+  onEditNote(item: Item): void {
+    const dialog: OpenedRoute = this.deps.routing.openDialog(
+      createElement(ItemNoteDialog, {
+        note: item.note,
+        onDiscard: () => dialog.close(),
+        onSave: (note: string) => {
+          dialog.close();
+          void this.saveNote(note, item);
+        },
+      }),
+    );
+  }
+
   onEditQuantity(quantity: number, item: Item): Promise<void> {
     return this.editLine(item, { quantity, note: item.note, otherInputs: inputsOf(item) });
   }
@@ -228,7 +243,12 @@ export class CartOperations {
   }
 
   /** Opens the product's editing sheet with the line's choices; a saved result rewrites the line. */
-  async onEditItem(productId: number, addons: readonly Addon[], attributes: readonly Attribute[], item: Item): Promise<void> {
+  async onEditItem(
+    productId: number,
+    addons: readonly Addon[],
+    attributes: readonly Attribute[],
+    item: Item,
+  ): Promise<void> {
     const editing = this.deps.editing?.();
     if (!editing) return;
     const result = await editing.edit({ productId, attributes, addons });

@@ -28,12 +28,18 @@ export function AddToCartPopUp({ cart }: { cart: Cart }) {
         <p className={styles.text} style={textStyle('h2', { weight: 700, color: color('primaryColor') })}>
           {locale('items_are_added_to_the_cart')}
         </p>
-        <p className={styles.text} style={textStyle('h3', { weight: 400, color: color('darkGreyColor') })} data-part="cart-count">
+        <p
+          className={styles.text}
+          style={textStyle('h3', { weight: 400, color: color('darkGreyColor') })}
+          data-part="cart-count"
+        >
           {`${locale('your_cart_now_contains')} ${lines.length} ${locale('items')}`}
         </p>
         <div className={styles.strip}>
           {/* A line without a thumbnail keeps its slot, empty. */}
-          <ImageCarousel items={lines.map((line) => new ImageCarouselViewModel({ id: line.id, imageUrl: line.thumbnailUrl ?? '' }))} />
+          <ImageCarousel
+            items={lines.map((line) => new ImageCarouselViewModel({ id: line.id, imageUrl: line.thumbnailUrl ?? '' }))}
+          />
         </div>
         <div className={styles.actions}>
           <SecondaryButton text={locale('go_to_cart')} size={ButtonSize.medium} onPressed={() => void goToCart()} />

@@ -1,17 +1,121 @@
 import { observer } from 'mobx-react-lite';
-import { locale } from '../../../../core/extensions/translation';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DisplayCurrency, MainScreen } from '../../../../core/entities/app_ports';
+import { locale, lottie } from '../../../../core/extensions/translation';
+import { RoutingManager } from '../../../../core/managers/routing_manager';
+import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
+import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
+import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
+import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { CartBlock } from '../components/cart_block';
+import { CheckoutButton } from '../components/checkout_button';
+import type { CartOperations } from '../controllers/cart_operations';
+import { CartPageController } from '../controllers/cart_page_controller';
 import type { CartPageProps } from './cart_page';
 import styles from './cart_page.module.css';
+
+/**
+ * Calls `onShown` each time the element comes into view: when it is first drawn, and each time its
+ * tab is shown again. Without the browser's observer (tests), once when drawn.
+ */
+function useEachShowing(onShown: () => void) {
+  const element = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === 'undefined') {
+      onShown();
+      return undefined;
+    }
+    let shown = false;
+    const observer = new IntersectionObserver((entries) => {
+      const visible = entries.some((entry) => entry.isIntersecting);
+      if (visible && !shown) onShown();
+      shown = visible;
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [onShown]);
+  return element;
+}
+
+function useOperations(cart: CartPageController): CartOperations | undefined {
+  const [operations, setOperations] = useState<CartOperations>();
+  useEffect(() => {
+    let live = true;
+    void cart.ops().then((held) => live && setOperations(held));
+    return () => {
+      live = false;
+    };
+  }, [cart]);
+  return operations;
+}
+
+const Centred = () => (
+  <div className={styles.center}>
+    <Loader />
+  </div>
+);
+
+const EmptyCart = () => (
+  <div className={styles.empty}>
+    <EmptyResult
+      image={<div className={styles.animation}>{lottie('cart')}</div>}
+      title={locale('cart_is_empty')}
+      subtitle={locale('cart_empty_description')}
+      action={
+        <PrimaryButton
+          text={locale('continue_shopping')}
+          onPressed={() => void registry.find(RoutingManager).offAll(registry.find(MainScreen).build())}
+        />
+      }
+    />
+  </div>
+);
+
+const Body = observer(function Body({ cart, operations }: { cart: CartPageController; operations: CartOperations }) {
+  const held = cart.cart;
+  const page = operations.cartBuilder;
+  if (!held) return <Centred />;
+  if (!held.items?.length) return <EmptyCart />;
+  // A cart held before its page's layout has come (a failed first load): the spinner until it does.
+  if (!page) return <Centred />;
+  const currency = registry.maybe(DisplayCurrency)?.currency;
+  return (
+    <>
+      <div className={styles.content}>
+        <BuilderWidget
+          items={page.builder}
+          blackBox={<CartBlock cart={cart} operations={operations} />}
+          aria-label={locale('cart')}
+        />
+      </div>
+      <div className={styles.panel}>
+        <p className={styles.total}>
+          <span>{locale('grand_total')}</span>
+          <span dir="ltr" data-part="grand-total">
+            {amountText(held.total ?? 0, currency)}
+          </span>
+        </p>
+        <CheckoutButton operations={operations} />
+      </div>
+    </>
+  );
+});
 
 /** The cart screen: the server-described cart page with the cart's lines, totals and checkout. */
 export const CartPageBody = observer(function CartPageBody({ openDrawer }: CartPageProps) {
   const company = registry.find(CompanyController);
+  const cart = registry.find(CartPageController);
+  const operations = useOperations(cart);
+  // The cart page is asked for anew each time it is shown.
+  const refresh = useCallback(() => void cart.ops().then((held) => held.getCartBuilders()), [cart]);
+  const root = useEachShowing(refresh);
   return (
-    <section className={styles.page} aria-label={locale('cart')}>
+    <section ref={root} className={styles.page} aria-label={locale('cart')}>
       <CustomAppBar
         headerStyle="title"
         title={locale('cart')}
@@ -19,9 +123,7 @@ export const CartPageBody = observer(function CartPageBody({ openDrawer }: CartP
         hasSideMenu={openDrawer !== undefined}
         openDrawer={openDrawer}
       />
-      <div className={styles.center}>
-        <Loader />
-      </div>
+      {operations ? <Body cart={cart} operations={operations} /> : <Centred />}
     </section>
   );
 });

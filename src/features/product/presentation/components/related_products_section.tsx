@@ -4,12 +4,13 @@
  *   <RelatedProductsSection list={controller.relatedProducts} />
  *
  * Nothing is drawn while the merchant hides the list or it holds no product. Otherwise the merchant's
- * heading (as written) over small cards, in a grid or a strip as the settings say (the upsell list is
+ * heading over small cards, in a grid or a strip as the settings say (the upsell list is
  * always a strip), growing when pulled past its end. Each card shows what the cart holds of its product.
  * The section takes the page's side margins from its parent.
  */
 import { observer } from 'mobx-react-lite';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { locale } from '../../../../core/extensions/translation';
 import { ViewType } from '../../../../core/models/enums/view_type';
 import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
 import { LinedTitle } from '../../../../core/presentation/components/lined_title';
@@ -30,7 +31,8 @@ export const RelatedProductsSection = observer(function RelatedProductsSection({
   const cards = registry.maybe(CompanyProductController);
   return (
     <section className={styles.section} data-part={`${list.kind}-products`}>
-      <LinedTitle title={settings.title} />
+      {/* A heading that names a translation shows it; any other heading shows as the merchant wrote it. */}
+      <LinedTitle title={locale(settings.title)} />
       <ProductsComponentInfinteScroll
         viewType={settings.asGrid ? ViewType.grid : ViewType.carousel}
         products={list.products.map((product) =>

@@ -17,13 +17,15 @@
  * Options other than `kind` and `productId` have registry defaults and are there for tests.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
+import { cloneElement, isValidElement } from 'react';
 import type { Product } from '../../../../core/entities/catalog/product';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
+import { openProductTarget } from '../../../../core/presentation/builder/content_targets';
 import { RefreshController } from '../../../../core/presentation/components/pagination/refresh_controller';
 import { ProductQuantityChangeHandler } from '../../../../core/presentation/components/product/product_quantity_change_handler';
+import { appNavigator } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
 import { ProductDataBinding } from '../../binding/product_data_binding';
@@ -46,7 +48,7 @@ export interface RelatedListSettings {
   readonly shown: boolean;
   /** Whether the list is asked for at all: the related list only when shown, the upsell list always. */
   readonly fetched: boolean;
-  /** The merchant's heading, shown as written. */
+  /** The merchant's heading. */
   readonly title: string;
   readonly asGrid: boolean;
 }
@@ -92,19 +94,20 @@ function queryProducts(params: Params): Promise<FailureOr<ProductsPaginationResp
   return registry.find(GetProducts).call(params);
 }
 
-async function openProductPage(how: 'to' | 'off', id: number, title: string): Promise<void> {
-  // The page module imports this one through its controller: reach it only when a card is tapped.
-  const { SingleProductPage } = await import('../pages/single_product_page');
+/** A new product page in place of the one on top, which shows the list: a page of the same kind. */
+function replaceProductPage(id: number, title: string): void {
+  // The page's module reaches this one through its controller, so the page's kind is taken from its route.
+  const current = appNavigator.topPage?.element;
+  if (!isValidElement<{ args: SingleProductPageArguments }>(current)) return;
   const args = new SingleProductPageArguments(id, title);
-  const page = createElement(SingleProductPage, { args });
-  const routing = registry.find(RoutingManager);
-  if (how === 'to') await routing.to(page, { arguments: args, key: `product:${id}` });
-  else await routing.off(page, { arguments: args, key: `product:${id}`, preventDuplicates: false });
+  void registry
+    .find(RoutingManager)
+    .off(cloneElement(current, { args }), { arguments: args, key: `product:${id}`, preventDuplicates: false });
 }
 
 const productPages: ProductPageNavigation = {
-  push: (id, title) => void openProductPage('to', id, title),
-  replace: (id, title) => void openProductPage('off', id, title),
+  push: (id, title) => openProductTarget(id, title),
+  replace: replaceProductPage,
 };
 
 export class RelatedProductsList {

@@ -1,0 +1,59 @@
+import { z } from 'zod/mini';
+import {
+  CalendarTimeSlot,
+  CalendarTimeSlotsResponse,
+  Slot,
+  SpecificTimeSlotResponse,
+  TimeSlot,
+} from '../../entities/calendar/time_slot_records';
+import { bool, int, num, opt, text } from '../../util/json/json_reader';
+import { declareModel } from '../../util/serializer/declared_model';
+import { declareEnvelope } from '../network/envelope';
+
+export const CalendarTimeSlotModel = declareModel(CalendarTimeSlot, {
+  name: 'CalendarTimeSlotModel',
+  schema: z.object({ date: text, is_available: bool, is_booked: bool }),
+  // Written in this order.
+  fields: { date: 'date', is_booked: 'isBooked', is_available: 'isAvailable' },
+});
+export type CalendarTimeSlotModel = InstanceType<typeof CalendarTimeSlotModel>;
+
+export const SlotModel = declareModel(Slot, {
+  name: 'SlotModel',
+  schema: z.object({
+    id: int,
+    price: num,
+    date: text,
+    start_at: text,
+    end_at: text,
+    cart_item_id: opt(int),
+    appointment_id: opt(int),
+  }),
+});
+export type SlotModel = InstanceType<typeof SlotModel>;
+
+export const TimeSlotModel = declareModel(TimeSlot, {
+  name: 'TimeSlotModel',
+  schema: z.object({
+    id: int,
+    name: text,
+    description: opt(text),
+    long_description: opt(text),
+    slots: opt(z.array(SlotModel.schema)),
+  }),
+});
+export type TimeSlotModel = InstanceType<typeof TimeSlotModel>;
+
+export const CalendarTimeSlotsResponseModel = declareEnvelope(
+  'CalendarTimeSlotsResponseModel',
+  CalendarTimeSlotsResponse,
+  z.array(CalendarTimeSlotModel.schema),
+);
+export type CalendarTimeSlotsResponseModel = InstanceType<typeof CalendarTimeSlotsResponseModel>;
+
+export const SpecificTimeSlotResponseModel = declareEnvelope(
+  'SpecificTimeSlotResponseModel',
+  SpecificTimeSlotResponse,
+  z.array(TimeSlotModel.schema),
+);
+export type SpecificTimeSlotResponseModel = InstanceType<typeof SpecificTimeSlotResponseModel>;
