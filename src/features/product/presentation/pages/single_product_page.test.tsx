@@ -17,7 +17,7 @@ import { registerFixtureTexts } from '../../../../test_support/fixture_texts';
 import type { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { CompanyController as CompanyToken } from '../../../company/presentation/controllers/company_controller';
 import { RelatedProductsList } from '../controllers/related_products_list';
-import { SingleProductPageServices } from '../controllers/single_product_page_controller';
+import type { SingleProductPageServices } from '../controllers/single_product_page_controller';
 import { SingleProductPage } from './single_product_page';
 import { SingleProductPageArguments } from './single_product_page_arguments';
 
@@ -48,7 +48,7 @@ afterEach(() => registry.reset());
 
 function show(fields: Partial<ProductFields>, title?: string) {
   const shown = new Product({ id: 7, name: 'Latte', price: 3, priceWithoutDiscount: 3, quantityOnHand: 4, ...fields });
-  registry.put(SingleProductPageServices, {
+  const services: SingleProductPageServices = {
     getProductDetails: async () => (fields.id === -1 ? failed(new ServerFailure()) : succeeded(shown)),
     addToCart: vi.fn(),
     upload: vi.fn(),
@@ -59,8 +59,8 @@ function show(fields: Partial<ProductFields>, title?: string) {
     showAddToCartPopUp: vi.fn(),
     relatedList: (kind, productId) =>
       new RelatedProductsList({ kind, productId, getProducts: async () => failed(new ServerFailure()) }),
-  });
-  render(<SingleProductPage args={new SingleProductPageArguments(7, title)} />);
+  };
+  render(<SingleProductPage args={new SingleProductPageArguments(7, title)} services={() => services} />);
   return screen.getByTestId('product-page');
 }
 

@@ -29,7 +29,11 @@ import { CompanyController } from '../../../company/presentation/controllers/com
 import { AddToCartBlock } from '../components/add_to_cart_block';
 import { filters, horizontalPadding } from '../components/product_filters';
 import { RelatedProductsSection } from '../components/related_products_section';
-import { SingleProductPageController, SingleProductPageServices } from '../controllers/single_product_page_controller';
+import {
+  SingleProductPageController,
+  type SingleProductPageServices,
+} from '../controllers/single_product_page_controller';
+import { singleProductPageServices } from '../single_product_page_services';
 import type { SingleProductPageArguments } from './single_product_page_arguments';
 import styles from './single_product_page.module.css';
 
@@ -48,12 +52,18 @@ function useProductTag(id: number): string {
 }
 
 /** A product's page: pictures, prices, choices, the product's own fields, adding to the cart and the details. */
-export const SingleProductPage = observer(function SingleProductPage({ args }: { args: SingleProductPageArguments }) {
+export const SingleProductPage = observer(function SingleProductPage({
+  args,
+  services = singleProductPageServices,
+}: {
+  args: SingleProductPageArguments;
+  /** What the page's controller works with; the registered parts unless a test gives its own. */
+  services?: () => SingleProductPageServices;
+}) {
   const tag = useProductTag(args.id);
   const controller = useController(
     SingleProductPageController,
-    // The opener registers the services, which reach the lists that open product pages themselves.
-    () => new SingleProductPageController(registry.find(SingleProductPageServices), args.id),
+    () => new SingleProductPageController(services(), args.id),
     tag,
   );
   const company = registry.find(CompanyController);
