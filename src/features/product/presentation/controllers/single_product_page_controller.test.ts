@@ -86,8 +86,8 @@ function harness(
       succeeded(new FileEntity('u/a.png', 'https://cdn/a.png', 'png', 'image/png')),
     ),
     details = async (): Promise<FailureOr<Product>> => succeeded(shown),
-    related = vi.fn(
-      async (_: ProductsParams): Promise<FailureOr<ProductsPaginationResponse>> => failed(new ServerFailure()),
+    related = vi.fn(async (_: ProductsParams): Promise<FailureOr<ProductsPaginationResponse>> =>
+      failed(new ServerFailure()),
     ),
   } = {},
 ) {

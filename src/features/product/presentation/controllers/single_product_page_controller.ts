@@ -40,17 +40,18 @@ export interface ProductPageCart {
   showCartDisabled(): void;
 }
 
-export interface SingleProductPageServices {
-  getProductDetails: (id: number) => Promise<FailureOr<Product>>;
-  addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
-  upload: UploadCall;
-  failureManager: FailureManager;
-  routing: RoutingManager;
-  cart: ProductPageCart;
-  salesEnabled: () => boolean;
-  showAddToCartPopUp: (cart: Cart) => Promise<void>;
+/** What a product page works with; the token under which the page's opener registers how they are made. */
+export abstract class SingleProductPageServices {
+  abstract getProductDetails: (id: number) => Promise<FailureOr<Product>>;
+  abstract addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
+  abstract upload: UploadCall;
+  abstract failureManager: FailureManager;
+  abstract routing: RoutingManager;
+  abstract cart: ProductPageCart;
+  abstract salesEnabled: () => boolean;
+  abstract showAddToCartPopUp: (cart: Cart) => Promise<void>;
   /** The page's related or upsell list of the product. */
-  relatedList: (kind: RelatedListKind, productId: number) => RelatedProductsList;
+  abstract relatedList: (kind: RelatedListKind, productId: number) => RelatedProductsList;
 }
 
 export type AddToCartBlock = 'enabled' | 'disabled' | 'unavailable' | 'outOfStock';

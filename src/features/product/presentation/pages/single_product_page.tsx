@@ -29,8 +29,7 @@ import { CompanyController } from '../../../company/presentation/controllers/com
 import { AddToCartBlock } from '../components/add_to_cart_block';
 import { filters, horizontalPadding } from '../components/product_filters';
 import { RelatedProductsSection } from '../components/related_products_section';
-import { SingleProductPageController } from '../controllers/single_product_page_controller';
-import { singleProductPageServices } from '../single_product_page_services';
+import { SingleProductPageController, SingleProductPageServices } from '../controllers/single_product_page_controller';
 import type { SingleProductPageArguments } from './single_product_page_arguments';
 import styles from './single_product_page.module.css';
 
@@ -53,7 +52,8 @@ export const SingleProductPage = observer(function SingleProductPage({ args }: {
   const tag = useProductTag(args.id);
   const controller = useController(
     SingleProductPageController,
-    () => new SingleProductPageController(singleProductPageServices(), args.id),
+    // The opener registers the services, which reach the lists that open product pages themselves.
+    () => new SingleProductPageController(registry.find(SingleProductPageServices), args.id),
     tag,
   );
   const company = registry.find(CompanyController);
