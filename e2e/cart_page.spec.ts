@@ -114,6 +114,11 @@ test.describe('the cart page', () => {
     await expect(page.getByText(tr('cart_is_empty', appLanguage))).toBeVisible();
     expect(await requestsTo(control, 'DELETE', /^\/carts\/items\//)).toHaveLength(1);
     expect(await requestsTo(control, 'PUT', /^\/carts\/items\//)).toEqual([]);
+    // "continue_shopping" starts over on a fresh main page, at its first tab.
+    await page.getByRole('button', { name: tr('continue_shopping', appLanguage) }).tap();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.locator('[data-tab="0"]')).toBeVisible();
+    await expect(page.locator('[data-tab="2"]')).toBeHidden();
   });
 
   test('a line with more in the cart than in stock shows as out of stock', async ({ page, appLanguage, control }) => {

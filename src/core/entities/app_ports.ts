@@ -36,11 +36,6 @@ export abstract class StartScreen {
   abstract build(): ReactElement;
 }
 
-/** The main page with its tabs (the main feature's): shown anew, it starts from its first tab. */
-export abstract class MainScreen {
-  abstract build(): ReactElement;
-}
-
 /** What the merchant shows on the product cards of server-described pages (the company's product settings). */
 export abstract class ProductCardSettings {
   abstract get productComponentShowBrand(): boolean;

@@ -6,19 +6,13 @@ import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 import { exposeToTests } from '../../../platform/test_hook/test_hook';
 
-/** The product tabs' query; the product queries load with its first call, off the start. */
+// The product queries load with their first call, off the start.
+const queries = () => import('../data/builder_products_query');
+
+/** The product tabs' query. */
 class LazyBuilderProducts extends BuilderProducts {
   async getProducts(query: BuilderProductsQuery) {
-    const { getBuilderProducts } = await import('../data/builder_products_query');
-    return getBuilderProducts(query);
-  }
-}
-
-/** The cart's cross-sell query; the product queries load with its first call. */
-class LazyCrossSellProducts extends CrossSellProducts {
-  async getProducts(lineIds: readonly string[], page: number) {
-    const { getCrossSellProducts } = await import('../data/cross_sell_products_query');
-    return getCrossSellProducts(lineIds, page);
+    return (await queries()).getBuilderProducts(query);
   }
 }
 
@@ -31,7 +25,9 @@ export class ProductBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(BuilderProducts, () => new LazyBuilderProducts());
     registry.lazyPut(ProductTarget, () => ({ openProduct: open }));
-    registry.lazyPut(CrossSellProducts, () => new LazyCrossSellProducts());
+    registry.lazyPut(CrossSellProducts, () => ({
+      getProducts: async (lineIds, page) => (await queries()).getCrossSellProducts(lineIds, page),
+    }));
     registry.lazyPut(CartItemEditing, () => ({
       edit: (r) => import('../presentation/sheets/edit_sheet_loader').then((s) => s.editCartItem(r)),
     }));

@@ -1,3 +1,4 @@
+import type { CrossSellPage } from '../../../core/entities/catalog_ports';
 import type { BuilderProductsPage, BuilderProductsQuery } from '../../../core/presentation/builder/builder_ports';
 import { mapValue, type FailureOr } from '../../../core/error/failure_or';
 import { ProductModel } from '../../../core/models/catalog/product_model';
@@ -13,4 +14,10 @@ export async function getBuilderProducts(query: BuilderProductsQuery): Promise<F
     products: page.data.map((product) => ProductModel.write(product)),
     pagination: page.meta,
   }));
+}
+
+/** Six cross-sell products a page for the cart's lines (their line ids). */
+export function getCrossSellProducts(lineIds: readonly string[], page: number): Promise<FailureOr<CrossSellPage>> {
+  new ProductDataBinding().dependencies();
+  return registry.find(GetProducts).call(new Params({ crosssellProducts: lineIds, page, limit: 6 }));
 }

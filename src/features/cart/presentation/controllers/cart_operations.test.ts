@@ -334,6 +334,45 @@ describe('clearing and editing', () => {
     });
   });
 
+  it.each([
+    ['a result', { product: { id: 44, attributeIds: [11] }, addons: ['6'] }, 1],
+    ['nothing', undefined, 0],
+  ])(
+    "opens the edit sheet with the line's choices; closed with %s, it sends that many edits",
+    async (_, result, edits) => {
+      const edit = vi.fn().mockResolvedValue(result);
+      ops = new CartOperations(cart, { ...deps, editing: () => ({ edit }) });
+      vi.mocked(deps.editCartItem.call).mockResolvedValue(answer(cartOf()));
+      const held = item();
+      await ops.onEditItem(7, held.addons, (held.others as { attrsValues: never[] }).attrsValues, held);
+      expect(edit).toHaveBeenCalledWith({
+        productId: 7,
+        addons: held.addons,
+        attributes: [expect.objectContaining({ id: 4 })],
+      });
+      expect(deps.editCartItem.call).toHaveBeenCalledTimes(edits);
+      if (edits) expect(sentEdit()).toMatchObject({ id: '44', addons: ['6'], attrsValues: ['11'] });
+    },
+  );
+
+  it('edits a note in its dialog: "save" closes it and sends the note, "discard" sends nothing', () => {
+    const held = item();
+    type NoteDialog = ReactElement<{ note: string; onSave: (note: string) => void; onDiscard: () => void }>;
+    const dialog = () => routing.open.at(-1) as NoteDialog;
+    ops.onEditNote(held);
+    expect(dialog().props.note).toBe('');
+    dialog().props.onDiscard();
+    expect(routing.open).toEqual([]);
+    expect(deps.editCartItem.call).not.toHaveBeenCalled();
+    ops.onEditNote(held);
+    const shown = dialog();
+    shown.props.onSave('gift');
+    // The loader may cover the screen while the note goes.
+    expect(routing.open).not.toContain(shown);
+    expect(held.note).toBe('gift');
+    expect(sentEdit()).toMatchObject({ cartItemId: '501', note: 'gift', quantity: 2 });
+  });
+
   it('gives the units of a product line as options', () => {
     expect(ops.productUnitsAsOptions(item())).toEqual([{ id: '2', name: 'Box' }]);
   });

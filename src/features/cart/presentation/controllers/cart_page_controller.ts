@@ -69,7 +69,9 @@ export class CartPageController extends Controller implements BuilderCart {
 
   /** The operations, loaded with the cart's data path on first use. */
   ops(): Promise<CartOperations> {
-    return (this.operations ??= import('./cart_operations').then((m) => new m.CartOperations(this)));
+    return (this.operations ??= import('./cart_operations_loader')
+      .then((loader) => loader.loadCartOperations())
+      .then((m) => new m.CartOperations(this)));
   }
 
   addToCartFromBuilder(productId: number, quantity: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { DisplayCurrency, MainScreen } from '../../../../core/entities/app_ports';
+import { createElement, useCallback, useEffect, useRef, useState, type ElementType } from 'react';
+import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import { locale, lottie } from '../../../../core/extensions/translation';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../../../core/presentation/components/app_bars/
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
+import { appNavigator } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { CartBlock } from '../components/cart_block';
@@ -60,6 +61,16 @@ const Centred = () => (
   </div>
 );
 
+/**
+ * Starts shopping over on a fresh main page in place of the whole stack. The cart shows only on the
+ * main page or on pages above it, so the bottom page is a main page; a new one of its kind is made.
+ */
+function continueShopping(): void {
+  const main = appNavigator.routes[0]?.key;
+  if (typeof main === 'function' || typeof main === 'object')
+    void registry.find(RoutingManager).offAll(createElement(main as ElementType));
+}
+
 const EmptyCart = () => (
   <div className={styles.empty}>
     <EmptyResult
@@ -67,10 +78,7 @@ const EmptyCart = () => (
       title={locale('cart_is_empty')}
       subtitle={locale('cart_empty_description')}
       action={
-        <PrimaryButton
-          text={locale('continue_shopping')}
-          onPressed={() => void registry.find(RoutingManager).offAll(registry.find(MainScreen).build())}
-        />
+        <PrimaryButton text={locale('continue_shopping')} onPressed={continueShopping} />
       }
     />
   </div>

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { AppConfig } from '../../../../core/configurations/app_config';
-import { MainScreen, StartScreen } from '../../../../core/entities/app_ports';
+import { StartScreen } from '../../../../core/entities/app_ports';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import type { AppNavigator } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { MainPage } from '../../../main/presentation/pages/main_page';
 import { GetApplicationInitialState } from '../../domain/usecases/get_application_initial_state';
 import { SplashPageController } from '../controllers/splash_page_controller';
 import { SplashLogo } from './splash_logo';
@@ -27,8 +26,6 @@ const buildController = () =>
 export function openSplash(navigator: AppNavigator): void {
   // Whoever starts the app over (the language switch) shows a new splash.
   registry.put(StartScreen, { build: () => <SplashPage /> }, { permanent: true });
-  // Whoever starts shopping over (the empty cart) shows a new main page.
-  registry.put(MainScreen, { build: () => <MainPage /> }, { permanent: true });
   const route = navigator.replaceAll({ build: () => <SplashPage /> });
   registry.withRoute(route.id, () => registry.put(SplashPageController, buildController())).start();
 }

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { CartOperations } from '../controllers/cart_operations';
+import { CheckoutButton } from './checkout_button';
+
+describe('the checkout button', () => {
+  it.each([
+    ['a guest where guest checkout is off', true, false, ['register', 'sign_in']],
+    ['a guest where guest checkout is on', true, true, ['checkout']],
+    ['a signed-in customer where guest checkout is off', false, false, ['checkout']],
+  ])('offers %s: %j', (_, userIsGuest, enableCheckoutForGuest, buttons) => {
+    const operations = { userIsGuest, enableCheckoutForGuest } as CartOperations;
+    render(<CheckoutButton operations={operations} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
+    expect(screen.queryByText('sign_in_first') !== null).toBe(buttons.length === 2);
+  });
+});
