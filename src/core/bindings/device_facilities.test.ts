@@ -16,6 +16,7 @@ import { BackButton, CapacitorBackButton, FakeBackButton, WebBackButton } from '
 import { FakeFiles } from '../../platform/files/fake_files';
 import { LazyFilesPort } from '../../platform/files/files_port';
 import { FakePushMessaging, NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
+import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
 import { registry } from '../../platform/registry/registry';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
 import { enableTestHook } from '../../platform/test_hook/test_hook';
@@ -49,7 +50,7 @@ describe('device facilities', () => {
     ['backButton', android, CapacitorBackButton],
     ['deviceId', android, CapacitorDeviceId],
     ['push', android, NoPushMessaging],
-    ['notifications', android, NoLocalNotifications],
+    ['notifications', android, CapacitorLocalNotifications],
     ['toast', android, CapacitorToast],
     ['launcher', testBuild, FakeUrlLauncher],
     ['appExit', testBuild, FakeAppExit],

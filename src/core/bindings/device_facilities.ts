@@ -14,6 +14,8 @@ import { PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
 import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
+import { FirebasePushMessaging } from '../../platform/push/firebase_push_messaging';
+import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
 import { browserToast, CapacitorToast, ToastPort } from '../../platform/toast/toast';
@@ -74,8 +76,8 @@ function currentBuild(): DeviceBuild {
 
 /**
  * The adapters of this build for the facilities the caller did not hand in: Capacitor's on Android,
- * the browser's elsewhere, fakes in a build made for tests that runs in a browser. Push and local
- * notifications have no device adapter yet: outside test builds they do nothing.
+ * the browser's elsewhere, fakes in a build made for tests that runs in a browser. Push needs the
+ * device and the build's Firebase settings; the browser build has neither push nor local notifications.
  */
 export function devicePorts(given: Partial<DevicePorts> = {}, build: DeviceBuild = currentBuild()): DevicePorts {
   return { ...chosen(build), ...defined(given) };
@@ -98,7 +100,8 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       payment: new CapacitorPaymentBrowser(),
-      ...none,
+      push: firebaseConfigured() ? new FirebasePushMessaging() : new NoPushMessaging(),
+      notifications: new CapacitorLocalNotifications(),
     };
   }
   return {
@@ -114,6 +117,12 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     payment: new FramePaymentBrowser(),
     ...none,
   };
+}
+
+/** A build without its Firebase settings registers for no push at all. */
+function firebaseConfigured(): boolean {
+  const { apiKey, appId, projectId, messagingSenderId } = buildSettings().firebase;
+  return Boolean(apiKey && appId && projectId && messagingSenderId);
 }
 
 function defined(given: Partial<DevicePorts>): Partial<DevicePorts> {

@@ -1,4 +1,6 @@
 import { AppStore } from '../../../core/data_sources/store_handle';
+import { setNotificationActionHandler } from '../../../core/notifications/notifications_facility';
+import { afterFirstScreen } from '../../../core/util/after_first_screen';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 import { PushMessaging } from '../../../platform/push/push_messaging';
@@ -13,10 +15,14 @@ import {
   PushNotificationController,
   type PushTargetOpener,
 } from '../presentation/controllers/push_notification_controller';
+import { NotificationHelper } from '../presentation/notification_helper';
+
+// The pages a message opens are loaded only when one asks for them.
+const openPushTarget: PushTargetOpener = async (data) =>
+  (await import('../presentation/push_targets')).openPushTarget(data);
 
 export class PushNotificationBinding implements Binding {
-  /** Opens a push message's target; the pages it opens register their opener when they land. */
-  constructor(private readonly openTarget: PushTargetOpener = () => undefined) {}
+  constructor(private readonly openTarget: PushTargetOpener = openPushTarget) {}
 
   dependencies(): void {
     registry.lazyPut(
@@ -37,9 +43,24 @@ export class PushNotificationBinding implements Binding {
         ),
     );
     registry.lazyPut(InitCloudMessaging, () => new InitCloudMessaging(registry.find(PushNotificationRepository)));
-    registry.lazyPut(
+    // Put now: it asks for the launching message and listens for messages from the start.
+    registry.put(
       PushNotificationController,
-      () => new PushNotificationController(registry.find(PushNotificationRepository), this.openTarget),
+      new PushNotificationController(
+        () => registry.find(PushNotificationRepository),
+        registry.maybe(PushMessaging),
+        this.openTarget,
+      ),
+      { permanent: true },
+    );
+    setNotificationActionHandler((payload) => NotificationHelper.onActionReceivedMethod(payload));
+    // The channels and the tap listener are set up once the first screen is drawn, and a tap that came
+    // while the app was closed is handed over then.
+    afterFirstScreen(
+      () =>
+        void import('../../../core/notifications/local_notifications_config')
+          .then(({ LocalNotificationsConfig }) => LocalNotificationsConfig.setUp())
+          .catch(() => undefined),
     );
   }
 }
