@@ -18,4 +18,6 @@ const accountPages = () => import('../../registration/presentation/open_pages');
 
 export const sideMenuPages: SideMenuPages = {
   signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
+  medicineAlarms: () =>
+    void import('../../medicine_alarm/presentation/open_alarms_page').then((p) => p.openAlarmsPage()),
 };
