@@ -19,6 +19,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
+import { searchRoutes } from './routes/search';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -149,6 +150,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
+      searchRoutes(api);
       registrationRoutes(api, state);
     },
     { prefix: API_BASE },

@@ -106,8 +106,10 @@ test.describe('home page', () => {
     await expect(home).toBeVisible();
     await field.fill('latte');
     await field.press('Enter');
-    await expect(page.getByRole('region', { name: texts[appLanguage].search })).toBeVisible();
-    await expect(page.getByTestId('search-query')).toHaveText('latte');
+    const search = page.getByRole('region', { name: texts[appLanguage].search });
+    await expect(search).toBeVisible();
+    // The search tab searched for the text (the demo catalog has no latte).
+    await expect(search.getByText('"latte"')).toBeVisible();
     await expect(home).toBeHidden();
   });
 

@@ -174,7 +174,9 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState, origin: (h
             ? product.preview_type === 'general'
             : type === 'services'
               ? product.preview_type !== 'general'
-              : true),
+              : type === 'in_stock'
+                ? Number(product.quantity_on_hand ?? 0) > 0
+                : true),
       );
     }
     const related = byId(catalog, wholeNumber(first(query.similar_products)) ?? -1);

@@ -26,8 +26,11 @@ export interface TabsProps<T> {
   enablePaging?: boolean;
   onRefresh?: (id: string) => Promise<unknown>;
   onLoadMore?: (id: string) => Promise<unknown>;
-  /** The view of one tab's non-empty list. */
-  dataComponent: (items: readonly T[], tab: TabViewModel) => ReactNode;
+  /**
+   * The view of one tab's non-empty list; given the element it scrolls in when the tab pages (a list
+   * that can grow without limit draws only what is near the view).
+   */
+  dataComponent: (items: readonly T[], tab: TabViewModel, scroller?: HTMLElement | null) => ReactNode;
   /** The pages take the parent's remaining height instead of half the screen. */
   fillHeight?: boolean;
   /** Tabs whose first load failed: they offer a retry instead of waiting. */
@@ -145,9 +148,8 @@ const TabPage = observer(function TabPage({ props, tab }: { props: TabsProps<unk
       </div>
     );
   }
-  const content = props.dataComponent(items, tab);
   const refresh = tab.refreshController;
-  if (!props.enablePaging || !refresh) return content;
+  if (!props.enablePaging || !refresh) return props.dataComponent(items, tab);
   const { onRefresh, onLoadMore } = props;
   return (
     <PullToRefresh
@@ -155,7 +157,7 @@ const TabPage = observer(function TabPage({ props, tab }: { props: TabsProps<unk
       onLoading={onLoadMore ? () => void onLoadMore(tab.id) : undefined}
       onRefresh={onRefresh ? () => void onRefresh(tab.id) : undefined}
     >
-      {content}
+      {(scroller) => props.dataComponent(items, tab, scroller)}
     </PullToRefresh>
   );
 });

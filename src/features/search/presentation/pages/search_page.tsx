@@ -1,4 +1,12 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { lazy, Suspense } from 'react';
+import { locale } from '../../../../core/extensions/translation';
+import { Loader } from '../../../../core/presentation/components/loader';
+import styles from './search_page_shell.module.css';
+
+// The search's own code is a chunk of its own, loaded when the tab is first shown.
+const SearchPageBody = lazy(async () => ({
+  default: (await import('./search_page_body')).SearchPageBody,
+}));
 
 export interface SearchPageProps {
   openDrawer?: () => void;
@@ -6,10 +14,17 @@ export interface SearchPageProps {
   initialQuery: string;
 }
 
+/** The search tab. */
 export function SearchPage({ openDrawer, initialQuery }: SearchPageProps) {
   return (
-    <TabFrame titleKey="search" openDrawer={openDrawer}>
-      {initialQuery ? <output data-testid="search-query">{initialQuery}</output> : null}
-    </TabFrame>
+    <Suspense
+      fallback={
+        <section className={styles.waiting} aria-label={locale('search')}>
+          <Loader label={locale('loading')} />
+        </section>
+      }
+    >
+      <SearchPageBody openDrawer={openDrawer} initialQuery={initialQuery} />
+    </Suspense>
   );
 }

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { texts } from './support/app';
+
+const words = {
+  en: { tea: 'tea', hint: 'Search products', resultsFor: 'Search results for', looking: 'Looking for something?' },
+  ar: { tea: 'شاي', hint: 'ابحث عن المنتجات', resultsFor: 'نتائج البحث عن', looking: 'تبحث عن شيء ما؟' },
+} as const;
+
+const searchTab = (page: Page, language: 'en' | 'ar') =>
+  page.getByRole('region', { name: texts[language].search });
+
+/** Opens the app on its search tab, through the bottom bar. */
+async function openSearchTab(page: Page, language: 'en' | 'ar') {
+  await page.goto('/');
+  await expect(page.getByRole('main')).toBeVisible();
+  await page.getByRole('button', { name: texts[language].search, exact: true }).click();
+  const tab = searchTab(page, language);
+  await expect(tab.getByRole('combobox', { name: words[language].hint })).toBeVisible();
+  return tab;
+}
+
+async function submit(page: Page, language: 'en' | 'ar', text: string) {
+  const field = searchTab(page, language).getByRole('combobox', { name: words[language].hint });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** The queries of the product list requests, in order (the log holds each request's URL too). */
+const productRequests = async (control: { requests(): Promise<{ path: string }[]> }) =>
+  ((await control.requests()) as { path: string; url: string }[])
+    .filter((request) => request.path === '/products')
+    .map((request) => Object.fromEntries(new URL(request.url, 'http://x').searchParams));
+
+test.describe('search tab', () => {
+  test('submitting a text shows its results under its title; clear brings the invitation back', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const { tea, resultsFor, looking } = words[appLanguage];
+    const tab = await openSearchTab(page, appLanguage);
+    await submit(page, appLanguage, tea);
+    await expect(tab.getByRole('heading', { name: `${resultsFor} "${tea}"` })).toBeVisible();
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute('data-product-id', '21');
+    expect((await productRequests(control)).at(-1)).toEqual({ q: tea, page: '1', limit: '6' });
+
+    const field = tab.getByRole('combobox', { name: words[appLanguage].hint });
+    await field.fill('x');
+    await tab.getByRole('button', { name: 'clear' }).click();
+    await expect(tab.getByText(looking)).toBeVisible();
+    await expect(tab.getByRole('heading', { name: `${resultsFor} "${tea}"` })).toHaveCount(0);
+  });
+
+  test('offline, a first search shows the failure dialog and an error state, not the invitation', async ({
+    page,
+    appLanguage,
+    context,
+  }) => {
+    const tab = await openSearchTab(page, appLanguage);
+    // From the invitation, with no search shown.
+    const field = tab.getByRole('combobox', { name: words[appLanguage].hint });
+    await field.fill('x');
+    await tab.getByRole('button', { name: 'clear' }).click();
+    await expect(tab.getByText(words[appLanguage].looking)).toBeVisible();
+    await context.setOffline(true);
+    await submit(page, appLanguage, words[appLanguage].tea);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(texts[appLanguage].noInternet)).toBeVisible();
+    await expect(tab.getByText(words[appLanguage].looking)).toHaveCount(0);
+    // Back online, the dialog's retry brings the results.
+    await context.setOffline(false);
+    await dialog.getByRole('button', { name: texts[appLanguage].retry }).click();
+    await expect(
+      tab.getByRole('heading', { name: `${words[appLanguage].resultsFor} "${words[appLanguage].tea}"` }),
+    ).toBeVisible();
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute('data-product-id', '21');
+  });
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { locale } from '../../../../core/extensions/translation';
+import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
+import { ProductQuantityChangeHandler } from '../../../../core/presentation/components/product/product_quantity_change_handler';
+import { TabViewModel } from '../../../../core/presentation/components/tabs/custom_tab_bar/models/tab_view_model';
+import { ListProductTabs } from '../../../../core/presentation/components/tabs/product_tabs';
+import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
+import { textDirection } from '../../../../core/util/utils';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { ProductDataBinding } from '../../../product/binding/product_data_binding';
+import { GetProducts } from '../../../product/domain/usecases/get_products';
+import { UserController } from '../../../user/presentation/controllers/user_controller';
+import { FavoritePageController } from '../controllers/favorite_page_controller';
+import styles from './favorite_page.module.css';
+
+export interface FavoritePageBodyProps {
+  openDrawer?: () => void;
+  /** Switches the main page to its search tab with the text. */
+  openSearch?: (text: string) => void;
+}
+
+/** How long a card's changes rest before the last one goes to the cart. */
+const quantityWaitMs = 700;
+
+/** The favourites: a tab per configured favourite filter, each a list of the customer's favourites of that type. */
+export const FavoritePageBody = observer(function FavoritePageBody({ openDrawer, openSearch }: FavoritePageBodyProps) {
+  const controller = useController(FavoritePageController, () => {
+    new ProductDataBinding().dependencies();
+    return new FavoritePageController(registry.find(GetProducts), registry.find(CompanyController));
+  });
+  const company = registry.find(CompanyController);
+  const latest = useRef(controller);
+  latest.current = controller;
+  const [handler] = useState(
+    () =>
+      new ProductQuantityChangeHandler({
+        delayMs: quantityWaitMs,
+        products: () => latest.current.tabs.flatMap((tab) => tab.products ?? []),
+      }),
+  );
+  const cart = registry.maybe(BuilderCart);
+  const tabs = controller.tabs.map(
+    (tab) => new TabViewModel(tab.filter.value, tab.filter.key, undefined, tab.refreshController),
+  );
+  const data = new Map(
+    controller.tabs.map((tab) => [
+      tab.filter.key,
+      // Each card starts from what the cart holds of its product.
+      tab.products?.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 })),
+    ]),
+  );
+  const failedTabs = new Set(controller.tabs.filter((tab) => tab.failed).map((tab) => tab.filter.key));
+  return (
+    <section className={styles.page} aria-label={locale('favorites')} dir={textDirection()}>
+      <SearchProductsAppBar
+        openDrawer={openDrawer}
+        hasSideMenu
+        headerStyle={company.headerStyle}
+        title={locale('favorites')}
+        alignment={company.headerTitleAlignment}
+        logo={company.logo}
+        // An empty search does nothing.
+        onSearch={(text) => text !== '' && openSearch?.(text)}
+      />
+      <div className={styles.body}>
+        {tabs.length === 0 ? (
+          <p className={styles.none}>{locale('no_items')}</p>
+        ) : (
+          <ListProductTabs
+            tabs={tabs}
+            data={data}
+            currency={registry.find(UserController).currency}
+            failedTabs={failedTabs}
+            onTabSelected={(key) => controller.fetchProductsFor(key)}
+            onLoadMore={(key) => controller.onPullLoading(key)}
+            onRefresh={(key) => controller.onPullRefresh(key)}
+            onTap={handler.onTap}
+            onQuantityChanged={handler.onQuantityChanged}
+            seedOf={handler.seedOf}
+          />
+        )}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,19 @@
+// The pushed search page (a push message's search, say): its code loads when first opened.
+import { createElement } from 'react';
+import { RoutingManager } from '../../../core/managers/routing_manager';
+import { registry } from '../../../platform/registry/registry';
+
+let opened = 0;
+
+/**
+ * Opens a search page over the current screen, searching for the query when one is given; it has its
+ * own controller, so closing it leaves the search tab as it was. Resolves when the page is closed.
+ */
+export async function openSearchPage(query?: string): Promise<void> {
+  const { SearchPageBody } = await import('./pages/search_page_body');
+  const tag = `pushed:${++opened}`;
+  await registry.find(RoutingManager).to(createElement(SearchPageBody, { initialQuery: query, tag }), {
+    arguments: query,
+    key: tag,
+  });
+}
