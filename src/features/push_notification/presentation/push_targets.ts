@@ -28,7 +28,11 @@ async function packageName(): Promise<string> {
 export const appPushTargets: PushTargets = {
   product: (id) => openProductTarget(id),
   category: (id) => openCategoryTarget(id),
-  search: () => undefined,
+  search: async (query) => {
+    const { openSearchPage } = await import('../../search/presentation/open_search_page');
+    // Settles when the page closes; the message's work ends once the page is opened.
+    void openSearchPage(query).catch(() => undefined);
+  },
   async storePage() {
     const name = await packageName();
     if (name) await registry.maybe(LauncherManager)?.launchURL(storePageOf(name));
