@@ -18,6 +18,7 @@ const accountPages = () => import('../../registration/presentation/open_pages');
 
 export const sideMenuPages: SideMenuPages = {
   signIn: () => void accountPages().then((pages) => pages.openSignInPage()),
+  contactUs: () => void import('../../contact_us/presentation/open_contact_us_page').then((p) => p.openContactUsPage()),
   medicineAlarms: () =>
     void import('../../medicine_alarm/presentation/open_alarms_page').then((p) => p.openAlarmsPage()),
 };
