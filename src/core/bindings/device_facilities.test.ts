@@ -10,13 +10,13 @@ import {
 import {
   FakeLocalNotifications,
   LocalNotificationsPort,
+  LazyLocalNotifications,
   NoLocalNotifications,
 } from '../../platform/local_notifications/local_notifications';
 import { BackButton, CapacitorBackButton, FakeBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { FakeFiles } from '../../platform/files/fake_files';
 import { LazyFilesPort } from '../../platform/files/files_port';
 import { FakePushMessaging, NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
-import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
 import { registry } from '../../platform/registry/registry';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
 import { enableTestHook } from '../../platform/test_hook/test_hook';
@@ -50,7 +50,7 @@ describe('device facilities', () => {
     ['backButton', android, CapacitorBackButton],
     ['deviceId', android, CapacitorDeviceId],
     ['push', android, NoPushMessaging],
-    ['notifications', android, CapacitorLocalNotifications],
+    ['notifications', android, LazyLocalNotifications],
     ['toast', android, CapacitorToast],
     ['launcher', testBuild, FakeUrlLauncher],
     ['appExit', testBuild, FakeAppExit],

@@ -5,7 +5,11 @@ import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/ap
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
-import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import {
+  LazyLocalNotifications,
+  LocalNotificationsPort,
+  NoLocalNotifications,
+} from '../../platform/local_notifications/local_notifications';
 import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
@@ -13,9 +17,7 @@ import { CapacitorPaymentBrowser, FramePaymentBrowser, PaymentBrowser } from '..
 import { PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
-import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
-import { FirebasePushMessaging } from '../../platform/push/firebase_push_messaging';
-import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
+import { LazyPushMessaging, NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
 import { browserToast, CapacitorToast, ToastPort } from '../../platform/toast/toast';
@@ -100,8 +102,17 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       payment: new CapacitorPaymentBrowser(),
-      push: firebaseConfigured() ? new FirebasePushMessaging() : new NoPushMessaging(),
-      notifications: new CapacitorLocalNotifications(),
+      push: firebaseConfigured()
+        ? new LazyPushMessaging(
+            async () => new (await import('../../platform/push/firebase_push_messaging')).FirebasePushMessaging(),
+          )
+        : new NoPushMessaging(),
+      notifications: new LazyLocalNotifications(
+        async () =>
+          new (
+            await import('../../platform/local_notifications/capacitor_local_notifications')
+          ).CapacitorLocalNotifications(),
+      ),
     };
   }
   return {

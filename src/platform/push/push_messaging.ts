@@ -128,3 +128,49 @@ declare global {
 function launchMessageOfPage(): RemoteMessage | undefined {
   return typeof window !== 'undefined' ? window.__app_launch_message__ : undefined;
 }
+
+/** A push service whose adapter (and its plugin) is loaded when it is set up. */
+export class LazyPushMessaging extends PushMessaging {
+  private adapter?: Promise<PushMessaging>;
+
+  constructor(private readonly load: () => Promise<PushMessaging>) {
+    super();
+  }
+
+  private get loaded(): Promise<PushMessaging> {
+    this.adapter ??= this.load();
+    return this.adapter;
+  }
+
+  async initialize(options: Record<string, string>): Promise<void> {
+    return (await this.loaded).initialize(options);
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    void this.loaded.then((push) => push.setBackgroundMessageHandler(handler)).catch(() => undefined);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await this.loaded).requestPermission();
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    return (await this.loaded).subscribeToTopic(topic);
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return (await this.loaded).getInitialMessage();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return (await this.loaded).getToken();
+  }
+
+  onForegroundMessage(listener: MessageListener): void {
+    void this.loaded.then((push) => push.onForegroundMessage(listener)).catch(() => undefined);
+  }
+
+  onMessageOpened(listener: MessageListener): void {
+    void this.loaded.then((push) => push.onMessageOpened(listener)).catch(() => undefined);
+  }
+}
