@@ -15,7 +15,6 @@ import {
   PushNotificationController,
   type PushTargetOpener,
 } from '../presentation/controllers/push_notification_controller';
-import { NotificationHelper } from '../presentation/notification_helper';
 
 // The pages a message opens are loaded only when one asks for them.
 const openPushTarget: PushTargetOpener = async (data) =>
@@ -43,23 +42,22 @@ export class PushNotificationBinding implements Binding {
         ),
     );
     registry.lazyPut(InitCloudMessaging, () => new InitCloudMessaging(registry.find(PushNotificationRepository)));
-    // Put now: it asks for the launching message and listens for messages from the start.
-    registry.put(
+    const repository = () => registry.find(PushNotificationRepository);
+    const controller = registry.put(
       PushNotificationController,
-      new PushNotificationController(
-        () => registry.find(PushNotificationRepository),
-        registry.maybe(PushMessaging),
-        this.openTarget,
-      ),
+      new PushNotificationController(repository, this.openTarget),
       { permanent: true },
     );
-    setNotificationActionHandler((payload) => NotificationHelper.onActionReceivedMethod(payload));
-    // The channels and the tap listener are set up once the first screen is drawn, and a tap that came
-    // while the app was closed is handed over then.
+    setNotificationActionHandler(async (payload) =>
+      (await import('../presentation/notification_helper')).NotificationHelper.onActionReceivedMethod(payload),
+    );
+    // The channels, the tap listener and the message listeners are set up once the first screen is
+    // drawn; a tap or a launching message that came before is handed over then.
+    const push = registry.maybe(PushMessaging);
     afterFirstScreen(
       () =>
-        void import('../../../core/notifications/local_notifications_config')
-          .then(({ LocalNotificationsConfig }) => LocalNotificationsConfig.setUp())
+        void import('../presentation/push_start')
+          .then(({ startPushMessages }) => startPushMessages(controller, push, repository))
           .catch(() => undefined),
     );
   }

@@ -12,7 +12,8 @@ import {
 } from '../data/data_sources/push_notification_local_data_source';
 import { PushNotificationRepositoryImpl } from '../data/repositories/push_notification_repository_impl';
 import { PushNotificationBinding } from '../binding/push_notification_binding';
-import { LAUNCH_ROUTING_DELAY_MS, PushNotificationController } from './controllers/push_notification_controller';
+import { PushNotificationController } from './controllers/push_notification_controller';
+import { LAUNCH_ROUTING_DELAY_MS, startPushMessages } from './push_start';
 import { openPushTarget, storePageOf, type PushTargets } from './push_targets';
 
 function targets() {
@@ -59,7 +60,10 @@ async function setUp() {
     new InitialNotificationMessageLocalDataSourceImpl(store),
   );
   const open = vi.fn();
-  const controller = () => new PushNotificationController(() => repository, push, open);
+  const controller = () => {
+    const made = new PushNotificationController(() => repository, open);
+    return { made, start: () => startPushMessages(made, push, () => repository) };
+  };
   return { store, push, repository, open, controller };
 }
 
@@ -74,10 +78,10 @@ describe('the push controller', () => {
     const { push, repository, open, controller } = await setUp();
     push.initialMessage = { messageId: '9', data: { type: 'product', id: '5' } };
     const push1 = controller();
-    push1.onInit();
+    push1.start();
     // The splash stores the launching message; the main page opens the stored copy.
     await repository.initCloudMessaging('101');
-    await push1.dealingWithInitialNotificationMessage();
+    await push1.made.dealingWithInitialNotificationMessage();
     await vi.advanceTimersByTimeAsync(LAUNCH_ROUTING_DELAY_MS);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith({ type: 'product', id: '5' });
@@ -87,7 +91,7 @@ describe('the push controller', () => {
     vi.useFakeTimers();
     const { push, repository, store, open, controller } = await setUp();
     push.initialMessage = { data: { type: 'category', id: '12' } };
-    controller().onInit();
+    controller().start();
     await vi.advanceTimersByTimeAsync(LAUNCH_ROUTING_DELAY_MS);
     await repository.initCloudMessaging('101');
     expect(open).toHaveBeenCalledTimes(1);
@@ -98,7 +102,7 @@ describe('the push controller', () => {
     const { push, open, controller } = await setUp();
     const notifications = new FakeLocalNotifications();
     LocalNotificationsConfig.setFacility(notifications);
-    controller().onInit();
+    controller().start();
     push.openFromBackground({ data: { type: 'category', id: '3' } });
     expect(open).toHaveBeenCalledWith({ type: 'category', id: '3' });
     push.deliverInForeground({
