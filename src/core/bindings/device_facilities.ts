@@ -5,11 +5,8 @@ import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/ap
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
-import {
-  LazyLocalNotifications,
-  LocalNotificationsPort,
-  NoLocalNotifications,
-} from '../../platform/local_notifications/local_notifications';
+import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { lazyPort } from '../../platform/lazy_port';
 import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
@@ -17,7 +14,7 @@ import { CapacitorPaymentBrowser, FramePaymentBrowser, PaymentBrowser } from '..
 import { PositionSource } from '../../platform/maps/position_source';
 import { BackButton, CapacitorBackButton, WebBackButton } from '../../platform/navigation/back_button';
 import { CapacitorOrientation, NoOrientationLock, OrientationPort } from '../../platform/orientation/orientation';
-import { LazyPushMessaging, NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
+import { NoPushMessaging, PushMessaging } from '../../platform/push/push_messaging';
 import { registry, type Token } from '../../platform/registry/registry';
 import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/status_bar/status_bar';
 import { browserToast, CapacitorToast, ToastPort } from '../../platform/toast/toast';
@@ -102,12 +99,15 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       payment: new CapacitorPaymentBrowser(),
+      // The plugins load with their first call; a build without Firebase settings registers for no push.
       push: firebaseConfigured()
-        ? new LazyPushMessaging(
+        ? lazyPort(
+            PushMessaging,
             async () => new (await import('../../platform/push/firebase_push_messaging')).FirebasePushMessaging(),
           )
         : new NoPushMessaging(),
-      notifications: new LazyLocalNotifications(
+      notifications: lazyPort(
+        LocalNotificationsPort,
         async () =>
           new (
             await import('../../platform/local_notifications/capacitor_local_notifications')
@@ -130,7 +130,6 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
   };
 }
 
-/** A build without its Firebase settings registers for no push at all. */
 function firebaseConfigured(): boolean {
   const { apiKey, appId, projectId, messagingSenderId } = buildSettings().firebase;
   return Boolean(apiKey && appId && projectId && messagingSenderId);

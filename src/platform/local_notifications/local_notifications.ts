@@ -135,36 +135,3 @@ export class FakeLocalNotifications extends LocalNotificationsPort {
   }
 }
 
-/** A port whose adapter (and its plugin) is loaded at the first call. */
-export class LazyLocalNotifications extends LocalNotificationsPort {
-  private adapter?: Promise<LocalNotificationsPort>;
-
-  constructor(private readonly load: () => Promise<LocalNotificationsPort>) {
-    super();
-  }
-
-  private get loaded(): Promise<LocalNotificationsPort> {
-    this.adapter ??= this.load();
-    return this.adapter;
-  }
-
-  async createChannels(channels: NotificationChannel[]): Promise<void> {
-    return (await this.loaded).createChannels(channels);
-  }
-
-  setListeners(listeners: NotificationListeners): void {
-    void this.loaded.then((port) => port.setListeners(listeners)).catch(() => undefined);
-  }
-
-  async show(notification: LocalNotification): Promise<void> {
-    return (await this.loaded).show(notification);
-  }
-
-  async localTimeZone(): Promise<string> {
-    return (await this.loaded).localTimeZone();
-  }
-
-  async cancelGroup(groupKey: string): Promise<void> {
-    return (await this.loaded).cancelGroup(groupKey);
-  }
-}
