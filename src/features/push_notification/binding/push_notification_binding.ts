@@ -16,9 +16,9 @@ import {
   type PushTargetOpener,
 } from '../presentation/controllers/push_notification_controller';
 
-// The pages a message opens are loaded only when one asks for them.
-const openPushTarget: PushTargetOpener = async (data) =>
-  (await import('../presentation/push_targets')).openPushTarget(data);
+// Push's own code, loaded once the first screen is drawn or when a message asks for a page first.
+const later = () => import('../presentation/push_start');
+const openPushTarget: PushTargetOpener = async (data) => (await later()).openPushTarget(data);
 
 export class PushNotificationBinding implements Binding {
   constructor(private readonly openTarget: PushTargetOpener = openPushTarget) {}
@@ -48,15 +48,13 @@ export class PushNotificationBinding implements Binding {
       new PushNotificationController(repository, this.openTarget),
       { permanent: true },
     );
-    setNotificationActionHandler(async (payload) =>
-      (await import('../presentation/notification_helper')).NotificationHelper.onActionReceivedMethod(payload),
-    );
+    setNotificationActionHandler(async (payload) => (await later()).NotificationHelper.onActionReceivedMethod(payload));
     // The channels, the tap listener and the message listeners are set up once the first screen is
     // drawn; a tap or a launching message that came before is handed over then.
     const push = registry.maybe(PushMessaging);
     afterFirstScreen(
       () =>
-        void import('../presentation/push_start')
+        void later()
           .then(({ startPushMessages }) => startPushMessages(controller, push, repository))
           .catch(() => undefined),
     );

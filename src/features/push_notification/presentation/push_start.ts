@@ -7,6 +7,9 @@ import type { PushMessaging } from '../../../platform/push/push_messaging';
 import type { PushNotificationRepository } from '../domain/repositories/push_notification_repository';
 import type { PushNotificationController } from './controllers/push_notification_controller';
 
+export { NotificationHelper } from './notification_helper';
+export { openPushTarget } from './push_targets';
+
 /** How long after the push service names the launching message its page opens. */
 export const LAUNCH_ROUTING_DELAY_MS = 2000;
 
