@@ -21,6 +21,7 @@ import { paymentRoutes } from './routes/payment';
 import { cartRoutes } from './routes/cart';
 import { catalogRoutes } from './routes/catalog';
 import { searchRoutes } from './routes/search';
+import { filterRoutes } from './routes/filters';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -152,6 +153,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       cartRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
       searchRoutes(api);
+      filterRoutes(api, origin);
       registrationRoutes(api, state);
       contactRoutes(api);
     },

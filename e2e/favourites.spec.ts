@@ -29,7 +29,8 @@ async function pullDown(page: Page, panel: ReturnType<Page['getByRole']>) {
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x, y: box.y + y }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(10) });
-  for (let y = 30; y <= 240; y += 30) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  for (let y = 30; y <= 240; y += 30)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -39,7 +40,9 @@ test.describe('favourites tab', () => {
     const panel = tab.getByRole('tabpanel', { name: words[appLanguage].all });
     const cards = panel.locator('[data-product-id]');
     await expect(cards).toHaveCount(2);
-    await expect.poll(() => favouriteRequests(control)).toEqual([{ limit: '16', favorite: 'true', favorite_type: 'all' }]);
+    await expect
+      .poll(() => favouriteRequests(control))
+      .toEqual([{ limit: '16', favorite: 'true', favorite_type: 'all' }]);
     await pullDown(page, panel);
     await expect
       .poll(() => favouriteRequests(control))
@@ -52,7 +55,9 @@ test.describe('favourites tab', () => {
 
   test('a tab with no favourites says so', async ({ page, appLanguage, control }) => {
     const tab = await openFavourites(page, appLanguage);
-    await expect(tab.getByRole('tabpanel', { name: words[appLanguage].all }).locator('[data-product-id]')).toHaveCount(2);
+    await expect(tab.getByRole('tabpanel', { name: words[appLanguage].all }).locator('[data-product-id]')).toHaveCount(
+      2,
+    );
     await control.script('/products', [
       {
         status: 200,
@@ -65,6 +70,10 @@ test.describe('favourites tab', () => {
     await tab.getByRole('tab', { name: words[appLanguage].inStock }).click();
     const second = tab.getByRole('tabpanel', { name: words[appLanguage].inStock });
     await expect(second.getByText(words[appLanguage].noItems)).toBeVisible();
-    expect((await favouriteRequests(control)).at(-1)).toEqual({ limit: '16', favorite: 'true', favorite_type: 'in_stock' });
+    expect((await favouriteRequests(control)).at(-1)).toEqual({
+      limit: '16',
+      favorite: 'true',
+      favorite_type: 'in_stock',
+    });
   });
 });

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { texts } from './support/app';
+import { hook, texts } from './support/app';
 
 const words = {
   en: { tea: 'tea', hint: 'Search products', resultsFor: 'Search results for', looking: 'Looking for something?' },
   ar: { tea: 'شاي', hint: 'ابحث عن المنتجات', resultsFor: 'نتائج البحث عن', looking: 'تبحث عن شيء ما؟' },
 } as const;
 
-const searchTab = (page: Page, language: 'en' | 'ar') =>
-  page.getByRole('region', { name: texts[language].search });
+const filtersName = { en: 'Filters', ar: 'الفلاتر' } as const;
+const lightRoast = { en: 'Light', ar: 'فاتح' } as const;
+const apply = { en: 'Apply', ar: 'تطبيق' } as const;
+
+const searchTab = (page: Page, language: 'en' | 'ar') => page.getByRole('region', { name: texts[language].search });
 
 /** Opens the app on its search tab, through the bottom bar. */
 async function openSearchTab(page: Page, language: 'en' | 'ar') {
@@ -42,7 +45,10 @@ test.describe('search tab', () => {
     const tab = await openSearchTab(page, appLanguage);
     await submit(page, appLanguage, tea);
     await expect(tab.getByRole('heading', { name: `${resultsFor} "${tea}"` })).toBeVisible();
-    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute('data-product-id', '21');
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute(
+      'data-product-id',
+      '21',
+    );
     expect((await productRequests(control)).at(-1)).toEqual({ q: tea, page: '1', limit: '6' });
 
     const field = tab.getByRole('combobox', { name: words[appLanguage].hint });
@@ -74,6 +80,58 @@ test.describe('search tab', () => {
     await expect(
       tab.getByRole('heading', { name: `${words[appLanguage].resultsFor} "${words[appLanguage].tea}"` }),
     ).toBeVisible();
-    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute('data-product-id', '21');
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute(
+      'data-product-id',
+      '21',
+    );
+  });
+
+  test('a new query empties the filters, the same query keeps them', async ({ page, appLanguage, control }) => {
+    const { tea } = words[appLanguage];
+    const tab = await openSearchTab(page, appLanguage);
+    await submit(page, appLanguage, tea);
+    await expect(tab.getByRole('heading', { name: `${words[appLanguage].resultsFor} "${tea}"` })).toBeVisible();
+    const filterAction = tab.getByRole('button', { name: filtersName[appLanguage] });
+    await expect(filterAction).toHaveAttribute('data-action', 'filter');
+    await filterAction.click();
+    const filterPage = page.getByTestId('filter-page');
+    await filterPage.getByRole('checkbox', { name: lightRoast[appLanguage] }).click();
+    await filterPage.getByRole('button', { name: apply[appLanguage] }).click();
+    await expect
+      .poll(async () => (await productRequests(control)).at(-1))
+      .toEqual({ q: tea, page: '1', limit: '6', roast: 'light' });
+    await expect(filterAction).toHaveAttribute('data-action', 'filter-filled');
+
+    const asked = (await productRequests(control)).length;
+    await submit(page, appLanguage, tea);
+    await expect.poll(async () => (await productRequests(control)).length).toBe(asked + 1);
+    expect((await productRequests(control)).at(-1)).toEqual({ q: tea, page: '1', limit: '6', roast: 'light' });
+
+    await submit(page, appLanguage, 'moka');
+    await expect
+      .poll(async () => (await productRequests(control)).at(-1))
+      .toEqual({ q: 'moka', page: '1', limit: '6' });
+    await expect(filterAction).toHaveAttribute('data-action', 'filter');
+  });
+
+  test('a pushed search page searches its own text, and closing it leaves the tab as it was', async ({
+    page,
+    appLanguage,
+  }) => {
+    const { tea, resultsFor } = words[appLanguage];
+    const tab = await openSearchTab(page, appLanguage);
+    await submit(page, appLanguage, tea);
+    const teaTitle = tab.getByRole('heading', { name: `${resultsFor} "${tea}"` });
+    await expect(teaTitle).toBeVisible();
+    await hook(page, "app.search.open('moka')");
+    const pushed = page.getByRole('region', { name: texts[appLanguage].search }).last();
+    await expect(pushed.getByText('"moka"')).toBeVisible();
+    await expect(pushed.getByRole('heading', { name: `${resultsFor} "${tea}"` })).toHaveCount(0);
+    await hook(page, 'app.backButton.press()');
+    await expect(teaTitle).toBeVisible();
+    await expect(tab.locator('[data-part="search-results"] [data-product-id]')).toHaveAttribute(
+      'data-product-id',
+      '21',
+    );
   });
 });

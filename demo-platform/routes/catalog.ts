@@ -64,6 +64,10 @@ const FILTERS: Record<string, (products: Product[]) => Product[]> = {
   price_low_to_high: (products) => [...products].sort((a, b) => a.price - b.price),
   price_high_to_low: (products) => [...products].sort((a, b) => b.price - a.price),
 };
+// The merchant's sort options under "products" in the configuration.
+FILTERS.newest = FILTERS.latest!;
+FILTERS.price_asc = FILTERS.price_low_to_high!;
+FILTERS.price_desc = FILTERS.price_high_to_low!;
 
 function withoutOwnKeys(product: Product): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -243,15 +247,17 @@ export function catalogRoutes(app: FastifyInstance, state: DemoState, origin: (h
 
   app.get('/categories', async (request, reply) => reply.send(ok(catalogOf(request).categories)));
 
-  // A category's page: its subcategories as a block when it has any, and the category as the page's data.
+  // A category's page as the merchant laid it out; its products go where the "black-box" item stands.
   app.get<{ Params: { id: string } }>('/categories/:id', async (request, reply) => {
     const id = wholeNumber(request.params.id);
     const category = id === undefined ? undefined : findCategory(catalogOf(request).categories, id);
     if (!category) return reply.code(404).send(failure('The category is not available.'));
-    const subcategories = category.subcategories ?? [];
-    const builder = subcategories.length
-      ? [{ type: 'category', configurations: { type: 'grid', style_type: 'style_1' }, data: subcategories }]
-      : [];
+    const layouts = localizedFixture<Record<string, unknown[]>>(
+      'category_pages.json',
+      request.headers['accept-language'],
+      origin(request.headers.host),
+    );
+    const builder = layouts[String(category.id)] ?? layouts.default ?? [];
     return reply.send(ok({ builder, data: category }));
   });
 }

@@ -6,5 +6,7 @@ import { ok } from '../envelope';
  * come from the product list ("/products" with "q").
  */
 export function searchRoutes(app: FastifyInstance): void {
-  app.get('/search', async (_request, reply) => reply.send(ok({ builder: [{ type: 'black-box', data: [] }], data: null })));
+  app.get('/search', async (_request, reply) =>
+    reply.send(ok({ builder: [{ type: 'black-box', data: [] }], data: null })),
+  );
 }

@@ -1,4 +1,5 @@
 // The composition root: the shared services, then every feature's binding, in the app's order.
+import { createElement } from 'react';
 import type { Binding } from '../../platform/registry/binding';
 import { registry } from '../../platform/registry/registry';
 import { UrlLauncher } from '../../platform/launcher/url_launcher';
@@ -30,12 +31,12 @@ import { HomeBinding } from '../../features/home/binding/home_binding';
 import { BranchBinding } from '../../features/branch/binding/branch_binding';
 import { InnerPageBinding } from '../../features/inner_page/binding/inner_page_binding';
 import { MainBinding } from '../../features/main/binding/main_binding';
+import { MainPage } from '../../features/main/presentation/pages/main_page';
 import { SearchBinding } from '../../features/search/binding/search_binding';
 import { CartBinding } from '../../features/cart/binding/cart_binding';
 import { MedicineAlarmBinding } from '../../features/medicine_alarm/binding/medicine_alarm_binding';
 import { CheckoutBinding } from '../../features/checkout/binding/checkout_binding';
 import { RegistrationBinding } from '../../features/registration/binding/registration_binding';
-import { FilterBinding } from '../../features/filter/binding/filter_binding';
 import { AddressBinding } from '../../features/address_book/binding/address_binding';
 import { OrdersBinding } from '../../features/orders/binding/orders_binding';
 import { AppointmentBinding } from '../../features/appointments/binding/appointment_binding';
@@ -43,6 +44,7 @@ import { CalendarBinding } from '../../features/calendar/binding/calendar_bindin
 import { ConsultationsBinding } from '../../features/consultations/binding/consultations_binding';
 import { DeliverySettingsBinding } from '../../features/delivery_settings/binding/delivery_settings_binding';
 import { featureSerializers } from './feature_serializers';
+import { HomeScreen } from '../entities/app_ports';
 
 /** The device ports are registered before it runs (device_facilities). */
 export class AppBinding implements Binding {
@@ -68,6 +70,9 @@ export class AppBinding implements Binding {
       return manager;
     });
 
+    // Pages deep in the app go home through this, without importing the main page that shows them.
+    registry.lazyPut(HomeScreen, () => ({ build: () => createElement(MainPage) }));
+
     const bindings: Binding[] = [
       new GeneralDataSourcesBinding(),
       new DataSourcesBinding(),
@@ -89,7 +94,6 @@ export class AppBinding implements Binding {
       new MedicineAlarmBinding(),
       new CheckoutBinding(),
       new RegistrationBinding(),
-      new FilterBinding(),
       new AddressBinding(),
       new OptionsBinding(),
       new OrdersBinding(),

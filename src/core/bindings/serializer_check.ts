@@ -65,7 +65,6 @@ const serializerNames: Record<FeatureModelName, string> = {
  * serializer in. Every other row of a feature must have one.
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Set<FeatureModelName>([
-  'FiltersResponseModel',
   'AddressesResponseModel',
   'AddAddressResponseModel',
   'ShippingMethodResponseModel',
@@ -99,6 +98,7 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'CategoriesResponseModel',
   'CategoryDetailsResponseModel',
   'ProductSearchResponseModel',
+  'FiltersResponseModel',
   'CategoryModel',
   'PostConsultationResponseModel',
   'ConsultationsResponseModel',

@@ -36,6 +36,11 @@ export abstract class StartScreen {
   abstract build(): ReactElement;
 }
 
+/** A new main page on its first tab (the main feature's): shown in place of every route, it goes home. */
+export abstract class HomeScreen {
+  abstract build(): ReactElement;
+}
+
 /** What the merchant shows on the product cards of server-described pages (the company's product settings). */
 export abstract class ProductCardSettings {
   abstract get productComponentShowBrand(): boolean;

@@ -1,6 +1,16 @@
+import { CategoryTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
+import { registry } from '../../../platform/registry/registry';
 
-/** Registers the parts of categories and category pages; they arrive with that feature. */
+/** The categories tab and the category page load through this one small file, when first needed. */
+export const categoryPages = () => import('../presentation/category_pages');
+
+/** Registers what the start needs of categories; their data layer is `CategoryDataBinding`. */
 export class CategoryBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    // The side menu, server content and push messages open a category's page; its code loads then.
+    registry.lazyPut(CategoryTarget, () => ({
+      openCategory: (id: number) => void categoryPages().then((pages) => pages.openCategory(id)),
+    }));
+  }
 }

@@ -117,7 +117,7 @@ describe("a category's page", () => {
     const page = result.ok ? result.value : undefined;
     expect(page?.data).toBeInstanceOf(Category);
     expect(page?.data?.subcategories?.map((category) => category.id)).toEqual([7, 10]);
-    expect(page?.builder.map((item) => item.type)).toEqual(['category']);
+    expect(page?.builder.map((item) => item.type)).toEqual(['black-box']);
   });
 
   it.each([

@@ -11,7 +11,8 @@ export class SearchBinding implements Binding {
     registry.lazyPut(SearchTextFieldPort, () => new SearchTextFieldController());
     if (import.meta.env.VITE_TEST_HOOKS === 'true') {
       exposeToTests('search', {
-        open: (query?: string) => void import('../presentation/open_search_page').then((page) => page.openSearchPage(query)),
+        open: (query?: string) =>
+          void import('../presentation/open_search_page').then((page) => page.openSearchPage(query)),
       });
     }
   }

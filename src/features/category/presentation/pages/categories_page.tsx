@@ -1,4 +1,8 @@
-import { TabFrame } from '../../../../core/presentation/components/tab_frame';
+import { lazy, Suspense } from 'react';
+import { categoryPages } from '../../binding/category_binding';
+
+// The tab's body is its own chunk, loaded when the tab is first shown.
+const CategoriesTabBody = lazy(() => categoryPages().then((pages) => pages.tab()));
 
 export interface CategoriesPageProps {
   /** Opens the main page's side menu. */
@@ -6,5 +10,9 @@ export interface CategoriesPageProps {
 }
 
 export function CategoriesPage({ openDrawer }: CategoriesPageProps) {
-  return <TabFrame titleKey="categories" openDrawer={openDrawer} />;
+  return (
+    <Suspense fallback={null}>
+      <CategoriesTabBody openDrawer={openDrawer} />
+    </Suspense>
+  );
 }

@@ -39,7 +39,13 @@ function search(initialQuery?: string, pageAnswer: FailureOr<BuilderPageResponse
   controller.onInit();
   // The query each request sent, as the platform reads it.
   const sent = () =>
-    asked.map((p) => ({ q: p.keyword, page: p.page, limit: p.limit, filter: p.filter, ...p.customFilters }));
+    asked.map((p) => ({
+      q: p.keyword,
+      page: p.page,
+      limit: p.limit,
+      filter: p.filter,
+      ...Object.fromEntries(p.customFilters instanceof Map ? p.customFilters : []),
+    }));
   return { controller, pending, sent, showFailure, getPage };
 }
 

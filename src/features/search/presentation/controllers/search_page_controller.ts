@@ -4,12 +4,10 @@ import type { Failure } from '../../../../core/error/failures';
 import { RefreshController } from '../../../../core/presentation/components/pagination/refresh_controller';
 import { noParams } from '../../../../core/usecases/usecase';
 import { Controller } from '../../../../platform/registry/controller';
+import { copySelection, customFiltersOf, type FilterSelection } from '../../../filter/domain/entities/filter_selection';
 import type { ProductsPaginationResponse } from '../../../product/domain/entities/product_responses';
 import { Params, type GetProducts } from '../../../product/domain/usecases/get_products';
 import type { GetSearchBuilder } from '../../domain/usecases/get_search_builder';
-
-/** A filter group's key to its chosen option keys (a range: its two ends). */
-export type SearchFilters = ReadonlyMap<string, readonly string[]>;
 
 /** Search results come six at a time. */
 export const searchPageLimit = 6;
@@ -22,8 +20,6 @@ export interface FetchProductsOptions {
 
 /** Shows a failed load to the customer, with a way to try it again; `nothingShown` while no results are. */
 export type ShowFailure = (failure: Failure, retry: () => void, nothingShown: boolean) => void;
-
-const copyOf = (filters: SearchFilters) => new Map([...filters].map(([key, options]) => [key, [...options]]));
 
 /**
  * The search: the page's layout, the query, the sort key, the filters and the shown page of results.
@@ -108,7 +104,7 @@ export class SearchPageController extends Controller {
         page,
         limit: searchPageLimit,
         filter: this.sortKey,
-        customFilters: Object.fromEntries([...this.filters].map(([key, options]) => [key, options.join(',')])),
+        customFilters: customFiltersOf(this.filters),
       }),
     );
     if (request !== this.requests) return;
@@ -128,14 +124,14 @@ export class SearchPageController extends Controller {
   }
 
   /** Replaces the whole selection (empty clears it) and loads the first page. */
-  applyFilters(filters: SearchFilters): Promise<void> {
-    runInAction(() => this.filters.replace(copyOf(filters)));
+  applyFilters(filters: FilterSelection): Promise<void> {
+    runInAction(() => this.filters.replace(copySelection(filters)));
     return this.fetchProducts();
   }
 
   /** The filter selection, copied, for the filter page to start from. */
   get filterSelection(): Map<string, string[]> {
-    return copyOf(this.filters);
+    return copySelection(this.filters);
   }
 
   /** Reloads the layout and the first page together; the pull ends when both have answered. */

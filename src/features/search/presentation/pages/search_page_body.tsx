@@ -18,13 +18,13 @@ import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
+import { openFilterPage } from '../../../filter/presentation/open_filter_page';
 import { ProductDataBinding } from '../../../product/binding/product_data_binding';
 import { GetProducts } from '../../../product/domain/usecases/get_products';
 import { UserController } from '../../../user/presentation/controllers/user_controller';
 import { SearchDataBinding } from '../../binding/search_data_binding';
 import { GetSearchBuilder } from '../../domain/usecases/get_search_builder';
 import { SearchPageController } from '../controllers/search_page_controller';
-import { openSearchFilters } from '../open_search_filters';
 import { searchFailureShower } from '../search_failures';
 import styles from './search_page.module.css';
 
@@ -80,7 +80,8 @@ export const SearchPageBody = observer(function SearchPageBody({ openDrawer, ini
             color={hasFilters ? color('primaryColor') : undefined}
             label={locale('filters')}
             onTap={() =>
-              void openSearchFilters(controller.query, controller.filterSelection).then((chosen) => {
+              // "apply" hands back the selection (empty: cleared); back hands back nothing and the search keeps its own.
+              void openFilterPage({ keyword: controller.query, filters: controller.filterSelection }).then((chosen) => {
                 if (chosen) void controller.applyFilters(chosen);
               })
             }
@@ -191,7 +192,9 @@ const ResultsSlot = observer(function ResultsSlot({ controller }: { controller: 
         <ProductsGridPagination
           key={controller.firstPageLoads}
           // Each card starts from what the cart holds of its product.
-          products={products.data.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
+          products={products.data.map((product) =>
+            product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }),
+          )}
           currentPage={products.meta.currentPage}
           lastPage={products.meta.lastPage}
           selectedSortKey={controller.sortKey}

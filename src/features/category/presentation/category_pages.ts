@@ -1,0 +1,10 @@
+// A small first step to the category pages' chunks: the start holds only a reference to this file,
+// not the list of everything those pages need. The short names keep the start's code small.
+
+/** Opens a category's page (see `openCategoryDetailsPage`). */
+export const openCategory = (argument: unknown): Promise<void> =>
+  import('./open_category_details_page').then((page) => page.openCategoryDetailsPage(argument));
+
+/** The categories tab's body, as React's lazy loading takes it. */
+export const tab = () =>
+  import('./components/categories_tab_body').then((body) => ({ default: body.CategoriesTabBody }));

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { DisplayCurrency, HomeScreen } from '../../../../core/entities/app_ports';
+import { locale, lottie } from '../../../../core/extensions/translation';
+import { RoutingManager } from '../../../../core/managers/routing_manager';
+import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
+import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
+import { CategoriesCarouselComponent } from '../../../../core/presentation/components/category/categories_carousel_component';
+import { CategoryStyleType } from '../../../../core/presentation/components/category/models/category_style_type';
+import { EmptyResult } from '../../../../core/presentation/components/empty_result';
+import { Loader } from '../../../../core/presentation/components/loader';
+import { ProductQuantityChangeHandler } from '../../../../core/presentation/components/product/product_quantity_change_handler';
+import { productStyleOf } from '../../../../core/presentation/components/product/product_style_type';
+import { ProductsGridPagination } from '../../../../core/presentation/components/product/products_grid_pagination';
+import { textStyle } from '../../../../core/theme/dimensions_css';
+import { registry } from '../../../../platform/registry/registry';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
+import type { CategoryDetailsPageController } from '../controllers/category_details_page_controller';
+import styles from './category_products_slot.module.css';
+
+/** A card's changes rest this long before they go to the cart. */
+const quantityWaitMs = 700;
+
+export interface CategoryProductsSlotProps {
+  controller: CategoryDetailsPageController;
+  /** Opens a subcategory's page over this one. */
+  openSubcategory: (id: number) => void;
+}
+
+/** Where the page's "black-box" item stands: the subcategory strip and the sorted, paged products. */
+export const CategoryProductsSlot = observer(function CategoryProductsSlot({
+  controller,
+  openSubcategory,
+}: CategoryProductsSlotProps) {
+  const slot = useRef<HTMLDivElement>(null);
+  const company = registry.find(CompanyController);
+  const subcategories = controller.page?.data?.subcategories ?? [];
+  return (
+    <div ref={slot} className={styles.slot} data-part="category-products">
+      {subcategories.length > 0 && (
+        <div className={styles.strip}>
+          <CategoriesCarouselComponent
+            items={subcategories.map((category) => category.viewModel)}
+            style={CategoryStyleType.circle_icon}
+            showImages={company.showSubcategoryImage ?? true}
+            onTap={openSubcategory}
+          />
+        </div>
+      )}
+      <Products
+        controller={controller}
+        onPage={() => slot.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })}
+      />
+    </div>
+  );
+});
+
+const Products = observer(function Products({
+  controller,
+  onPage,
+}: {
+  controller: CategoryDetailsPageController;
+  onPage: () => void;
+}) {
+  const [handler] = useState(
+    () =>
+      new ProductQuantityChangeHandler({ delayMs: quantityWaitMs, products: () => controller.products?.data ?? [] }),
+  );
+  const products = controller.products;
+  if (!products) {
+    if (controller.productsFailed) {
+      return (
+        <div className={styles.failed} role="alert">
+          <p style={textStyle('h4')}>{locale('load_failed')}</p>
+          <PrimaryButton text={locale('retry')} onPressed={() => void controller.fetchProducts()} />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.waiting}>
+        <Loader label={locale('loading')} />
+      </div>
+    );
+  }
+  if (!controller.hasProducts) return <NoProducts controller={controller} />;
+  const company = registry.find(CompanyController);
+  const settings = registry.find(CompanyProductController);
+  const cart = registry.maybe(BuilderCart);
+  const sortTypes = (company.sortTypes.products ?? []).map(({ key, value }) => ({ key, value }));
+  return (
+    <ProductsGridPagination
+      // A new sort or filter starts again from page 1: so does the page row.
+      key={`${controller.sortKey ?? ''}|${JSON.stringify([...controller.filters])}`}
+      products={products.data.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
+      currentPage={products.meta.currentPage}
+      lastPage={products.meta.lastPage}
+      selectedSortKey={controller.sortKey}
+      sortTypes={sortTypes}
+      style={productStyleOf(company.productBoxStyle)}
+      currency={registry.maybe(DisplayCurrency)?.currency}
+      brand={settings.productComponentShowBrand}
+      showDescription={settings.showDescriptionInGridMobile}
+      showName={settings.productComponentShowName}
+      loading={controller.loading}
+      onSort={(key) => void controller.fetchProducts({ sortType: key })}
+      onPage={(page) => {
+        onPage();
+        void controller.fetchProducts({ page });
+      }}
+      onTap={handler.onTap}
+      onQuantityChanged={handler.onQuantityChanged}
+      seedOf={handler.seedOf}
+    />
+  );
+});
+
+const NoProducts = observer(function NoProducts({ controller }: { controller: CategoryDetailsPageController }) {
+  const image = <div className={styles.animation}>{lottie('no_products')}</div>;
+  if (controller.hasFilters) {
+    return (
+      <EmptyResult
+        image={image}
+        title={locale('no_products')}
+        subtitle={locale('sorry_no_products_match_this_filter')}
+        action={
+          <PrimaryButton text={locale('clear_filters')} onPressed={() => void controller.applyFilters(new Map())} />
+        }
+      />
+    );
+  }
+  return (
+    <EmptyResult
+      image={image}
+      title={locale('no_products')}
+      subtitle={locale('sorry_no_products_in_category')}
+      action={<PrimaryButton text={locale('go_to_home_page')} icon="home-outlined" onPressed={goHome} />}
+    />
+  );
+});
+
+/** A new main page in place of every route. */
+function goHome(): void {
+  const home = registry.maybe(HomeScreen);
+  if (home) void registry.find(RoutingManager).offAll(home.build());
+}

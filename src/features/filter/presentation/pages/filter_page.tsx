@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { lottie, locale } from '../../../../core/extensions/translation';
+import { FailureManager } from '../../../../core/managers/failure_manager';
+import { RoutingManager } from '../../../../core/managers/routing_manager';
+import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
+import { NeutralButton } from '../../../../core/presentation/components/buttons/neutral_button';
+import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
+import { EmptyResult } from '../../../../core/presentation/components/empty_result';
+import { FilterListWidget } from '../../../../core/presentation/components/filters/filter_list_widget';
+import { Loader } from '../../../../core/presentation/components/loader';
+import { PullToRefresh } from '../../../../core/presentation/components/pagination/pull_to_refresh';
+import { color, textStyle } from '../../../../core/theme/dimensions_css';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { FilterDataBinding } from '../../binding/filter_data_binding';
+import { GetFilters } from '../../domain/usecases/get_filters';
+import { FilterPageController } from '../controllers/filter_page_controller';
+import type { FilterPageArguments } from './filter_page_arguments';
+import styles from './filter_page.module.css';
+
+/** The side inset of the filter groups. */
+export const horizontalPadding = 'spacingSmall';
+
+function buildController(args: FilterPageArguments | undefined): FilterPageController {
+  new FilterDataBinding().dependencies();
+  return new FilterPageController(registry.find(GetFilters), () => registry.maybe(FailureManager), args);
+}
+
+/** The filter groups of a category (or of every product), and the two actions under them. */
+export const FilterPage = observer(function FilterPage({ args }: { args?: FilterPageArguments }) {
+  const company = registry.find(CompanyController);
+  const controller = useController(FilterPageController, () => buildController(args));
+  return (
+    <div className={styles.page} data-testid="filter-page">
+      <CustomAppBar headerStyle="title" title={locale('filters')} alignment={company.headerTitleAlignment} />
+      <div className={styles.content}>
+        <FilterContent controller={controller} />
+      </div>
+      <FilterActions controller={controller} />
+    </div>
+  );
+});
+
+const FilterContent = observer(function FilterContent({ controller }: { controller: FilterPageController }) {
+  switch (controller.state) {
+    case 'loading':
+      return (
+        <div className={styles.center}>
+          <Loader label={locale('loading')} />
+        </div>
+      );
+    case 'failed':
+      return (
+        <div className={styles.center} role="alert">
+          <p style={textStyle('h4')}>{locale('load_failed')}</p>
+          <PrimaryButton text={locale('retry')} onPressed={() => void controller.fetchData()} />
+        </div>
+      );
+    case 'empty':
+      return (
+        <EmptyResult
+          image={<div className={styles.animation}>{lottie('search')}</div>}
+          title={locale('looking_for_something')}
+          subtitle={locale('search_description')}
+        />
+      );
+    case 'content':
+      return (
+        <PullToRefresh
+          controller={controller.refreshController}
+          onRefresh={() => void controller.onPullRefresh()}
+          aria-label={locale('filters')}
+        >
+          <div className={styles.list}>
+            <FilterListWidget
+              items={controller.filterItems}
+              selection={controller.selectedFilters}
+              horizontalPadding={horizontalPadding}
+              onChanged={(key, value) => controller.onChanged(key, value)}
+            />
+          </div>
+        </PullToRefresh>
+      );
+  }
+});
+
+const FilterActions = observer(function FilterActions({ controller }: { controller: FilterPageController }) {
+  return (
+    <div className={styles.actions}>
+      {/* Without an action the button is disabled: there is nothing to clear. */}
+      <NeutralButton
+        text={locale('clear_filters')}
+        colorOfText={controller.hasSelection ? undefined : color('greyColor')}
+        onPressed={controller.hasSelection ? () => controller.clear() : undefined}
+      />
+      {/* An empty selection is handed back too: the opener's filters are then cleared. */}
+      <PrimaryButton text={locale('apply')} onPressed={() => registry.find(RoutingManager).back(controller.result())} />
+    </div>
+  );
+});
