@@ -53,6 +53,25 @@ test.describe('push messages', () => {
     await expect(productPages(page).getByText(texts[appLanguage].storeName).first()).toBeVisible();
   });
 
+  test('a tapped foreground message with a category target opens category 12', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await start(page, appLanguage);
+    const message = {
+      messageId: '12',
+      data: { type: 'category', id: '12' },
+      notification: { title: 'Sale', body: 'Now' },
+    };
+    await hook(page, `app.push.deliverInForeground(${JSON.stringify(message)})`);
+    await expect.poll(() => shown(page)).toHaveLength(1);
+    expect((await shown(page))[0]?.channelKey).toBe('basic_channel');
+    await hook(page, 'app.notifications.tapNotification()');
+    await expect(page.locator('[data-testid="category-page"]')).toHaveCount(1);
+    await expect.poll(async () => (await control.requests()).some((r) => r.path === '/categories/12')).toBe(true);
+  });
+
   test('a background message shows a notification, a data-only one none, and an opened one its page at once', async ({
     page,
     appLanguage,

@@ -20,6 +20,9 @@ import {
 const later = () => import('../presentation/push_start');
 const openPushTarget: PushTargetOpener = async (data) => (await later()).openPushTarget(data);
 
+/** When push starts on a start that never draws the home page's first item. */
+const PUSH_START_FALLBACK_MS = 3000;
+
 export class PushNotificationBinding implements Binding {
   constructor(private readonly openTarget: PushTargetOpener = openPushTarget) {}
 
@@ -50,13 +53,18 @@ export class PushNotificationBinding implements Binding {
     );
     setNotificationActionHandler(async (payload) => (await later()).NotificationHelper.onActionReceivedMethod(payload));
     // The channels, the tap listener and the message listeners are set up once the first screen is
-    // drawn; a tap or a launching message that came before is handed over then.
+    // drawn, or after a while on a start that shows no home page; a tap or a launching message that
+    // came before is handed over then.
     const push = registry.maybe(PushMessaging);
-    afterFirstScreen(
-      () =>
-        void later()
-          .then(({ startPushMessages }) => startPushMessages(controller, push, repository))
-          .catch(() => undefined),
-    );
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      void later()
+        .then(({ startPushMessages }) => startPushMessages(controller, push, repository))
+        .catch(() => undefined);
+    };
+    afterFirstScreen(start);
+    setTimeout(start, PUSH_START_FALLBACK_MS);
   }
 }
