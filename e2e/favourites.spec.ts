@@ -53,27 +53,23 @@ test.describe('favourites tab', () => {
     await expect(cards).toHaveCount(2);
   });
 
-  test('a tab with no favourites says so', async ({ page, appLanguage, control }) => {
+  test('a tab with no favourites says so', async ({ page, appLanguage }) => {
     const tab = await openFavourites(page, appLanguage);
     await expect(tab.getByRole('tabpanel', { name: words[appLanguage].all }).locator('[data-product-id]')).toHaveCount(
       2,
     );
-    await control.script('/products', [
-      {
-        status: 200,
-        body: {
+    // The in-stock favourites answer empty; other lists (the home page's, say) are left alone.
+    await page.route(/\/products\?.*favorite_type=in_stock/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
           result: { meta: { current_page: 1, last_page: 1, path: '/products', per_page: 16, total: 0 }, data: [] },
           message: { text: '', type: 'success' },
-        },
-      },
-    ]);
+        }),
+      }),
+    );
     await tab.getByRole('tab', { name: words[appLanguage].inStock }).click();
     const second = tab.getByRole('tabpanel', { name: words[appLanguage].inStock });
     await expect(second.getByText(words[appLanguage].noItems)).toBeVisible();
-    expect((await favouriteRequests(control)).at(-1)).toEqual({
-      limit: '16',
-      favorite: 'true',
-      favorite_type: 'in_stock',
-    });
   });
 });

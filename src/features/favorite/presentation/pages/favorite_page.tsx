@@ -1,4 +1,7 @@
-import { lazyTab } from '../../../../core/presentation/components/lazy_tab';
+import { lazy, Suspense } from 'react';
+
+// The tab's body is its own chunk, loaded when the tab is first shown.
+const FavoritePageBody = lazy(() => import('./favorite_tab').then((tab) => tab.body()));
 
 export interface FavoritePageProps {
   /** Opens the main page's side menu. */
@@ -8,6 +11,10 @@ export interface FavoritePageProps {
 }
 
 /** The favourites tab. */
-export const FavoritePage = lazyTab<FavoritePageProps>(async () =>
-  (await import('./favorite_page_loader')).loadFavoritePageBody(),
-);
+export function FavoritePage(props: FavoritePageProps) {
+  return (
+    <Suspense fallback={null}>
+      <FavoritePageBody {...props} />
+    </Suspense>
+  );
+}

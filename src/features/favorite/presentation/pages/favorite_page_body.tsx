@@ -62,7 +62,7 @@ export const FavoritePageBody = observer(function FavoritePageBody({ openDrawer,
         title={locale('favorites')}
         alignment={company.headerTitleAlignment}
         logo={company.logo}
-        // An empty search does nothing.
+        // A text switches the main page to its search tab, which searches for it; an empty search does nothing.
         onSearch={(text) => text !== '' && openSearch?.(text)}
       />
       <div className={styles.body}>

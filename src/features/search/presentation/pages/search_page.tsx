@@ -1,4 +1,7 @@
-import { lazyTab } from '../../../../core/presentation/components/lazy_tab';
+import { lazy, Suspense } from 'react';
+
+// The tab's body is its own chunk, loaded when the tab is first shown.
+const SearchPageBody = lazy(() => import('./search_tab').then((tab) => tab.body()));
 
 export interface SearchPageProps {
   openDrawer?: () => void;
@@ -7,6 +10,10 @@ export interface SearchPageProps {
 }
 
 /** The search tab. */
-export const SearchPage = lazyTab<SearchPageProps>(async () =>
-  (await import('./search_page_loader')).loadSearchPageBody(),
-);
+export function SearchPage(props: SearchPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <SearchPageBody {...props} />
+    </Suspense>
+  );
+}
