@@ -108,8 +108,11 @@ test.describe('push messages', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('region', { name: texts[appLanguage].home })).toBeVisible();
-    // Past the main page's routing of the stored copy and the push controller's own routing.
+    // Past the main page's routing of the stored copy and the start of push's listeners...
     await page.clock.runFor(5000);
+    await expect.poll(() => hook(page, 'app.notifications.channels.length')).toBe(2);
+    // ...and past the push controller's own routing of the launching message.
+    await page.clock.runFor(3000);
     await expect(searchPages).toHaveCount(1);
     await expect.poll(() => readStored(page, 'preferences', 'notification_data')).toBeUndefined();
     // A second search page would be under way before this product page is opened.
