@@ -13,6 +13,7 @@ import { userRoutes } from './routes/users';
 import { fileRoutes } from './routes/files';
 import { optionRoutes } from './routes/options';
 import { formRoutes } from './routes/forms';
+import { contactRoutes } from './routes/contact';
 import { placeRoutes } from './routes/places';
 import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
@@ -160,6 +161,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       registrationRoutes(api, state);
       addressRoutes(api, state);
       profileRoutes(api, state);
+      contactRoutes(api);
     },
     { prefix: API_BASE },
   );

@@ -49,7 +49,7 @@ describe('device facilities', () => {
     ['backButton', android, CapacitorBackButton],
     ['deviceId', android, CapacitorDeviceId],
     ['push', android, NoPushMessaging],
-    ['notifications', android, NoLocalNotifications],
+    ['notifications', android, LocalNotificationsPort],
     ['toast', android, CapacitorToast],
     ['launcher', testBuild, FakeUrlLauncher],
     ['appExit', testBuild, FakeAppExit],
@@ -63,6 +63,12 @@ describe('device facilities', () => {
     ['files', testBuild, FakeFiles],
   ])('chooses for %s, in a build %j, the %O', (port, build, adapter) => {
     expect(devicePorts({}, build)[port]).toBeInstanceOf(adapter);
+  });
+
+  it('gives Android the plugin adapter for local notifications, loaded at its first call', async () => {
+    const notifications = devicePorts({}, android).notifications;
+    expect(notifications).not.toBeInstanceOf(NoLocalNotifications);
+    await expect(notifications.localTimeZone()).resolves.toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 
   it.each([production, android])('uses no fake at all in a build %j', (build) => {

@@ -6,6 +6,7 @@ import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/dev
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { lazyPort } from '../../platform/lazy_port';
 import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
@@ -74,8 +75,8 @@ function currentBuild(): DeviceBuild {
 
 /**
  * The adapters of this build for the facilities the caller did not hand in: Capacitor's on Android,
- * the browser's elsewhere, fakes in a build made for tests that runs in a browser. Push and local
- * notifications have no device adapter yet: outside test builds they do nothing.
+ * the browser's elsewhere, fakes in a build made for tests that runs in a browser. Push needs the
+ * device and the build's Firebase settings; the browser build has neither push nor local notifications.
  */
 export function devicePorts(given: Partial<DevicePorts> = {}, build: DeviceBuild = currentBuild()): DevicePorts {
   return { ...chosen(build), ...defined(given) };
@@ -98,7 +99,20 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       positions: devicePositions(),
       places: googlePlaceSearch(buildSettings().placesKey),
       payment: new CapacitorPaymentBrowser(),
-      ...none,
+      // The plugins load with their first call; a build without Firebase settings registers for no push.
+      push: firebaseConfigured()
+        ? lazyPort(
+            PushMessaging,
+            async () => new (await import('../../platform/push/firebase_push_messaging')).FirebasePushMessaging(),
+          )
+        : new NoPushMessaging(),
+      notifications: lazyPort(
+        LocalNotificationsPort,
+        async () =>
+          new (
+            await import('../../platform/local_notifications/capacitor_local_notifications')
+          ).CapacitorLocalNotifications(),
+      ),
     };
   }
   return {
@@ -114,6 +128,11 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     payment: new FramePaymentBrowser(),
     ...none,
   };
+}
+
+function firebaseConfigured(): boolean {
+  const { apiKey, appId, projectId, messagingSenderId } = buildSettings().firebase;
+  return Boolean(apiKey && appId && projectId && messagingSenderId);
 }
 
 function defined(given: Partial<DevicePorts>): Partial<DevicePorts> {

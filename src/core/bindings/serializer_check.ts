@@ -82,7 +82,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Se
   'AppointmentsPaginationResponseModel',
   'AppointmentsResponseModel',
   'DeliverySettingsModel',
-  'MedicineModel',
 ]);
 
 /**
@@ -112,6 +111,7 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'AddAddressResponseModel',
   'CalendarTimeSlotsResponseModel',
   'SpecificTimeSlotResponseModel',
+  'MedicineModel',
 ]);
 
 /**

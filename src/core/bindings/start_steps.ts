@@ -1,6 +1,11 @@
 // The start's device steps, each guarded: a facility that fails leaves the app without it, never
 // without its root view.
-import { PushMessaging, type BackgroundMessageHandler, type RemoteMessage } from '../../platform/push/push_messaging';
+import {
+  PushMessaging,
+  type BackgroundMessageHandler,
+  type MessageListener,
+  type RemoteMessage,
+} from '../../platform/push/push_messaging';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
 import { AppStore } from '../data_sources/store_handle';
 
@@ -91,5 +96,13 @@ export class StartedPushMessaging extends PushMessaging {
 
   getToken(): Promise<string | undefined> {
     return this.whenReady((service) => service.getToken(), undefined);
+  }
+
+  onForegroundMessage(listener: MessageListener): void {
+    void this.whenReady(async (service) => service.onForegroundMessage(listener), undefined).catch(() => undefined);
+  }
+
+  onMessageOpened(listener: MessageListener): void {
+    void this.whenReady(async (service) => service.onMessageOpened(listener), undefined).catch(() => undefined);
   }
 }

@@ -1,5 +1,7 @@
 import type { LocalNotificationsPort } from '../../platform/local_notifications/local_notifications';
-import { notificationsFacility, setNotificationsFacility } from './notifications_facility';
+import { registry } from '../../platform/registry/registry';
+import { AppColors, defaultAppColors } from '../theme/app_colors';
+import { notificationActionHandler, notificationsFacility, setNotificationsFacility } from './notifications_facility';
 
 export const BASIC_CHANNEL = 'basic_channel';
 export const BACKGROUND_CHANNEL = 'background_channel';
@@ -53,18 +55,42 @@ export class LocalNotificationsConfig {
   }
 
   private constructor(private readonly notifications: LocalNotificationsPort) {
-    this.ready = notifications.createChannels([
-      {
-        key: BASIC_CHANNEL,
-        name: 'Basic Notifications',
-        description: 'this channel is for firebase notifications in the foreground',
-      },
-      {
-        key: BACKGROUND_CHANNEL,
-        name: 'Background Notifications',
-        description: 'this channel is for the background notifications',
-      },
-    ]);
+    // The background push handler may run before the theme is registered.
+    const color = registry.maybe(AppColors)?.primaryColor ?? defaultAppColors.primaryColor;
+    this.ready = notifications
+      .createChannels([
+        {
+          key: BASIC_CHANNEL,
+          name: 'Basic Notifications',
+          description: 'this channel is for firebase notifications in the foreground',
+          importance: 'high',
+          color,
+        },
+        {
+          key: BACKGROUND_CHANNEL,
+          name: 'Background Notifications',
+          description: 'this channel is for the background notifications',
+          importance: 'max',
+          playSound: true,
+          color,
+        },
+      ])
+      .catch(() => undefined);
+    notifications.setListeners({
+      onActionReceived: (payload) =>
+        void Promise.resolve(notificationActionHandler()?.(payload)).catch(() => undefined),
+      onDismissed: () => undefined,
+      onCreated: () => undefined,
+      onDisplayed: () => undefined,
+    });
+  }
+
+  /**
+   * Declares the channels and starts listening for taps; run at start, so that a tap on a reminder
+   * that came while the app was closed still opens its page.
+   */
+  static setUp(): void {
+    if (notificationsFacility()) void LocalNotificationsConfig.instance;
   }
 
   /** Shows a push message at once on the basic channel. */
@@ -82,5 +108,42 @@ export class LocalNotificationsConfig {
       body,
       payload: payloadOf(payload),
     });
+  }
+
+  /** Schedules a notification every day at a time of day (minutes after midnight) on the background channel. */
+  async createBackGroundNotification(options: {
+    body: string;
+    minutesOfDay: number;
+    groupKey: string;
+    id: number;
+    payload: Record<string, unknown>;
+    title: string;
+  }): Promise<void> {
+    await this.ready;
+    const timeZone = await this.notifications.localTimeZone();
+    const hour = Math.floor(options.minutesOfDay / 60);
+    await this.notifications.show({
+      id: options.id,
+      channelKey: BACKGROUND_CHANNEL,
+      title: options.title,
+      body: options.body,
+      payload: payloadOf(options.payload),
+      groupKey: options.groupKey,
+      schedule: {
+        hour,
+        minute: Math.floor(options.minutesOfDay) - 60 * hour,
+        second: 0,
+        timeZone,
+        repeats: true,
+        exact: true,
+        allowWhileIdle: false,
+        delayTolerance: 600_000,
+      },
+    });
+  }
+
+  /** Cancels every daily notification scheduled under the group key. */
+  async cancelGroup(groupKey: string): Promise<void> {
+    await this.notifications.cancelGroup(groupKey);
   }
 }

@@ -1,4 +1,6 @@
 import { AppStore } from '../../../core/data_sources/store_handle';
+import { setNotificationActionHandler } from '../../../core/notifications/notifications_facility';
+import { afterFirstScreen } from '../../../core/util/after_first_screen';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 import { PushMessaging } from '../../../platform/push/push_messaging';
@@ -14,9 +16,15 @@ import {
   type PushTargetOpener,
 } from '../presentation/controllers/push_notification_controller';
 
+// Push's own code, loaded once the first screen is drawn or when a message asks for a page first.
+const later = () => import('../presentation/push_start');
+const openPushTarget: PushTargetOpener = async (data) => (await later()).openPushTarget(data);
+
+/** When push starts on a start that never draws the home page's first item. */
+const PUSH_START_FALLBACK_MS = 3000;
+
 export class PushNotificationBinding implements Binding {
-  /** Opens a push message's target; the pages it opens register their opener when they land. */
-  constructor(private readonly openTarget: PushTargetOpener = () => undefined) {}
+  constructor(private readonly openTarget: PushTargetOpener = openPushTarget) {}
 
   dependencies(): void {
     registry.lazyPut(
@@ -37,9 +45,26 @@ export class PushNotificationBinding implements Binding {
         ),
     );
     registry.lazyPut(InitCloudMessaging, () => new InitCloudMessaging(registry.find(PushNotificationRepository)));
-    registry.lazyPut(
+    const repository = () => registry.find(PushNotificationRepository);
+    const controller = registry.put(
       PushNotificationController,
-      () => new PushNotificationController(registry.find(PushNotificationRepository), this.openTarget),
+      new PushNotificationController(repository, this.openTarget),
+      { permanent: true },
     );
+    setNotificationActionHandler(async (payload) => (await later()).NotificationHelper.onActionReceivedMethod(payload));
+    // The channels, the tap listener and the message listeners are set up once the first screen is
+    // drawn, or after a while on a start that shows no home page; a tap or a launching message that
+    // came before is handed over then.
+    const push = registry.maybe(PushMessaging);
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      void later()
+        .then(({ startPushMessages }) => startPushMessages(controller, push, repository))
+        .catch(() => undefined);
+    };
+    afterFirstScreen(start);
+    setTimeout(start, PUSH_START_FALLBACK_MS);
   }
 }

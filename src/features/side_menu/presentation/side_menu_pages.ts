@@ -21,4 +21,7 @@ export const sideMenuPages: SideMenuPages = {
   addressBook: () =>
     void import('../../address_book/presentation/open_pages').then((pages) => pages.openAddressesPage()),
   myProfile: () => void accountPages().then((pages) => pages.openMyProfilePage()),
+  contactUs: () => void import('../../contact_us/presentation/open_contact_us_page').then((p) => p.openContactUsPage()),
+  medicineAlarms: () =>
+    void import('../../medicine_alarm/presentation/open_alarms_page').then((p) => p.openAlarmsPage()),
 };

@@ -47,7 +47,7 @@ describe('push registration', () => {
     const { store, repository } = await setUp();
     await store.write('notification_data', { type: 'search', q: 'tea' });
     const open = vi.fn();
-    const controller = new PushNotificationController(repository, open);
+    const controller = new PushNotificationController(() => repository, open);
     await controller.dealingWithInitialNotificationMessage();
     await controller.dealingWithInitialNotificationMessage();
     expect(open).toHaveBeenCalledTimes(1);

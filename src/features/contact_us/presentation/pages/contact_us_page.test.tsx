@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { CompanyAddress } from '../../../company/domain/entities/company_address';
+import { addressText } from './contact_us_page';
+
+const address = (fields: Partial<CompanyAddress>) =>
+  new CompanyAddress({ country: '', city: '', area: '', address: '', otherAddress: '', zipCode: '13001', ...fields });
+
+describe('the address text', () => {
+  it.each([
+    [
+      { country: 'Kuwait', city: 'Kuwait City', otherAddress: 'Near the tower' },
+      'Kuwait , Kuwait City , Near the tower',
+    ],
+    [
+      { country: 'Kuwait', city: 'Kuwait City', area: 'Sharq', address: 'Block 3' },
+      'Kuwait , Kuwait City , Sharq , Block 3 ,',
+    ],
+    [{ otherAddress: 'Behind the mall' }, 'Behind the mall'],
+    [{}, ''],
+  ])('%j reads %j, the zip code left out', (fields, expected) => {
+    expect(addressText(address(fields))).toBe(expected);
+  });
+});
