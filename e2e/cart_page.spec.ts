@@ -131,7 +131,7 @@ test.describe('the cart page', () => {
     await control.stock(19, 2);
     await page.getByRole('button', { name: tr('cart', appLanguage), exact: true }).tap();
     const moka = page.getByRole('article', { name: names.moka[appLanguage], exact: true });
-    await expect(moka.locator('[data-part="out-of-stock"]')).toHaveText('OUT OF STOCK');
+    await expect(moka.locator('[data-part="out-of-stock"]')).toHaveText(tr('out_of_stock', appLanguage));
     await expect(
       page.getByRole('article', { name: names.beans[appLanguage] }).locator('[data-part="out-of-stock"]'),
     ).toHaveCount(0);
@@ -168,7 +168,7 @@ test.describe('the cart page', () => {
     const cart = await openCart(page, appLanguage, [{ id: 141, addons: ['1'], attrsValues: ['101', '201'] }]);
     const line = lineCalled(cart, names.shirt[appLanguage]);
     await expect(line.locator('[data-part="addons"]')).toHaveText(
-      `Add on: ${appLanguage === 'en' ? 'Hand grinder' : 'مطحنة يدوية'}`,
+      appLanguage === 'en' ? 'Add on: Hand grinder' : 'إضافة: مطحنة يدوية',
     );
     // The shirt's variants come with the grinder add-ons of the starter kit.
     const details = async (id: number) =>

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SVGIcon, hasIcon, servedIcons } from './svg_icon';
+import { SVGIcon, loadIcon } from './svg_icon';
 
 const servedDir = 'public/assets/images/svg';
 
@@ -60,7 +60,7 @@ describe('SVGIcon', () => {
 
   it('an unknown name draws an empty box of the size', async () => {
     const { container } = render(<SVGIcon name="no-such-icon" />);
-    expect(hasIcon('no-such-icon')).toBe(false);
+    expect(await loadIcon('no-such-icon')).toBeUndefined();
     await new Promise((r) => setTimeout(r, 10));
     expect(container.querySelector('[data-icon="no-such-icon"]')!.innerHTML).toBe('');
   });
@@ -87,11 +87,18 @@ describe('SVGIcon', () => {
       'favorite-filled',
       'favorite-outlined',
     ];
-    expect(names.filter((name) => !hasIcon(name))).toEqual([]);
+    const pictures = [...readdirSync(servedDir), ...readdirSync('src/assets/images/svg')];
+    expect(names.filter((name) => !pictures.includes(`${name}.svg`))).toEqual([]);
   });
 
-  it('names exactly the served pictures', () => {
+  it('loads every served picture by its name, and asks for nothing outside them', async () => {
     const files = readdirSync(servedDir).map((file) => file.replace(/\.svg$/, ''));
-    expect([...servedIcons].sort()).toEqual(files.sort());
+    const missing = [];
+    for (const name of files) if ((await loadIcon(name)) === undefined) missing.push(name);
+    expect(missing).toEqual([]);
+    const asked = vi.fn(fetch);
+    vi.stubGlobal('fetch', asked);
+    for (const name of ['../index', 'svg/menu', 'a b', '']) expect(await loadIcon(name)).toBeUndefined();
+    expect(asked).not.toHaveBeenCalled();
   });
 });

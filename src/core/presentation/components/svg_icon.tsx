@@ -10,23 +10,17 @@ const firstScreen = import.meta.glob<string>(
   '/src/assets/images/svg/{menu,home-filled,home-outlined,category-filled,category-outlined,cart-outlined,favorite-filled,favorite-outlined,search}.svg',
   { query: '?raw', import: 'default', eager: true },
 );
-/** The icons served as pictures (public/assets/images/svg). */
-export const servedIcons = new Set(
-  'add_to_cart appointment arrow-down arrow-left arrow-right arrow-up attachment call-outline cancel chat check-filled check-icon check-outlined clear consultation-cart currency current-location customer_title date date_time delete-file delete-pop-up delivery_icon download edit email-outlined error eye_icon filter filter-filled globe2 google hidden history info info-outlined invalid-icon invoice_number location-filled location-outlined location_marker login logout mail med_pill microphone minus muted_speaker normal_pill note options order_icon orders other password-outlined pause payment_method pdf-icon phone-filled pick_up_icon plus question_mark radio_button_checked radio_button_unchecked receiving_method recording reload-filled remove search-outlined selected shipping_method_icon shop sms-outlined sort_icon tick-filled time timer upload user-outlined visible warning warning_rounded watch width_pill work work-time'.split(
-    ' ',
-  ),
-);
+// Any other name is looked up among the served pictures (public/assets/images/svg); only a plain name
+// is asked for, so a name from the server never reaches another address.
+const plainName = /^[a-z0-9_-]+$/i;
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
 const loaded = new Map<string, string>(Object.entries(firstScreen).map(([path, svg]) => [nameOf(path), svg]));
-
-/** Whether an icon of this name exists among the app's pictures. */
-export const hasIcon = (name: string): boolean => loaded.has(name) || servedIcons.has(name);
 
 /** Loads an icon's picture ahead of its first use (an unknown name loads nothing). */
 export async function loadIcon(name: string): Promise<string | undefined> {
   const cached = loaded.get(name);
   if (cached !== undefined) return cached;
-  if (!servedIcons.has(name)) return undefined;
+  if (!plainName.test(name)) return undefined;
   try {
     const response = await fetch(`${import.meta.env.BASE_URL}assets/images/svg/${name}.svg`);
     if (!response.ok) return undefined;

@@ -30,10 +30,6 @@ export interface CartItemProps {
   onChangeUnit: (unitId: string) => void;
 }
 
-// Shown as fixed texts, whatever the language.
-const OUT_OF_STOCK = 'OUT OF STOCK';
-const ADD_ON = 'Add on: ';
-
 /** A stock the payload does not give limits nothing. */
 const unlimited = Number.MAX_SAFE_INTEGER;
 
@@ -85,7 +81,7 @@ export const CartItem = observer(function CartItem(props: CartItemProps) {
           )}
           {outOfStock && (
             <p className={styles.error} data-part="out-of-stock">
-              {OUT_OF_STOCK}
+              {locale('out_of_stock')}
             </p>
           )}
         </div>
@@ -122,7 +118,7 @@ export const CartItem = observer(function CartItem(props: CartItemProps) {
       </p>
       {item.addons.length > 0 && (
         <p className={styles.muted} data-part="addons">
-          {ADD_ON + item.addons.map((addon) => addon.name).join(' , ')}
+          {`${locale('add_on')}: ${item.addons.map((addon) => addon.name).join(' , ')}`}
         </p>
       )}
       {note !== '' && (

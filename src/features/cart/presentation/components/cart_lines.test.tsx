@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locale } from '../../../../core/extensions/translation';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import type { CurrencyInfo } from '../../../../core/entities/currency_info';
 import { Debouncer } from '../../../../core/util/debouncer';
@@ -73,7 +74,7 @@ describe('a product line', () => {
     ['stock equal to the quantity', 3, false],
   ])('with %s is out of stock: %s', (_, stock, out) => {
     const { line } = show(itemOf({ others: { quantity_on_hand: stock, units: [] } }));
-    expect(within(line).queryByText('OUT OF STOCK') !== null).toBe(out);
+    expect(within(line).queryByText(locale('out_of_stock')) !== null).toBe(out);
     expect(line.className.includes('outOfStock')).toBe(out);
   });
 
@@ -101,7 +102,7 @@ describe('a product line', () => {
       ],
     });
     const { line, props } = show(item);
-    expect(within(line).getByText('Add on: Wrap , Card')).toBeInTheDocument();
+    expect(within(line).getByText(`${locale('add_on')}: Wrap , Card`)).toBeInTheDocument();
     fireEvent.click(within(line).getByRole('button', { name: 'edit_item' }));
     expect(props.onEditItem).toHaveBeenCalledWith(14, item.addons, [], item);
   });

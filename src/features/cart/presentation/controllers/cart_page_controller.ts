@@ -1,9 +1,8 @@
 import { observable, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { Controller } from '../../../../platform/registry/controller';
 import { registry } from '../../../../platform/registry/registry';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
-import { CartDisabledDialog } from '../../../../core/presentation/dialogs/cart_disabled_dialog';
+import { showCartDisabledDialog } from '../../../../core/presentation/dialogs/show_cart_disabled_dialog';
 import type {
   BuilderCart,
   BuilderCartLine,
@@ -64,7 +63,7 @@ export class CartPageController extends Controller implements BuilderCart {
   }
 
   showCartDisabled(): void {
-    void registry.find(RoutingManager).dialog(createElement(CartDisabledDialog));
+    void showCartDisabledDialog(registry.find(RoutingManager));
   }
 
   /** The operations, loaded with the cart's data path on first use. */

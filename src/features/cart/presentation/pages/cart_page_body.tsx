@@ -77,9 +77,7 @@ const EmptyCart = () => (
       image={<div className={styles.animation}>{lottie('cart')}</div>}
       title={locale('cart_is_empty')}
       subtitle={locale('cart_empty_description')}
-      action={
-        <PrimaryButton text={locale('continue_shopping')} onPressed={continueShopping} />
-      }
+      action={<PrimaryButton text={locale('continue_shopping')} onPressed={continueShopping} />}
     />
   </div>
 );

@@ -89,7 +89,7 @@ describe('switching tabs', () => {
       search: 'old query',
       dialog: false,
     },
-  ])('$name', ({ attached = true, enableSells, index, page, search, dialog }) => {
+  ])('$name', async ({ attached = true, enableSells, index, page, search, dialog }) => {
     const { controller, pages, dialogs } = mainPage({ enableSells });
     pages.attach();
     controller.onChangeTab(4, 'old query');
@@ -101,6 +101,7 @@ describe('switching tabs', () => {
       index: page,
       search,
     });
+    await vi.dynamicImportSettled();
     expect(dialogs.map(dialogType)).toEqual(dialog ? [CartDisabledDialog] : []);
   });
 
@@ -117,13 +118,14 @@ describe('the cart-disabled notice after the first frame', () => {
   it.each([
     { enableSells: false, shown: [CartDisabledDialog] },
     { enableSells: true, shown: [] },
-  ])('sales on: $enableSells', ({ enableSells, shown }) => {
+  ])('sales on: $enableSells', async ({ enableSells, shown }) => {
     vi.useFakeTimers();
     const { controller, dialogs } = mainPage({ enableSells });
     controller.onInit();
     expect(dialogs).toEqual([]);
     vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextFrame();
+    await vi.dynamicImportSettled();
     expect(dialogs.map(dialogType)).toEqual(shown);
   });
 });

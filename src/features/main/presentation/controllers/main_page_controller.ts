@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { createElement } from 'react';
 import type { RoutingManager } from '../../../../core/managers/routing_manager';
-import { CartDisabledDialog } from '../../../../core/presentation/dialogs/cart_disabled_dialog';
+import { showCartDisabledDialog } from '../../../../core/presentation/dialogs/show_cart_disabled_dialog';
 import { Controller } from '../../../../platform/registry/controller';
 import { registry } from '../../../../platform/registry/registry';
 import type { CompanyController } from '../../../company/presentation/controllers/company_controller';
@@ -77,7 +76,7 @@ export class MainPageController extends Controller {
   }
 
   showCartDisabled(): void {
-    void this.routing.dialog(createElement(CartDisabledDialog));
+    void showCartDisabledDialog(this.routing);
   }
 
   /** Whether the signed-in customer must be asked to verify the e-mail or the mobile. */

@@ -60,7 +60,11 @@ const TabView = observer(function TabView({
     <HomePage key="home" openDrawer={openDrawer} openSearch={(text) => controller.onChangeTab(SEARCH_TAB, text)} />,
     <CategoriesPage key="categories" openDrawer={openDrawer} />,
     <CartPage key="cart" openDrawer={openDrawer} />,
-    <FavoritePage key="favorite" openDrawer={openDrawer} openSearch={(text) => controller.onChangeTab(SEARCH_TAB, text)} />,
+    <FavoritePage
+      key="favorite"
+      openDrawer={openDrawer}
+      openSearch={(text) => controller.onChangeTab(SEARCH_TAB, text)}
+    />,
     // A new query builds a new search page.
     <SearchPage key={`search:${searchText}`} openDrawer={openDrawer} initialQuery={searchText} />,
   ];
