@@ -114,9 +114,12 @@ test.describe('the cart page', () => {
     await expect(page.getByText(tr('cart_is_empty', appLanguage))).toBeVisible();
     expect(await requestsTo(control, 'DELETE', /^\/carts\/items\//)).toHaveLength(1);
     expect(await requestsTo(control, 'PUT', /^\/carts\/items\//)).toEqual([]);
-    // "continue_shopping" starts over on a fresh main page, at its first tab.
+    // "continue_shopping" starts over on a fresh main page, at its first tab, once the old one has
+    // faded out (the clock runs again for that).
+    await page.clock.resume();
     await page.getByRole('button', { name: tr('continue_shopping', appLanguage) }).tap();
     await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.locator('[data-tab="0"]')).toHaveCount(1);
     await expect(page.locator('[data-tab="0"]')).toBeVisible();
     await expect(page.locator('[data-tab="2"]')).toBeHidden();
   });
