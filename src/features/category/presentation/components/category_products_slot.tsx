@@ -90,8 +90,9 @@ const Products = observer(function Products({
   const sortTypes = (company.sortTypes.products ?? []).map(({ key, value }) => ({ key, value }));
   return (
     <ProductsGridPagination
-      // A new sort or filter starts again from page 1: so does the page row.
-      key={`${controller.sortKey ?? ''}|${JSON.stringify([...controller.filters])}`}
+      // A load that starts again from page 1 (a new sort or filter, a retry, a pull) starts the page
+      // row there too.
+      key={controller.firstPageLoads}
       products={products.data.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
       currentPage={products.meta.currentPage}
       lastPage={products.meta.lastPage}

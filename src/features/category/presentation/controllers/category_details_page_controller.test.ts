@@ -89,12 +89,15 @@ describe('the category page products', () => {
   it('hands a failure on with a retry of page 1, and offers its own retry while nothing is shown', async () => {
     const { controller, asked, failureManager } = make();
     void controller.fetchProducts({ page: 3, sortType: 'newest' });
+    const before = controller.firstPageLoads;
     asked[1]!.answer(failed(new NoInternetFailure()));
     await settle();
     expect([controller.productsFailed, controller.loading]).toEqual([true, false]);
     const [, callbacks] = failureManager.call.mock.calls[0] as unknown as [unknown, { callBack: () => void }];
     callbacks.callBack();
     expect(query(asked[2]!)).toMatchObject({ page: 1, filter: 'newest' });
+    // The page row starts again at 1 with the retry, not only on a new sort or filter.
+    expect(controller.firstPageLoads).toBe(before + 1);
   });
 
   it('keeps its own copy of the applied filters', async () => {

@@ -24,6 +24,8 @@ export class CategoryDetailsPageController extends Controller {
   /** The newest request of each kind failed before anything was shown. */
   pageFailed = false;
   productsFailed = false;
+  /** Counts the loads that start again from page 1 (sort, filters, retry, pull), so the page row does too. */
+  firstPageLoads = 0;
   refreshController!: RefreshController;
   private pageLoads = 0;
   private productLoads = 0;
@@ -42,6 +44,7 @@ export class CategoryDetailsPageController extends Controller {
       loading: observable,
       pageFailed: observable,
       productsFailed: observable,
+      firstPageLoads: observable,
       hasProducts: computed,
       fetchDetails: action,
       fetchProducts: action,
@@ -87,6 +90,7 @@ export class CategoryDetailsPageController extends Controller {
    */
   async fetchProducts({ page = 1, sortType }: { page?: number; sortType?: string } = {}): Promise<void> {
     const load = ++this.productLoads;
+    if (page === 1) this.firstPageLoads++;
     this.loading = true;
     this.productsFailed = false;
     if (sortType !== undefined) this.sortKey = sortType;
