@@ -27,6 +27,7 @@ import type { LocalFile } from '../../../../platform/storage/local_file';
 import type { MyProfileBuilderResponse } from '../../../user/domain/entities/my_profile_builder_response';
 import type { User } from '../../../user/domain/entities/user';
 import type { VerificationCodeControllerArguments } from './verification_code_page_controller';
+import { addFileUrl, removeFileUrl } from './file_field_values';
 
 /** The profile's two tabs, in order. */
 export const MyProfilePageViewType = { info: 'info', password: 'password' } as const;
@@ -130,7 +131,7 @@ export class MyProfilePageController extends Controller {
       upload: services.upload,
       showFailure: (failure) => void services.failureManager.call(failure),
     });
-    makeObservable<MyProfilePageController, 'loaded' | 'addUrl' | 'profileUser'>(this, {
+    makeObservable<MyProfilePageController, 'loaded' | 'profileUser'>(this, {
       profileUser: observableRef,
       loading: observable,
       tab: observable,
@@ -167,7 +168,6 @@ export class MyProfilePageController extends Controller {
       onDeleteFile: action,
       fillUserInfo: action,
       loaded: action,
-      addUrl: action,
       save: action,
       onAddImage: action,
       validateThenSendDeleteRequest: action,
@@ -339,30 +339,18 @@ export class MyProfilePageController extends Controller {
 
   async onSelectFiles(key: string, file: FileViewModel): Promise<void> {
     await this.files.add(key, file);
-    this.addUrl(key, file);
+    addFileUrl(this.values, this.files, key, file);
   }
 
   async reloadFile(key: string, file: FileViewModel): Promise<void> {
     await this.files.retry(key, file);
-    this.addUrl(key, file);
-  }
-
-  private addUrl(key: string, file: FileViewModel): void {
-    if (!file.url || !this.files.filesOf(key).includes(file)) return;
-    const urls = this.values.get(key);
-    const list = Array.isArray(urls) ? urls : [];
-    if (!list.includes(file.url)) this.values.set(key, [...list, file.url]);
+    addFileUrl(this.values, this.files, key, file);
   }
 
   /** A removed file is no longer sent either. */
   onDeleteFile(key: string, file: FileViewModel): void {
     this.files.remove(key, file);
-    const urls = this.values.get(key);
-    if (!file.url || !Array.isArray(urls)) return;
-    this.values.set(
-      key,
-      urls.filter((url) => url !== file.url),
-    );
+    removeFileUrl(this.values, key, file, false);
   }
 
   showErrorFilesCount(message: string): void {

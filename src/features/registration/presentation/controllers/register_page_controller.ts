@@ -22,6 +22,7 @@ import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { User } from '../../../user/domain/entities/user';
 import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { checkContactCode, type ContactCodeServices } from './contact_code_check';
+import { addFileUrl, removeFileUrl } from './file_field_values';
 import type { VerificationCodeControllerArguments } from './verification_code_page_controller';
 
 /** What a registration sends, as the page has it. */
@@ -115,7 +116,7 @@ export class RegisterPageController extends Controller {
       upload: services.upload,
       showFailure: (failure, retry) => void services.failureManager.call(failure, { callBack: retry }),
     });
-    makeObservable<RegisterPageController, 'loaded' | 'clearBelow' | 'optionsArrived' | 'addUrl'>(this, {
+    makeObservable<RegisterPageController, 'loaded' | 'clearBelow' | 'optionsArrived'>(this, {
       name: observable,
       email: observable,
       phone: observable,
@@ -143,7 +144,6 @@ export class RegisterPageController extends Controller {
       loaded: action,
       clearBelow: action,
       optionsArrived: action,
-      addUrl: action,
     });
   }
 
@@ -317,30 +317,19 @@ export class RegisterPageController extends Controller {
   /** Attaches a picked file and uploads it; an uploaded file's address becomes part of the field's value. */
   async onSelectFiles(key: string, file: FileViewModel): Promise<void> {
     await this.files.add(key, file);
-    this.addUrl(key, file);
+    addFileUrl(this.values, this.files, key, file);
   }
 
   /** Uploads a failed file again. */
   async reloadFile(key: string, file: FileViewModel): Promise<void> {
     await this.files.retry(key, file);
-    this.addUrl(key, file);
-  }
-
-  private addUrl(key: string, file: FileViewModel): void {
-    if (!file.url || !this.files.filesOf(key).includes(file)) return;
-    const urls = this.values.get(key);
-    const list = Array.isArray(urls) ? urls : [];
-    if (!list.includes(file.url)) this.values.set(key, [...list, file.url]);
+    addFileUrl(this.values, this.files, key, file);
   }
 
   /** A removed file is no longer sent either. */
   onDeleteFile(key: string, file: FileViewModel): void {
     this.files.remove(key, file);
-    const urls = this.values.get(key);
-    if (!file.url || !Array.isArray(urls)) return;
-    const left = urls.filter((url) => url !== file.url);
-    if (left.length) this.values.set(key, left);
-    else this.values.delete(key);
+    removeFileUrl(this.values, key, file, true);
   }
 
   showErrorFilesCount(message: string): void {
