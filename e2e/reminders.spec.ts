@@ -100,6 +100,8 @@ test.describe('medicine reminders', () => {
       .toEqual([expect.objectContaining({ med_name: 'Panadol', id: first.map((n) => n.id), start_time: 510 })]);
 
     await card.getByRole('button', { name: w.edit }).click();
+    // The form of the first save may still be fading out.
+    await expect(page.getByPlaceholder(w.name)).toHaveCount(1);
     await expect(page.getByPlaceholder(w.name)).toHaveValue('Panadol');
     await page.getByRole('button', { name: new RegExp(`^${w.doses}`) }).click();
     await page.getByRole('option', { name: w.twoDoses }).click();
