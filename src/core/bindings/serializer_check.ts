@@ -81,7 +81,6 @@ export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Se
   'AppointmentDetailsResponseModel',
   'AppointmentsPaginationResponseModel',
   'AppointmentsResponseModel',
-  'DeliverySettingsModel',
 ]);
 
 /**
@@ -112,6 +111,7 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'CalendarTimeSlotsResponseModel',
   'SpecificTimeSlotResponseModel',
   'MedicineModel',
+  'DeliverySettingsModel',
 ]);
 
 /**

@@ -1,4 +1,5 @@
 import type { MapLocation } from './map_location';
+import { minutesOfDay } from './period';
 import type { WorkingHours } from './working_hours';
 
 /** A pick-up point of the company. */
@@ -13,7 +14,7 @@ export class Branch {
   declare readonly workingHours: WorkingHours[];
   declare readonly mapLocation?: MapLocation;
 
-  constructor(fields: Omit<Branch, 'workingTimes'>) {
+  constructor(fields: Omit<Branch, 'workingTimes' | 'isOpenAt'>) {
     Object.assign(this, fields);
   }
 
@@ -40,6 +41,34 @@ export class Branch {
     if (group) lines.push(`${group.days} : ${group.hours}`);
     return lines;
   }
+
+  /** Whether the branch is open at that moment (device time). */
+  isOpenAt(moment: Date): boolean {
+    return isOpenAt(this.workingHours, moment);
+  }
+}
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/**
+ * Whether the branch is open at that moment, in the device's local time: inside a period of that day,
+ * or of the day before when that period closes at or before it opens (it runs past midnight).
+ * Opening is inclusive, closing exclusive; a time that is no time of day never opens.
+ */
+export function isOpenAt(workingHours: readonly WorkingHours[], moment: Date): boolean {
+  const minute = moment.getHours() * 60 + moment.getMinutes();
+  const today = WEEKDAYS[moment.getDay()];
+  const yesterday = WEEKDAYS[(moment.getDay() + 6) % 7];
+  return workingHours.some((entry) => {
+    const day = entry.dayOfWeek.trim().toLowerCase();
+    return entry.periods.some((period) => {
+      const open = minutesOfDay(period.openAt);
+      const close = minutesOfDay(period.closesAt);
+      if (open === undefined || close === undefined) return false;
+      if (close > open) return day === today && minute >= open && minute < close;
+      return (day === today && minute >= open) || (day === yesterday && minute < close);
+    });
+  });
 }
 
 /** "saturday" gives "Sat"; a shorter name is shown whole, capitalised the same way. */

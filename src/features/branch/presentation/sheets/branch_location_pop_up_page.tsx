@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { locale } from '../../../../core/extensions/translation';
+import { LauncherManager } from '../../../../core/managers/launcher_manager';
+import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
+import { TitleListValue } from '../../../../core/presentation/components/title_list_value';
+import { textStyle } from '../../../../core/theme/dimensions_css';
+import { Utils } from '../../../../core/util/utils';
+import { MapViewPort } from '../../../../platform/maps/map_view';
+import { registry } from '../../../../platform/registry/registry';
+import type { Branch } from '../../domain/entities/branch';
+import type { MapLocation } from '../../domain/entities/map_location';
+import { MapUtils } from '../utils/map_utils';
+import styles from './branch_location_pop_up_page.module.css';
+
+const branchZoom = 18;
+
+/** Latitude held to -90..90, longitude wrapped into -180..180. */
+function cameraTarget({ lat, lng }: MapLocation) {
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: ((((lng + 180) % 360) + 360) % 360) - 180 };
+}
+
+function BranchMap({ location, label }: { location: MapLocation; label: string }) {
+  const element = useRef<HTMLDivElement>(null);
+  const { lat, lng } = cameraTarget(location);
+  useEffect(() => {
+    const host = element.current;
+    if (!host) return;
+    let live = true;
+    let made: { destroy(): Promise<void> } | undefined;
+    void registry
+      .find(MapViewPort)
+      .create({ element: host, target: { lat, lng }, zoom: branchZoom, interactive: true, label })
+      .then((handle) => {
+        made = handle;
+        if (!live) void handle.destroy();
+      });
+    return () => {
+      live = false;
+      void made?.destroy();
+    };
+  }, [lat, lng, label]);
+  return <div ref={element} className={styles.map} />;
+}
+
+/** The branch's name, address with its outside-map link, phone and opening hours. */
+export function BranchDetailsTiles({ branch }: { branch: Branch }) {
+  const location = branch.mapLocation;
+  const mobile = branch.mobile ?? '';
+  return (
+    <div className={styles.details}>
+      <h2 className={styles.name} style={textStyle('h2')}>
+        {branch.name}
+      </h2>
+      {location && (
+        <div className={styles.row}>
+          <TextWithAssetIcon icon="location-outlined" />
+          <div>
+            <div style={textStyle('subtitle1')}>{branch.address ?? ''}</div>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void MapUtils.openMap(location.lat, location.lng).catch(() => {})}
+            >
+              {locale('open_google_map')}
+            </button>
+          </div>
+        </div>
+      )}
+      <div className={styles.row}>
+        <TextWithAssetIcon title={`${locale('phone')}:`} icon="call-outline" textStyle={textStyle('subtitle1')} />
+        {/* Without a number there is nothing to dial. */}
+        <button
+          type="button"
+          className={styles.link}
+          disabled={!mobile}
+          onClick={() => void registry.find(LauncherManager).launchURL(`tel:${mobile}`)}
+        >
+          {mobile}
+        </button>
+      </div>
+      <TitleListValue title="Worktimes" icon="work-time" lines={branch.workingTimes(Utils.maybe()?.languageCode)} />
+    </div>
+  );
+}
+
+/** The bottom sheet of one branch: its map, when it has a position, over its details. */
+export function BranchLocationPopUpPage({ branch }: { branch: Branch }) {
+  return (
+    <div className={styles.sheet}>
+      {branch.mapLocation && <BranchMap location={branch.mapLocation} label={branch.name} />}
+      <BranchDetailsTiles branch={branch} />
+    </div>
+  );
+}
