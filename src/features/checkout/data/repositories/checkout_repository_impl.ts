@@ -1,6 +1,6 @@
 import type { PaymentMethod } from '../../../../core/entities/checkout/payment_method';
 import { mapValue, type FailureOr } from '../../../../core/error/failure_or';
-import type { Checkout, PlaceOrder, ShippingMethodResponse } from '../../domain/entities/checkout';
+import type { Checkout, PlaceOrder, PlaceOrderResponse, ShippingMethodResponse } from '../../domain/entities/checkout';
 import { CheckoutRepository } from '../../domain/repositories/checkout_repository';
 import type { CheckoutRemoteDataSource } from '../data_sources/checkout_remote_data_source';
 
@@ -27,7 +27,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     return mapValue(await this.remote.placeOrder(request), (answer) => answer.result);
   }
 
-  async getPaymentResult(paymentId: string): Promise<FailureOr<PlaceOrder>> {
-    return mapValue(await this.remote.getPaymentResult(paymentId), (answer) => answer.result);
+  getPaymentResult(paymentId: string): Promise<FailureOr<PlaceOrderResponse>> {
+    return this.remote.getPaymentResult(paymentId);
   }
 }
