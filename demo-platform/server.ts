@@ -19,6 +19,7 @@ import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { cartControlRoutes, cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { timeSlotRoutes } from './routes/time_slots';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
@@ -154,6 +155,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       homeRoutes(api, origin);
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
+      checkoutRoutes(api, state, origin);
       timeSlotRoutes(api);
       catalogRoutes(api, state, origin);
       searchRoutes(api);

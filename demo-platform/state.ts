@@ -19,6 +19,8 @@ export class DemoState {
   readonly carts = new Map<string, unknown>();
   /** Stock that tests have set by product id, in place of the catalog's. */
   readonly stock = new Map<number, number>();
+  /** Online payments of placed orders by payment id; the checkout routes give them their shape. */
+  readonly payments = new Map<string, unknown>();
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
   readonly accounts = new Accounts();
@@ -30,6 +32,7 @@ export class DemoState {
     this.files.clear();
     this.carts.clear();
     this.stock.clear();
+    this.payments.clear();
     this.catalogSize = undefined;
     this.accounts.reset();
     this.addresses.reset();

@@ -107,7 +107,7 @@ let nextLineId = 501;
 type Owner = { key: string } | { refused: string };
 
 /** A signed-in customer's cart by the token's user, a guest's by the device id. */
-function ownerOf(request: FastifyRequest, state: DemoState): Owner {
+export function ownerOf(request: FastifyRequest, state: DemoState): Owner {
   const session = state.tokens.check(request.headers.authorization);
   // The platform's own check has already refused a bad token; none means a guest.
   if (typeof session !== 'string') return { key: `user:${session.userId}` };
@@ -115,7 +115,7 @@ function ownerOf(request: FastifyRequest, state: DemoState): Owner {
   return typeof agent === 'string' && agent ? { key: `agent:${agent}` } : { refused: 'The device is unknown.' };
 }
 
-function cartJson(cart: DemoCart, language: Language, origin: string, stock?: ReadonlyMap<number, number>) {
+export function cartJson(cart: DemoCart, language: Language, origin: string, stock?: ReadonlyMap<number, number>) {
   const items = cart.lines.map((line) => {
     if (line.type === 'slot') return slotLine(line, language, origin);
     const product = productOf(line.productId, stock);

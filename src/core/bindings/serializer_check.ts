@@ -65,13 +65,6 @@ const serializerNames: Record<FeatureModelName, string> = {
  * serializer in. Every other row of a feature must have one.
  */
 export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Set<FeatureModelName>([
-  'ShippingMethodResponseModel',
-  'ShippingMethodModel',
-  'CheckoutBuilderResponseModel',
-  'CheckoutModel',
-  'PlaceOrderResponseModel',
-  'PaymentMethodResponseModel',
-  'PlaceOrderModel',
   'OrdersResponseModel',
   'OrderResponseModel',
   'OrdersPaginationResponseModel',
@@ -112,6 +105,13 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'SpecificTimeSlotResponseModel',
   'MedicineModel',
   'DeliverySettingsModel',
+  'ShippingMethodResponseModel',
+  'ShippingMethodModel',
+  'CheckoutBuilderResponseModel',
+  'CheckoutModel',
+  'PlaceOrderResponseModel',
+  'PaymentMethodResponseModel',
+  'PlaceOrderModel',
 ]);
 
 /**

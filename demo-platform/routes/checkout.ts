@@ -1,0 +1,120 @@
+import type { FastifyInstance } from 'fastify';
+import { failure, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import { languageOf, localize } from '../localize';
+import type { DemoState } from '../state';
+import { cartJson, ownerOf, type DemoCart } from './cart';
+
+interface CheckoutFixture {
+  minimum_order: number;
+  customer_fields: unknown[];
+  extra_fields: unknown[];
+  address_fields: unknown[];
+  shipping_methods: Record<string, unknown[]>;
+  payment_methods: Record<string, { id?: number; gateway_id?: number }[]>;
+  payments: Record<string, PaymentStatus>;
+}
+
+type PaymentStatus = 'paid' | 'failed' | 'pending';
+
+/** A placed order waiting on the provider, or the fixture's standing payments. */
+interface DemoPayment {
+  status: PaymentStatus;
+  order: Record<string, unknown>;
+}
+
+const checkout = () => fixture<CheckoutFixture>('checkout.json');
+/** Cash is paid on delivery; every other gateway hands over to the provider's page. */
+const CASH_GATEWAY = 1;
+let nextInvoiceId = 1001;
+
+/**
+ * Checkout: the form (guests also give an address), shipping options per area, payment methods per
+ * country, order placement with a minimum amount, and the status of an online payment by its id.
+ */
+export function checkoutRoutes(app: FastifyInstance, state: DemoState, origin: (host?: string) => string): void {
+  const payments = state.payments as Map<string, DemoPayment>;
+  const standing = (id: string): DemoPayment | undefined => {
+    const status = checkout().payments[id];
+    return status ? { status, order: { invoice_number: `INV-${id}`, invoice_id: Number(id) } } : undefined;
+  };
+
+  app.get('/builder/checkout', async (request, reply) => {
+    const owner = ownerOf(request, state);
+    if ('refused' in owner) return reply.code(400).send(failure(owner.refused));
+    const language = languageOf(request.headers['accept-language']);
+    const cart = (state.carts.get(owner.key) as DemoCart | undefined) ?? { lines: [] };
+    const form = checkout();
+    const guest = owner.key.startsWith('agent:');
+    return reply.send(
+      ok({
+        builder: [],
+        data: localize(
+          {
+            main_customer_fields: form.customer_fields,
+            extra_customer_fields: form.extra_fields,
+            ...(guest ? { address_fields: form.address_fields } : {}),
+            cart: cartJson(cart, language, origin(request.headers.host), state.stock),
+          },
+          language,
+        ),
+      }),
+    );
+  });
+
+  app.get<{ Querystring: { area_id?: string } }>('/carts/shipping-methods', async (request, reply) => {
+    const methods = checkout().shipping_methods[request.query.area_id ?? ''] ?? [];
+    return reply.send(ok(localize(methods, languageOf(request.headers['accept-language']))));
+  });
+
+  app.get<{ Querystring: { country_code?: string } }>('/carts/payment-methods', async (request, reply) => {
+    const all = checkout().payment_methods;
+    const methods = all[request.query.country_code ?? 'default'] ?? all.default!;
+    return reply.send(ok(localize(methods, languageOf(request.headers['accept-language']))));
+  });
+
+  app.post('/carts/submit', async (request, reply) => {
+    const owner = ownerOf(request, state);
+    if ('refused' in owner) return reply.code(400).send(failure(owner.refused));
+    const language = languageOf(request.headers['accept-language']);
+    const cart = state.carts.get(owner.key) as DemoCart | undefined;
+    if (!cart?.lines.length)
+      return reply.code(422).send(failure(language === 'ar' ? 'السلة فارغة.' : 'The cart is empty.'));
+    const { total } = cartJson(cart, language, origin(request.headers.host), state.stock);
+    const minimum = checkout().minimum_order;
+    if (total < minimum) {
+      const text = language === 'ar' ? `الحد الأدنى للطلب ${minimum}.` : `The minimum order is ${minimum}.`;
+      return reply.code(422).send(failure(text));
+    }
+    if (cart.gatewayId === undefined)
+      return reply.code(422).send(failure(language === 'ar' ? 'اختر طريقة الدفع.' : 'Choose a payment method.'));
+    const invoiceId = nextInvoiceId++;
+    const order: Record<string, unknown> = {
+      amount: total,
+      invoice_number: `INV-${invoiceId}`,
+      invoice_id: invoiceId,
+      invoice_date: '2026-12-26',
+      invoice_time: '10:00',
+    };
+    state.carts.delete(owner.key);
+    if (cart.gatewayId === CASH_GATEWAY) return reply.send(ok(order));
+    const paymentId = `P${invoiceId}`;
+    const page = `${origin(request.headers.host)}/demo-payment/pay?order=${invoiceId}&amount=${total.toFixed(3)}&ref=${paymentId}&lang=${language}`;
+    const owed = { ...order, payment_data: { result: page, type: 'url', track_id: `T${invoiceId}` } };
+    payments.set(paymentId, { status: 'paid', order });
+    return reply.send(ok(owed));
+  });
+
+  app.get<{ Params: { id: string } }>('/payments/:id', async (request, reply) => {
+    const language = languageOf(request.headers['accept-language']);
+    const payment = payments.get(request.params.id) ?? standing(request.params.id);
+    if (!payment) return reply.code(404).send(failure(language === 'ar' ? 'الدفع غير موجود.' : 'No such payment.'));
+    if (payment.status === 'failed')
+      return reply.code(422).send(failure(language === 'ar' ? 'فشل الدفع.' : 'The payment failed.'));
+    if (payment.status === 'pending') {
+      const text = language === 'ar' ? 'الدفع قيد المعالجة.' : 'The payment is still being processed.';
+      return reply.send({ result: payment.order, message: { text, type: 'warning' } });
+    }
+    return reply.send(ok(payment.order));
+  });
+}

@@ -1,0 +1,31 @@
+import { z } from 'zod/mini';
+import { declareEnvelope } from '../../../../core/models/network/envelope';
+import { int, num, opt, text } from '../../../../core/util/json/json_reader';
+import { declareModel } from '../../../../core/util/serializer/declared_model';
+import { PaymentData, PlaceOrder, PlaceOrderResponse } from '../../domain/entities/checkout';
+
+export const PaymentDataModel = declareModel(PaymentData, {
+  name: 'PaymentDataModel',
+  schema: z.object({ result: text, type: text, track_id: text }),
+});
+export type PaymentDataModel = InstanceType<typeof PaymentDataModel>;
+
+export const PlaceOrderModel = declareModel(PlaceOrder, {
+  name: 'PlaceOrderModel',
+  schema: z.object({
+    amount: opt(num),
+    payment_data: opt(PaymentDataModel.schema),
+    invoice_number: text,
+    invoice_id: opt(int),
+    invoice_date: opt(text),
+    invoice_time: opt(text),
+  }),
+});
+export type PlaceOrderModel = InstanceType<typeof PlaceOrderModel>;
+
+export const PlaceOrderResponseModel = declareEnvelope(
+  'PlaceOrderResponseModel',
+  PlaceOrderResponse,
+  PlaceOrderModel.schema,
+);
+export type PlaceOrderResponseModel = InstanceType<typeof PlaceOrderResponseModel>;
