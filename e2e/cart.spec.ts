@@ -17,6 +17,9 @@ async function openHome(page: Page): Promise<void> {
 test.describe('the server cart', () => {
   test("the bottom bar's badge shows the cart's line count after additions", async ({ page, appLanguage, control }) => {
     await openHome(page);
+    // The cart's first load comes after the first screen; adding only once it is held keeps a late
+    // load from answering with the cart as it was before the addition.
+    await expect.poll(() => hook<boolean>(page, 'app.cart.loaded()')).toBe(true);
     await expect(badge(page, appLanguage)).toHaveCount(0);
     await hook(page, 'app.cart.add(11, 2)');
     await expect(badge(page, appLanguage)).toHaveText('1');

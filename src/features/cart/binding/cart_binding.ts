@@ -19,6 +19,8 @@ export class CartBinding implements Binding {
         add: (productId: number, quantity: number) => cart().addToCartFromBuilder(productId, quantity),
         remove: async (lineId: number) => (await cart().ops()).deleteItem({ id: lineId }),
         lineIds: () => cart().lines?.map((line) => line.id) ?? [],
+        /** Whether the cart's first load has been held. */
+        loaded: () => cart().lines !== undefined,
         /** Puts a line of any kind into the server cart, as the product page or the calendar does. */
         put: async (line: {
           id: number;
