@@ -8,7 +8,7 @@ import { Gallery } from '../../entities/builder/gallery';
 import { ImageSlider } from '../../entities/builder/image_slider';
 import { BuilderItemType, type BuilderItemType as ItemType } from '../../models/enums/builder_item_type';
 import { CategoryTarget, ProductTarget } from './content_targets';
-import { DisplayBlock, displayBlockFor, preloadDisplayBlocks } from './display_blocks';
+import { DisplayBlock, displayBlockFor, preloadDisplayBlocks, registerDisplayBlock } from './display_blocks';
 
 beforeEach(() =>
   vi.stubGlobal(
@@ -45,6 +45,14 @@ describe('displayBlockFor', () => {
 
   it('gives the same component for a type each time, so pages keep their blocks across redraws', () => {
     expect(displayBlockFor(BuilderItemType.slider)).toBe(displayBlockFor(BuilderItemType.slider));
+  });
+
+  it("draws a feature's block once the feature registers it, and keeps the first registration", async () => {
+    registerDisplayBlock(BuilderItemType.calender, async () => () => <p>first calendar</p>);
+    registerDisplayBlock(BuilderItemType.calender, async () => () => <p>second calendar</p>);
+    draw(new BuilderItem({ type: BuilderItemType.calender }));
+    expect(await screen.findByText('first calendar')).toBeTruthy();
+    expect(screen.queryByText('second calendar')).toBeNull();
   });
 });
 

@@ -74,6 +74,14 @@ export function displayBlockFor(type: BuilderItemType): ComponentType<DisplayBlo
   return drawer;
 }
 
+/**
+ * Hands in the block of an item type that a feature draws (the booking calendar, say); until its
+ * feature registers it, such an item is not drawn. The loader keeps the block out of the start.
+ */
+export function registerDisplayBlock(type: BuilderItemType, loader: () => Promise<Block>): void {
+  if (!loaders[type]) loaders[type] = loader;
+}
+
 /** Starts loading the blocks of these types (called when a page's items arrive, before they are drawn). */
 export function preloadDisplayBlocks(types: Iterable<BuilderItemType>): void {
   for (const type of types) {
