@@ -29,7 +29,7 @@ import {
   selectedIds,
   withGreyedOptions,
   type GreyedOptions,
-} from './variant_selection';
+} from '../../../../core/util/catalog/variant_selection';
 
 /** What the page's cart side offers: the quantity held, the newest cart, and the dialog when sales are off. */
 export interface ProductPageCart {

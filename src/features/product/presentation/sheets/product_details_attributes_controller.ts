@@ -14,7 +14,7 @@ import {
   withGreyedOptions,
   type GreyedOptions,
   type Selection,
-} from '../controllers/variant_selection';
+} from '../../../../core/util/catalog/variant_selection';
 import { loadProductDetails } from '../load_product_details';
 
 export interface ProductDetailsAttributesDependencies {

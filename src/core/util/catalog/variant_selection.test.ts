@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import { BuilderItemConfigurations } from '../../../../core/entities/builder/builder_item_configurations';
-import { Filter } from '../../../../core/entities/catalog/filter';
-import { Product } from '../../../../core/entities/catalog/product';
-import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
+import { BuilderItem } from '../../entities/builder/builder_item';
+import { BuilderItemConfigurations } from '../../entities/builder/builder_item_configurations';
+import { Filter } from '../../entities/catalog/filter';
+import { Product } from '../../entities/catalog/product';
+import { BuilderItemType } from '../../models/enums/builder_item_type';
 import {
   applyChoice,
   greyOutUnavailable,

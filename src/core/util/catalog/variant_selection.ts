@@ -1,6 +1,6 @@
 /**
  * Choosing a variant of a configurable product from its attribute blocks, without state of its own.
- * The product page and the cart's item editing sheet share it.
+ * The product page, the cart's item editing sheet and the booking calendar share it.
  *
  * A selection maps a block's key to the chosen ids (texts), in the order the blocks were chosen.
  * - `applyChoice(selection, key, value)`: the selection after a selector's report (an empty report drops the key).
@@ -11,9 +11,9 @@
  *   keys that no child matching the choices carries; blocks with a choice keep what `previous` held for them.
  * - `withGreyedOptions(blocks, greyed)`: the blocks as the selectors draw them, those options disabled.
  */
-import { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import type { Product } from '../../../../core/entities/catalog/product';
-import { Filter } from '../../../../core/entities/catalog/filter';
+import { BuilderItem } from '../../entities/builder/builder_item';
+import type { Product } from '../../entities/catalog/product';
+import { Filter } from '../../entities/catalog/filter';
 
 export type Selection = ReadonlyMap<string, readonly string[]>;
 
