@@ -5,7 +5,8 @@ import { ServerFailure } from '../../../../core/error/failures';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import type { Params } from '../../../../core/features/upload_image/domain/usecases/upload_file';
 import { FileViewModel } from '../../../../core/models/data/file_view_model';
-import { VoiceRecorderPort } from '../../../../platform/recorder/voice_recorder';
+import { RecorderStartError, VoiceRecorderPort, type RecorderRefusal } from '../../../../platform/recorder/voice_recorder';
+import { FakeToast, ToastPort } from '../../../../platform/toast/toast';
 import { registry } from '../../../../platform/registry/registry';
 import type { LocalFile } from '../../../../platform/storage/local_file';
 import { UploadFilesController } from '../controllers/upload_files_controller';
@@ -14,7 +15,9 @@ import { AttachFiles } from './attach_files';
 class FakeRecorder extends VoiceRecorderPort {
   recording?: string;
   released = 0;
+  refusal?: RecorderRefusal;
   async start(path: string): Promise<void> {
+    if (this.refusal) throw new RecorderStartError(this.refusal);
     this.recording = path;
   }
   async stop(): Promise<LocalFile | undefined> {
@@ -128,5 +131,17 @@ describe('AttachFiles', () => {
     unmount();
     await act(async () => undefined);
     expect(recorder.released).toBe(1);
+  });
+
+  it('a refused microphone leaves the recorder idle and says why', async () => {
+    const toast = registry.put(ToastPort, new FakeToast());
+    const { show, recorder, uploads } = harness();
+    recorder.refusal = 'denied';
+    show();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'record_voice_note' })));
+    expect((toast as FakeToast).shown).toEqual(['microphone_permission_denied']);
+    expect(screen.getByRole('button', { name: 'record_voice_note' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /stop_recording/ })).toBeNull();
+    expect(uploads).toHaveLength(0);
   });
 });
