@@ -146,4 +146,32 @@ test.describe('voice notes', () => {
     await expect(block.getByRole('button', { name: t('record_voice_note', appLanguage) })).toBeVisible();
     await expect.poll(() => readyToSend(block)).toEqual([expect.objectContaining({ type: 'voice' })]);
   });
+
+  test('leaving the page while recording lets the microphone go', async ({ page, appLanguage }) => {
+    // Keeps every microphone stream the page opens, to read their tracks afterwards.
+    await page.addInitScript(() => {
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      const streams: MediaStream[] = [];
+      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const block = await openBlock(page);
+    await block.getByRole('button', { name: t('record_voice_note', appLanguage) }).click();
+    await expect(block.getByRole('button', { name: `00:01 ${t('stop_recording', appLanguage)}` })).toBeVisible();
+    const live = () =>
+      page.evaluate(() =>
+        (window as unknown as { __streams: MediaStream[] }).__streams
+          .flatMap((stream) => stream.getTracks())
+          .map((track) => track.readyState),
+      );
+    expect(await live()).toEqual(['live']);
+
+    await hook(page, 'app.backButton.press()');
+    await expect(block).toHaveCount(0);
+    await expect.poll(live).toEqual(['ended']);
+  });
 });
