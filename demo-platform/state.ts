@@ -25,6 +25,8 @@ export class DemoState {
   catalogSize?: number;
   readonly accounts = new Accounts();
   readonly addresses = new AddressBooks();
+  /** Orders and appointments the customer cancelled, as "order:5001" or "appointment:701". */
+  readonly cancelled = new Set<string>();
 
   reset(): void {
     this.store = 'open';
@@ -36,5 +38,6 @@ export class DemoState {
     this.catalogSize = undefined;
     this.accounts.reset();
     this.addresses.reset();
+    this.cancelled.clear();
   }
 }
