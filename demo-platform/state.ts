@@ -25,6 +25,8 @@ export class DemoState {
   catalogSize?: number;
   readonly accounts = new Accounts();
   readonly addresses = new AddressBooks();
+  /** Replies customers have posted, by consultation id; the consultation routes give them their shape. */
+  readonly consultationReplies = new Map<number, unknown[]>();
 
   reset(): void {
     this.store = 'open';
@@ -36,5 +38,6 @@ export class DemoState {
     this.catalogSize = undefined;
     this.accounts.reset();
     this.addresses.reset();
+    this.consultationReplies.clear();
   }
 }
