@@ -21,6 +21,7 @@ import { paymentRoutes } from './routes/payment';
 import { cartControlRoutes, cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { timeSlotRoutes } from './routes/time_slots';
+import { consultationRoutes } from './routes/consultations';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
 import { searchRoutes } from './routes/search';
@@ -159,6 +160,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       cartRoutes(api, state, origin);
       checkoutRoutes(api, state, origin);
       timeSlotRoutes(api);
+      consultationRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
       searchRoutes(api);
       filterRoutes(api, origin);
