@@ -156,7 +156,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
       checkoutRoutes(api, state, origin);
-      timeSlotRoutes(api);
+      timeSlotRoutes(api, state);
       catalogRoutes(api, state, origin);
       searchRoutes(api);
       filterRoutes(api, origin);
