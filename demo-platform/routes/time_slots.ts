@@ -51,7 +51,9 @@ function availability(day: Date, service: DemoService) {
 /** A slot as the day's answer gives it: the caller's cart line holding it, and a customer's appointment. */
 function slotJson(slot: DemoSlot, date: string, booked: boolean, signedIn: boolean, cart: DemoCart | undefined) {
   const { _appointment_id: appointment, ...own } = slot;
-  const line = cart?.lines.find((held) => held.type === 'slot' && held.productId === slot.id && held.others.date === date);
+  const line = cart?.lines.find(
+    (held) => held.type === 'slot' && held.productId === slot.id && held.others.date === date,
+  );
   return {
     ...own,
     date,

@@ -65,7 +65,17 @@ const cartWith = (...lines: [lineId: number, innerId: number][]) =>
     new Cart({
       items: lines.map(
         ([id, innerId]) =>
-          new Item({ id, innerId, quantity: 1, type: ItemType.slot, note: '', discount: 0, basicPrice: 20, price: 20, addons: [] }),
+          new Item({
+            id,
+            innerId,
+            quantity: 1,
+            type: ItemType.slot,
+            note: '',
+            discount: 0,
+            basicPrice: 20,
+            price: 20,
+            addons: [],
+          }),
       ),
     }),
     new ResponseMessage('', 'success'),
@@ -93,8 +103,22 @@ function setUp() {
 describe('the calendar controller', () => {
   it.each([
     ['one group of two chosen', [['group', '301']], undefined],
-    ['a combination no variant carries', [['group', '302'], ['time', '312']], undefined],
-    ['both chosen', [['time', '312'], ['group', '301']], 172],
+    [
+      'a combination no variant carries',
+      [
+        ['group', '302'],
+        ['time', '312'],
+      ],
+      undefined,
+    ],
+    [
+      'both chosen',
+      [
+        ['time', '312'],
+        ['group', '301'],
+      ],
+      172,
+    ],
   ] as const)('%s: asks for the days of variant %s', (_, choices, variant) => {
     const { controller, days } = setUp();
     for (const [key, value] of choices) controller.onAttributeChange(key, value);
