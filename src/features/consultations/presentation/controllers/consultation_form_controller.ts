@@ -45,8 +45,7 @@ export interface ConsultationSendServices {
 
 /** The consultation settings of the product, of the product itself when its variant carries none. */
 function settingsOf(...products: (Product | undefined)[]): ConsultationCustomData | undefined {
-  for (const product of products)
-    if (product?.customData instanceof ConsultationCustomData) return product.customData;
+  for (const product of products) if (product?.customData instanceof ConsultationCustomData) return product.customData;
   return undefined;
 }
 
