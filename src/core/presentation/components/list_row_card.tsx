@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { registry } from '../../../platform/registry/registry';
+import { DisplayCurrency } from '../../entities/app_ports';
 import type { CurrencyInfo } from '../../entities/currency_info';
 import { color, shadow, textStyle } from '../../theme/dimensions_css';
 import { amountText } from './app_bars/price_text';
@@ -78,4 +80,10 @@ export function RowLine({ text, icon }: { text: string; icon?: string }) {
       gap="spacingXXXXXSmall"
     />
   );
+}
+
+/** The display currency as it is when a row is made; the row keeps it. */
+export function useRowCurrency(): CurrencyInfo | undefined {
+  const [currency] = useState(() => registry.maybe(DisplayCurrency)?.currency);
+  return currency;
 }

@@ -44,3 +44,8 @@ export function StatusChip({ label, colour, textColour }: StatusChipProps) {
     </span>
   );
 }
+
+/** The label the configuration gives a status key; the key itself when none lists it. */
+export function statusLabel(statuses: readonly { key: string; value: string }[], key: string): string {
+  return statuses.find((status) => status.key === key)?.value ?? key;
+}
