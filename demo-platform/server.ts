@@ -27,6 +27,8 @@ import { addressRoutes } from './routes/addresses';
 import { searchRoutes } from './routes/search';
 import { filterRoutes } from './routes/filters';
 import { profileRoutes } from './routes/profile';
+import { orderRoutes } from './routes/orders';
+import { appointmentRoutes } from './routes/appointments';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -166,6 +168,8 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       addressRoutes(api, state);
       profileRoutes(api, state);
       contactRoutes(api);
+      orderRoutes(api, state, origin);
+      appointmentRoutes(api, state, origin);
     },
     { prefix: API_BASE },
   );
