@@ -1,6 +1,10 @@
-// The orders list is its own chunk, loaded when first opened.
+// The orders list is its own chunk, opened from the side menu and after checkout.
+import { createElement } from 'react';
+import { RoutingManager } from '../../../core/managers/routing_manager';
+import { registry } from '../../../platform/registry/registry';
 
-/** Opens the signed-in customer's orders list. */
+/** Opens the signed-in customer's orders; settles once the list has closed. */
 export async function openOrdersPage(): Promise<void> {
-  // The list arrives with its own page; until then there is nothing to open.
+  const { Orders } = await import('./pages/orders_page');
+  await registry.find(RoutingManager).to(createElement(Orders));
 }
