@@ -14,6 +14,12 @@ const company = fixture<{
   sort_types: Record<string, { key: string }[]>;
 }>('company.json');
 
+const orders = fixture<{ orders: { id: number; items: { type: string; others?: { id: number } }[] }[] }>(
+  'orders.json',
+).orders;
+/** The id of the appointment or consultation that an order's only line carries. */
+const payloadId = (orderId: number) => orders.find((order) => order.id === orderId)!.items[0]!.others!.id;
+
 const t = (key: string, language: Language) => translations[key]![language];
 const statusLabel = (kind: string, key: string, language: Language) =>
   company.status_types[kind]!.find((status) => status.key === key)!.value[language];
@@ -175,16 +181,16 @@ test('a slot-only order shows the appointment row, a mixed order the order row, 
   const list = await openOrders(page, control, appLanguage);
   const rows = list.getByRole('listitem');
   await expect(rows).toHaveCount(10);
-  // 5030 is one booked slot (appointment 715); 5027 a product, a slot and a consultation; 5028 one
-  // consultation (914) without new replies.
+  // 5030 is one booked slot; 5027 a product, a slot and a consultation; 5028 one consultation without
+  // new replies.
   const appointmentRow = rows.nth(0);
-  await expect(appointmentRow).toContainText(`${t('appointment', appLanguage)} 715`);
+  await expect(appointmentRow).toContainText(`${t('appointment', appLanguage)} ${payloadId(5030)}`);
   await expect(appointmentRow).not.toContainText('INV-5030');
   await expect(appointmentRow).toContainText('10:00 - 11:00');
   await expect(appointmentRow).toContainText(statusLabel('appointments', 'booked', appLanguage));
 
   const consultationRow = rows.nth(2);
-  await expect(consultationRow).toContainText(`${t('consultation', appLanguage)} 914`);
+  await expect(consultationRow).toContainText(`${t('consultation', appLanguage)} ${payloadId(5028)}`);
   await expect(consultationRow).toContainText('5.000');
 
   const mixedRow = rows.nth(3);
