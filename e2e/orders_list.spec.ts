@@ -229,3 +229,20 @@ test('a late answer for the previous status does not replace the list', async ({
   await expect(list.getByRole('listitem')).toHaveCount(8);
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5017' })).toContainText(pending);
 });
+
+test.describe('a tap on a row', () => {
+  test('of an order opens that order', async ({ page, control, appLanguage }) => {
+    const list = await openOrders(page, control, appLanguage);
+    await list.getByRole('listitem').filter({ hasText: 'INV-5027' }).getByRole('button').click();
+    await expect(page.getByTestId('order-details-page')).toHaveAttribute('data-order-id', '5027');
+  });
+
+  test('of a slot-only order opens its appointment', async ({ page, control, appLanguage }) => {
+    const list = await openOrders(page, control, appLanguage);
+    await list.getByRole('listitem').first().getByRole('button').click();
+    await expect(page.getByTestId('appointment-details-page').getByTestId('appointment-details')).toHaveAttribute(
+      'data-appointment-id',
+      String(payloadId(5030)),
+    );
+  });
+});
