@@ -39,7 +39,7 @@ const sessionRecord = (language: Language, origin: string) => {
 
 type Logged = { method: string; path: string; url: string; body?: unknown };
 const requestsTo = async (control: ControlClient, path: string, method = 'GET') =>
-  ((await control.requests()) as Logged[]).filter((request) => request.path === path && request.method === method);
+  ((await control.requests()) as unknown as Logged[]).filter((request) => request.path === path && request.method === method);
 const dayQueries = async (control: ControlClient) =>
   (await requestsTo(control, '/time-slots')).map((request) => new URL(request.url, 'http://x').searchParams.toString());
 
