@@ -1,8 +1,5 @@
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { Reply } from '../../../../core/entities/consultations/consultation_records';
-import type { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { locale } from '../../../../core/extensions/translation';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
@@ -15,6 +12,7 @@ import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { ConsultationForm } from '../components/consultation_form';
 import type { DraftAttachments } from '../controllers/consultation_draft';
+import { useUploadFilesController } from '../controllers/upload_files_controller_hook';
 import {
   ConsultationDetailsController,
   type ConsultationDetailsServices,
@@ -28,26 +26,13 @@ export interface ConsultationDetailsProps {
   services?: (attachments: DraftAttachments) => ConsultationDetailsServices;
 }
 
-function pageAttachments(): DraftAttachments {
-  const files = observable.map<string, FileViewModel>({}, { deep: false });
-  const voices = observable.map<string, FileViewModel>({}, { deep: false });
-  return {
-    files,
-    voices,
-    clearAll: () => {
-      files.clear();
-      voices.clear();
-    },
-  };
-}
-
 /** One consultation as a thread: the opening message, the replies, the reply box and the way to its order. */
 export const ConsultationDetails = observer(function ConsultationDetails({
   consultationId,
   services = consultationDetailsServices,
 }: ConsultationDetailsProps) {
   const company = registry.find(CompanyController);
-  const [attachments] = useState(pageAttachments);
+  const attachments = useUploadFilesController(`reply-${consultationId}`);
   const controller = useController(
     ConsultationDetailsController,
     () => new ConsultationDetailsController(services(attachments), consultationId),
