@@ -35,7 +35,11 @@ export default observer(function BookingSection({ controller }: { controller: Si
           type="button"
           className={styles.link}
           style={textStyle('subtitle1', { weight: 700, underline: true, color: color('primaryColor') })}
-          onClick={() => undefined}
+          onClick={() =>
+            void import('../../../appointments/presentation/open_appointments_page').then((m) =>
+              m.openAppointmentsPage(),
+            )
+          }
         >
           {locale('my_appointments')}
         </button>
