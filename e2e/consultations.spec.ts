@@ -98,7 +98,7 @@ test.describe('consultations', () => {
     const expected = [fixtureThread.message, ...fixtureThread.replies!.map((reply) => reply.content)];
     const replies = thread.locator('[data-part="reply"]');
     await expect(replies).toHaveCount(expected.length);
-    for (const [index, text] of expected.entries()) await expect(replies.nth(index)).toContainText(text);
+    for (const [index, text] of expected.entries()) await expect(replies.nth(index)).toContainText(String(text));
     await expect(replies.first()).toContainText(users[0]!.name);
     await expect(replies.first()).toContainText('grind-chart.svg');
 

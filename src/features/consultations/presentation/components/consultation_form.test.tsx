@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { UploadFilesController } from '../controllers/upload_files_controller';
 import { ConsultationForm, ConsultationFormProductDetails, type ConsultationFormProps } from './consultation_form';
 
 function props(overrides: Partial<ConsultationFormProps> = {}): ConsultationFormProps {
@@ -72,7 +73,12 @@ describe('the consultation form', () => {
     ['voice notes allowed', true, false, true],
     ['files allowed', false, true, true],
   ])('with %s draws the attachments block: %s', (_what, voicesAllowed, filesAllowed, drawn) => {
-    render(<ConsultationForm {...props({ voicesAllowed, filesAllowed, attachments: <div>attachments block</div> })} />);
-    expect(screen.queryByText('attachments block') !== null).toBe(drawn);
+    const uploads = new UploadFilesController({
+      uploadFile: { call: vi.fn() },
+      failureManager: { call: vi.fn() },
+      files: { pickFile: vi.fn(), storeFilePermanently: vi.fn() },
+    });
+    render(<ConsultationForm {...props({ voicesAllowed, filesAllowed, uploads })} />);
+    expect(screen.queryByText('attachments') !== null).toBe(drawn);
   });
 });

@@ -60,6 +60,7 @@ const HomeConsultationBlock = observer(function HomeConsultationBlock({ product 
           onSubmit={() => void controller.onSubmit()}
           voicesAllowed={controller.voicesAllowed}
           filesAllowed={controller.filesAllowed}
+          uploads={attachments}
           oldPrice={shown.priceWithoutDiscount}
           price={shown.price}
           label="submit"

@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { Reply } from '../../../../core/entities/consultations/consultation_records';
+import { FileType } from '../../../../core/models/enums/file_type';
 import { locale } from '../../../../core/extensions/translation';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { textStyle } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { ConsultationForm } from '../components/consultation_form';
+import { ConsultationReply } from '../components/consultation_reply';
 import type { DraftAttachments } from '../controllers/consultation_draft';
+import type { UploadFilesController } from '../controllers/upload_files_controller';
 import { useUploadFilesController } from '../controllers/upload_files_controller_hook';
 import {
   ConsultationDetailsController,
@@ -25,6 +27,10 @@ export interface ConsultationDetailsProps {
   /** What the page's controller works with; the registered parts unless a test gives its own. */
   services?: (attachments: DraftAttachments) => ConsultationDetailsServices;
 }
+
+/** How many of the reply's voice notes have their length: a bubble is drawn again once one more has. */
+const measuredIn = (reply: Reply) =>
+  reply.files.filter((file) => file.type === FileType.voice && file.duration !== undefined).length;
 
 /** One consultation as a thread: the opening message, the replies, the reply box and the way to its order. */
 export const ConsultationDetails = observer(function ConsultationDetails({
@@ -46,13 +52,19 @@ export const ConsultationDetails = observer(function ConsultationDetails({
         alignment={company.headerTitleAlignment}
       />
       <div className={styles.body}>
-        <Body controller={controller} />
+        <Body controller={controller} attachments={attachments} />
       </div>
     </div>
   );
 });
 
-const Body = observer(function Body({ controller }: { controller: ConsultationDetailsController }) {
+const Body = observer(function Body({
+  controller,
+  attachments,
+}: {
+  controller: ConsultationDetailsController;
+  attachments: UploadFilesController;
+}) {
   if (controller.status === 'failed' && controller.replies.length === 0) {
     return (
       <div className={styles.centre} role="alert">
@@ -91,7 +103,7 @@ const Body = observer(function Body({ controller }: { controller: ConsultationDe
       <ol className={styles.thread} aria-label={locale('consultation')} data-measured={controller.measuredNotes}>
         {controller.replies.map((reply) => (
           <li key={reply.id} data-part="reply">
-            <ReplyBubble reply={reply} />
+            <ConsultationReply key={`${reply.id}:${measuredIn(reply)}`} reply={reply} />
           </li>
         ))}
       </ol>
@@ -107,6 +119,7 @@ const Body = observer(function Body({ controller }: { controller: ConsultationDe
           onSubmit={() => void controller.onSubmitReply()}
           voicesAllowed={controller.voicesAllowed}
           filesAllowed={controller.filesAllowed}
+          uploads={attachments}
           label="reply"
         />
       </div>
@@ -120,17 +133,3 @@ const Body = observer(function Body({ controller }: { controller: ConsultationDe
     </div>
   );
 });
-
-function ReplyBubble({ reply }: { reply: Reply }) {
-  return (
-    <article className={reply.fromAdmin ? styles.staff : styles.customer}>
-      <header style={textStyle('h4', { weight: 600 })}>{reply.sender.name}</header>
-      {reply.content !== '' && <p style={textStyle('h4')}>{reply.content}</p>}
-      {reply.files.map((file) => (
-        <span key={file.name} data-part="attachment">
-          {file.name}
-        </span>
-      ))}
-    </article>
-  );
-}

@@ -6,10 +6,15 @@ import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { ConsultationFormProductDetails } from '../../../consultations/presentation/components/consultation_form';
 import {
   ConsultationFormController,
+  type ConsultationSendServices,
   type ConsultationSubject,
 } from '../../../consultations/presentation/controllers/consultation_form_controller';
-import { useUploadFilesController } from '../../../consultations/presentation/controllers/upload_files_controller_hook';
-import { consultationSendServices } from '../../../consultations/presentation/consultation_send_services';
+import { UploadFilesController } from '../../../consultations/presentation/controllers/upload_files_controller';
+import { uploadFilesTag } from '../../../consultations/presentation/controllers/upload_files_controller_hook';
+import { FilesPort } from '../../../../platform/files/files_port';
+import { useRoute } from '../../../../platform/navigation/route_context';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
 import { removePrefixFromKeys, type SingleProductPageController } from '../controllers/single_product_page_controller';
 import styles from './consultation_section.module.css';
 
@@ -26,6 +31,38 @@ function pageSubject(page: SingleProductPageController): ConsultationSubject {
   };
 }
 
+/** The sending of the page's consultation through the page's own services. */
+function sendServices(page: SingleProductPageController, attachments: UploadFilesController): ConsultationSendServices {
+  const { services } = page;
+  return {
+    routing: services.routing,
+    failureManager: services.failureManager,
+    attachments,
+    addToCart: services.addToCart,
+    cartTicket: () => services.cart.ticket(),
+    holdCart: (ticket, cart) => services.cart.hold(ticket, cart),
+    afterAdded: services.showAddToCartPopUp,
+  };
+}
+
+/** The page's attachments, uploaded through the page's own upload; the device's files when first picked. */
+function useAttachments(page: SingleProductPageController): UploadFilesController {
+  const route = useRoute();
+  return useController(
+    UploadFilesController,
+    () =>
+      new UploadFilesController({
+        uploadFile: { call: (params) => page.services.upload(params.file, params.onSendProgress) },
+        failureManager: page.services.failureManager,
+        files: {
+          pickFile: () => registry.find(FilesPort).pickFile(),
+          storeFilePermanently: (file) => registry.find(FilesPort).storeFilePermanently(file),
+        },
+      }),
+    uploadFilesTag(route?.id, `product-${page.productId}`),
+  );
+}
+
 /** A consultation product's message form on its page, and the way to the customer's earlier consultations. */
 export const ConsultationSection = observer(function ConsultationSection({
   page,
@@ -33,17 +70,9 @@ export const ConsultationSection = observer(function ConsultationSection({
   page: SingleProductPageController;
 }) {
   // Each open page keeps its own attachments, even two pages of one product.
-  const attachments = useUploadFilesController(`product-${page.productId}`);
+  const attachments = useAttachments(page);
   const [controller] = useState(
-    () =>
-      new ConsultationFormController(
-        consultationSendServices(attachments, (cart) =>
-          import('../../../cart/presentation/dialogs/add_to_cart_pop_up').then((popUp) =>
-            popUp.showAddToCartPopUp(cart),
-          ),
-        ),
-        () => pageSubject(page),
-      ),
+    () => new ConsultationFormController(sendServices(page, attachments), () => pageSubject(page)),
   );
   const { draft } = controller;
   const openConsultations = () =>
@@ -61,6 +90,7 @@ export const ConsultationSection = observer(function ConsultationSection({
         onSubmit={() => void controller.onSubmit()}
         voicesAllowed={controller.voicesAllowed}
         filesAllowed={controller.filesAllowed}
+        uploads={attachments}
       />
       <p className={styles.earlier} style={textStyle('subtitle1')}>
         {locale('looking_for_earlier_consultations_go_to')}{' '}
