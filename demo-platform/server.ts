@@ -21,11 +21,14 @@ import { paymentRoutes } from './routes/payment';
 import { cartControlRoutes, cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { timeSlotRoutes } from './routes/time_slots';
+import { consultationRoutes } from './routes/consultations';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
 import { searchRoutes } from './routes/search';
 import { filterRoutes } from './routes/filters';
 import { profileRoutes } from './routes/profile';
+import { orderRoutes } from './routes/orders';
+import { appointmentRoutes } from './routes/appointments';
 import { googleStubRoutes, registrationControlRoutes, registrationRoutes } from './routes/registration';
 
 export const API_BASE = '/api/tovenra/v3';
@@ -156,7 +159,8 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
       checkoutRoutes(api, state, origin);
-      timeSlotRoutes(api);
+      timeSlotRoutes(api, state);
+      consultationRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
       searchRoutes(api);
       filterRoutes(api, origin);
@@ -164,6 +168,8 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       addressRoutes(api, state);
       profileRoutes(api, state);
       contactRoutes(api);
+      orderRoutes(api, state, origin);
+      appointmentRoutes(api, state, origin);
     },
     { prefix: API_BASE },
   );

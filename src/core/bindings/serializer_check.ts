@@ -64,17 +64,7 @@ const serializerNames: Record<FeatureModelName, string> = {
  * The models of features that are not built yet: their rows wait, skipped, until the feature hands its
  * serializer in. Every other row of a feature must have one.
  */
-export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Set<FeatureModelName>([
-  'OrdersResponseModel',
-  'OrderResponseModel',
-  'OrdersPaginationResponseModel',
-  'OrderDetailsModel',
-  'OrderDetailsResponseModel',
-  'AppointmentModel',
-  'AppointmentDetailsResponseModel',
-  'AppointmentsPaginationResponseModel',
-  'AppointmentsResponseModel',
-]);
+export const notYetBuilt: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new Set<FeatureModelName>([]);
 
 /**
  * The models that only lazily loaded code reads: their declared tokens make their serializers in the
@@ -112,6 +102,15 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'PlaceOrderResponseModel',
   'PaymentMethodResponseModel',
   'PlaceOrderModel',
+  'OrdersResponseModel',
+  'OrderResponseModel',
+  'OrdersPaginationResponseModel',
+  'OrderDetailsModel',
+  'OrderDetailsResponseModel',
+  'AppointmentModel',
+  'AppointmentDetailsResponseModel',
+  'AppointmentsPaginationResponseModel',
+  'AppointmentsResponseModel',
 ]);
 
 /**

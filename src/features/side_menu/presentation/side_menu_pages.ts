@@ -21,6 +21,11 @@ export const sideMenuPages: SideMenuPages = {
   addressBook: () =>
     void import('../../address_book/presentation/open_pages').then((pages) => pages.openAddressesPage()),
   myProfile: () => void accountPages().then((pages) => pages.openMyProfilePage()),
+  orders: () => void import('../../orders/presentation/open_orders_page').then((p) => p.openOrdersPage()),
+  appointments: () =>
+    void import('../../appointments/presentation/open_appointments_page').then((p) => p.openAppointmentsPage()),
+  consultations: () =>
+    void import('../../consultations/presentation/open_consultations_page').then((p) => p.openConsultationsPage()),
   contactUs: () => void import('../../contact_us/presentation/open_contact_us_page').then((p) => p.openContactUsPage()),
   medicineAlarms: () =>
     void import('../../medicine_alarm/presentation/open_alarms_page').then((p) => p.openAlarmsPage()),

@@ -160,7 +160,13 @@ const Recorder = observer(function Recorder({ controller, records, recordControl
   );
 });
 
-const FileTile = observer(function FileTile({ file, controller }: { file: FileViewModel; controller: UploadFilesController }) {
+const FileTile = observer(function FileTile({
+  file,
+  controller,
+}: {
+  file: FileViewModel;
+  controller: UploadFilesController;
+}) {
   const open = () => void registry.maybe(FilesPort)?.openFile(file.file);
   return (
     <li className={styles.tile}>
@@ -168,7 +174,11 @@ const FileTile = observer(function FileTile({ file, controller }: { file: FileVi
         {file.name}
       </button>
       {file.uploading && (
-        <span className={styles.progress} role="status" aria-label={localeParams('uploading_file', { name: file.name })}>
+        <span
+          className={styles.progress}
+          role="status"
+          aria-label={localeParams('uploading_file', { name: file.name })}
+        >
           <span dir="ltr">{`${file.progress}%`}</span>
           <span className={styles.tileLoader}>{lottie('btn_loader')}</span>
         </span>

@@ -152,7 +152,13 @@ describe('AudioPlayerTimer', () => {
     expect(screen.queryByRole('button', { name: 'delete_voice_note' })).toBeNull();
     const onDelete = vi.fn(() => expect(player.disposed).toBe(true));
     rerender(
-      <AudioPlayerTimer url="u" borderColor="red" initialDuration={3} createPlayer={() => player} onDelete={onDelete} />,
+      <AudioPlayerTimer
+        url="u"
+        borderColor="red"
+        initialDuration={3}
+        createPlayer={() => player}
+        onDelete={onDelete}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'delete_voice_note' }));
     expect(onDelete).toHaveBeenCalledOnce();

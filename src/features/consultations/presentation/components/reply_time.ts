@@ -10,7 +10,15 @@ export function parseServerDateTime(text: string): Date | undefined {
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0', zone] = match;
   const millis = Math.floor(Number(`0.${fraction}`) * 1000);
-  const parts = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), millis] as const;
+  const parts = [
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+    millis,
+  ] as const;
   let date: Date;
   if (zone) {
     const offset = zone.toUpperCase() === 'Z' ? 0 : zoneMinutes(zone);
@@ -19,7 +27,9 @@ export function parseServerDateTime(text: string): Date | undefined {
     date = new Date(...parts);
   }
   // Rejects a day or time that does not exist ("2024-02-31", "25:00").
-  const back = zone ? undefined : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()];
+  const back = zone
+    ? undefined
+    : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()];
   if (Number.isNaN(date.getTime())) return undefined;
   if (back && back.some((value, index) => value !== parts[index])) return undefined;
   return date;

@@ -1,0 +1,36 @@
+import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import type { Binding } from '../../../platform/registry/binding';
+import { registry } from '../../../platform/registry/registry';
+import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
+import {
+  AppointmentsRemoteDataSource,
+  AppointmentsRemoteDataSourceImpl,
+} from '../data/data_sources/appointments_remote_data_source';
+import { AppointmentRepositoryImpl } from '../data/repositories/appointment_repository_impl';
+import { AppointmentRepository } from '../domain/repositories/appointment_repository';
+import { CancelAppointment } from '../domain/usecases/cancel_appointment';
+import { GetAppointmentDetails } from '../domain/usecases/get_appointment_details';
+import { GetAppointments } from '../domain/usecases/get_appointments';
+
+/** The appointments' data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
+export class AppointmentDataBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(
+      AppointmentRepository,
+      () => new AppointmentRepositoryImpl(registry.find(AppointmentsRemoteDataSource)),
+    );
+    registry.lazyPut(
+      AppointmentsRemoteDataSource,
+      () =>
+        new AppointmentsRemoteDataSourceImpl(
+          registry.find(RemoteDataSource, 'user'),
+          registry.find(RemoteDataSource),
+          registry.find(UserLocalDataSourceImpl),
+        ),
+    );
+    const repository = () => registry.find(AppointmentRepository);
+    registry.lazyPut(GetAppointments, () => new GetAppointments(repository()));
+    registry.lazyPut(GetAppointmentDetails, () => new GetAppointmentDetails(repository()));
+    registry.lazyPut(CancelAppointment, () => new CancelAppointment(repository()));
+  }
+}

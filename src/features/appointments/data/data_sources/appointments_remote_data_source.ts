@@ -1,0 +1,42 @@
+import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
+import type { FailureOr } from '../../../../core/error/failure_or';
+import { EmptyResponseModel } from '../../../../core/models/data/empty_response_model';
+import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import {
+  AppointmentDetailsResponseModel,
+  AppointmentsResponseModel,
+  type AppointmentsRequest,
+} from '../models/appointment_model';
+
+export abstract class AppointmentsRemoteDataSource {
+  abstract getAppointments(request: AppointmentsRequest): Promise<FailureOr<AppointmentsResponseModel>>;
+  abstract getAppointmentDetails(id: string): Promise<FailureOr<AppointmentDetailsResponseModel>>;
+  abstract cancelAppointment(id: string): Promise<FailureOr<EmptyResponseModel>>;
+}
+
+/** Appointments go with the customer's token while a user record is stored, as a guest otherwise. */
+export class AppointmentsRemoteDataSourceImpl extends AppointmentsRemoteDataSource {
+  constructor(
+    private readonly signedIn: RemoteDataSource,
+    private readonly guest: RemoteDataSource,
+    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
+  ) {
+    super();
+  }
+
+  private client(): RemoteDataSource {
+    return this.storedUser.get().ok ? this.signedIn : this.guest;
+  }
+
+  getAppointments(request: AppointmentsRequest) {
+    return this.client().get('/appointments', AppointmentsResponseModel.token, { parameters: request.toJson() });
+  }
+
+  getAppointmentDetails(id: string) {
+    return this.client().get(`/appointments/${encodeURIComponent(id)}`, AppointmentDetailsResponseModel.token);
+  }
+
+  cancelAppointment(id: string) {
+    return this.client().post(`/appointments/${encodeURIComponent(id)}/cancel`, EmptyResponseModel.token);
+  }
+}

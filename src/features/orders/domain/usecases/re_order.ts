@@ -1,0 +1,15 @@
+import type { GeneralResponse } from '../../../../core/entities/response/general_response';
+import type { FailureOr } from '../../../../core/error/failure_or';
+import { WaitFullEitherUseCase } from '../../../../core/usecases/usecase';
+import type { OrdersRepository } from '../repositories/orders_repository';
+
+/** Asks the platform to put an order's lines in the cart again; its answer's message is the text to show. */
+export class ReOrder extends WaitFullEitherUseCase<GeneralResponse, string> {
+  constructor(private readonly repository: OrdersRepository) {
+    super();
+  }
+
+  call(orderId: string): Promise<FailureOr<GeneralResponse>> {
+    return this.repository.reOrder(orderId);
+  }
+}
