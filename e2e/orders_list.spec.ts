@@ -138,6 +138,10 @@ test('opening the list asks page 1 with the first sort key; "all" is first and c
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(chips).toHaveCount(1 + company.status_types['orders']!.length);
 
+  // Tapping the chosen chip again keeps it chosen and asks nothing.
+  await chips.first().click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+
   const pending = statusLabel('orders', 'pending', appLanguage);
   await statusChip(page, appLanguage, pending).click();
   await expect(statusChip(page, appLanguage, pending)).toHaveAttribute('aria-pressed', 'true');
