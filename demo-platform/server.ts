@@ -159,7 +159,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
       pageRoutes(api, origin);
       cartRoutes(api, state, origin);
       checkoutRoutes(api, state, origin);
-      timeSlotRoutes(api);
+      timeSlotRoutes(api, state);
       consultationRoutes(api, state, origin);
       catalogRoutes(api, state, origin);
       searchRoutes(api);

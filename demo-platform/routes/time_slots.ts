@@ -2,12 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { failure, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { languageOf, localize } from '../localize';
+import type { DemoState } from '../state';
+import { ownerOf, type DemoCart } from './cart';
 
 export interface DemoSlot {
   id: number;
   price: number;
   start_at: string;
   end_at: string;
+  /** The demo customer's appointment in this slot, on the days marked booked. */
+  _appointment_id?: number;
 }
 
 export interface DemoService {
@@ -15,6 +19,8 @@ export interface DemoService {
   name: unknown;
   description: unknown;
   image_url: string;
+  /** Booked days stay open for the slots still free, where the customer's own booking shows. */
+  booked_days_open?: boolean;
   slots: DemoSlot[];
 }
 
@@ -32,15 +38,32 @@ export function slotOf(slotId: number): { service: DemoService; slot: DemoSlot }
 const dayText = /^\d{4}-\d{2}-\d{2}$/;
 const dayOf = (text: string) => new Date(`${text}T00:00:00Z`);
 
-/** Fridays are closed; every seventh day of a month is booked out. */
-function availability(day: Date) {
+/**
+ * Fridays are closed; every seventh day of a month is booked: booked out, or, for a service whose
+ * booked days stay open, the day of a booking with slots still free.
+ */
+function availability(day: Date, service: DemoService) {
   const closed = day.getUTCDay() === 5;
   const booked = !closed && day.getUTCDate() % 7 === 0;
-  return { is_available: !closed && !booked, is_booked: booked };
+  return { is_available: !closed && (!booked || service.booked_days_open === true), is_booked: booked };
+}
+
+/** A slot as the day's answer gives it: the caller's cart line holding it, and a customer's appointment. */
+function slotJson(slot: DemoSlot, date: string, booked: boolean, signedIn: boolean, cart: DemoCart | undefined) {
+  const { _appointment_id: appointment, ...own } = slot;
+  const line = cart?.lines.find(
+    (held) => held.type === 'slot' && held.productId === slot.id && held.others.date === date,
+  );
+  return {
+    ...own,
+    date,
+    ...(line ? { cart_item_id: line.id } : {}),
+    ...(appointment !== undefined && booked && signedIn ? { appointment_id: appointment } : {}),
+  };
 }
 
 /** The booking calendar's two reads: days of a range, and one day's slots. */
-export function timeSlotRoutes(app: FastifyInstance): void {
+export function timeSlotRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/time-slots', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const service = services().find((held) => String(held.product_id) === query.product_id);
@@ -51,7 +74,7 @@ export function timeSlotRoutes(app: FastifyInstance): void {
       return reply.code(422).send(failure('The range is invalid.'));
     const days = [];
     for (let day = dayOf(from); day <= dayOf(to) && days.length < 62; day.setUTCDate(day.getUTCDate() + 1))
-      days.push({ date: day.toISOString().slice(0, 10), ...availability(day) });
+      days.push({ date: day.toISOString().slice(0, 10), ...availability(day, service) });
     return reply.send(ok(days));
   });
 
@@ -61,15 +84,18 @@ export function timeSlotRoutes(app: FastifyInstance): void {
     const date = query.date ?? '';
     if (!service) return reply.code(422).send(failure('The product cannot be booked.'));
     if (!dayText.test(date)) return reply.code(422).send(failure('The date is invalid.'));
-    const open = availability(dayOf(date)).is_available;
+    const { is_available: open, is_booked: booked } = availability(dayOf(date), service);
     const language = languageOf(request.headers['accept-language']);
+    const signedIn = typeof state.tokens.check(request.headers.authorization) !== 'string';
+    const owner = ownerOf(request, state);
+    const cart = 'key' in owner ? (state.carts as Map<string, DemoCart>).get(owner.key) : undefined;
     return reply.send(
       ok([
         {
           id: service.product_id,
           name: localize(service.name, language),
           description: localize(service.description, language),
-          slots: open ? service.slots.map((slot) => ({ ...slot, date })) : [],
+          slots: open ? service.slots.map((slot) => slotJson(slot, date, booked, signedIn, cart)) : [],
         },
       ]),
     );

@@ -63,7 +63,7 @@ export class CapacitorFiles extends StoringFiles {
   }
 }
 
-async function asBase64(blob: Blob): Promise<string> {
+export async function asBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -47,7 +47,7 @@ export class WebFiles extends StoringFiles {
 }
 
 /** A copy in the browser's storage where it can be; in memory where the Cache API is missing. */
-async function keep(folder: Folder, name: string, content: Blob): Promise<LocalFile> {
+export async function keep(folder: Folder, name: string, content: Blob): Promise<LocalFile> {
   const path = `${folder}/${name}`;
   if (typeof caches !== 'undefined') {
     const cache = await caches.open(folders[folder]);

@@ -1,6 +1,22 @@
+import { BuilderItemType } from '../../../core/models/enums/builder_item_type';
+import { registerDisplayBlock } from '../../../core/presentation/builder/display_blocks';
 import type { Binding } from '../../../platform/registry/binding';
+import { exposeToTests } from '../../../platform/test_hook/test_hook';
 
-/** Registers the parts of consultations; they arrive with that feature. */
+/**
+ * Registers what the start needs of consultations: the loader of the "consultation-box" block. Their
+ * data path is `ConsultationsDataBinding`, run by lazily loaded code before its first lookup.
+ */
 export class ConsultationsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registerDisplayBlock(BuilderItemType.consultationBox, () =>
+      import('../presentation/components/home_consultation').then((m) => m.default),
+    );
+    // Builds made for tests let specs open a thread the way a tap on a consultation row does.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true')
+      exposeToTests('consultations', {
+        open: (id: number) =>
+          void import('../presentation/open_consultation_details').then((m) => m.openConsultationDetailsPage(id)),
+      });
+  }
 }

@@ -9,6 +9,8 @@ import { TextView } from '../../../../core/presentation/components/inputs/text_v
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
+import type { UploadFilesController } from '../controllers/upload_files_controller';
+import { AttachFiles } from './attach_files';
 import styles from './consultation_form.module.css';
 
 /** The look of the submit button, as the add-to-cart block's states name it. */
@@ -30,8 +32,8 @@ export interface ConsultationFormProps {
   submitState: ConsultationSubmitState;
   voicesAllowed: boolean;
   filesAllowed: boolean;
-  /** The attachments block, drawn when files or voice notes are allowed. */
-  attachments?: ReactNode;
+  /** The form's own attachments, drawn as the attachments block when files or voice notes are allowed. */
+  uploads?: UploadFilesController;
   viewType?: ConsultationViewType;
   /** Both prices are shown only when both are given (never in the product view). */
   oldPrice?: number;
@@ -42,7 +44,7 @@ export interface ConsultationFormProps {
 
 /** The writing block of a consultation: the message, its attachments, the terms and the submit button. */
 export const ConsultationForm = observer(function ConsultationForm(props: ConsultationFormProps) {
-  const { viewType = 'normal', voicesAllowed, filesAllowed, attachments } = props;
+  const { viewType = 'normal', voicesAllowed, filesAllowed, uploads } = props;
   const field = (
     <TextView
       value={props.message}
@@ -51,7 +53,10 @@ export const ConsultationForm = observer(function ConsultationForm(props: Consul
       onChanged={props.onMessageChanged}
     />
   );
-  const block = (voicesAllowed || filesAllowed) && attachments !== undefined ? attachments : null;
+  const block =
+    (voicesAllowed || filesAllowed) && uploads ? (
+      <AttachFiles voicesAllowed={voicesAllowed} filesAllowed={filesAllowed} uploadController={uploads} />
+    ) : null;
   if (viewType === 'product') {
     return (
       <div className={styles.form} data-part="consultation-form">

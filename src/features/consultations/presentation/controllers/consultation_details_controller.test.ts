@@ -71,7 +71,7 @@ const thread = [
 ];
 
 function entry(name: string, state: Partial<Pick<FileViewModel, 'url' | 'uploading' | 'failed'>>): FileViewModel {
-  const model = new FileViewModel(name, { name } as LocalFile);
+  const model = new FileViewModel(name, { path: name } as LocalFile);
   Object.assign(model, state);
   return model;
 }
@@ -81,12 +81,15 @@ function build(options: { failPages?: number[]; failDetails?: boolean } = {}) {
   const reports = new Reports();
   const files = observable.map<string, FileViewModel>({}, { deep: false });
   const voices = observable.map<string, FileViewModel>({}, { deep: false });
+  const pendingVoices = observable.map<string, FileViewModel>({}, { deep: false });
   const attachments: DraftAttachments = {
     files,
     voices,
-    clearAll: () => {
+    pendingVoices,
+    clearAttachedFiles: () => {
       files.clear();
       voices.clear();
+      pendingVoices.clear();
     },
   };
   const asked: number[] = [];
@@ -132,6 +135,7 @@ function build(options: { failPages?: number[]; failDetails?: boolean } = {}) {
     reports,
     files,
     voices,
+    pendingVoices,
     asked,
     posted,
     probed,
@@ -209,14 +213,17 @@ describe('the consultation thread', () => {
   });
 
   it.each([
-    ['still uploading', { uploading: true }, 'wait_for_uploads'],
-    ['failed', { failed: true }, 'retry_failed_uploads'],
-  ])('sends nothing while an attachment is %s, and says why', async (_what, state, notice) => {
-    const { controller, files, posted, routing } = build();
+    ['a file still uploading', 'files', { uploading: true }, 'wait_for_uploads'],
+    ['a failed file', 'files', { failed: true }, 'retry_failed_uploads'],
+    ['a voice note still uploading', 'pendingVoices', { uploading: true }, 'wait_for_uploads'],
+    ['a failed voice note', 'pendingVoices', { failed: true }, 'retry_failed_uploads'],
+  ] as const)('sends nothing with %s, and says why', async (_what, side, state, notice) => {
+    const built = build();
+    const { controller, posted, routing } = built;
     await controller.getConsultationsDetails();
     controller.draft.setTermsAccepted(true);
     controller.draft.setMessage('Thanks');
-    files.set('chart.pdf', entry('chart.pdf', state));
+    built[side].set('chart.pdf', entry('chart.pdf', state));
     await controller.onSubmitReply();
     expect(posted).toEqual([]);
     expect(routing.seen.events).not.toContain('dialog');

@@ -3,14 +3,16 @@ import { ConsultationFile } from '../../../../core/entities/consultations/consul
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { FileType } from '../../../../core/models/enums/file_type';
 
-/** What a message being written needs of its attachments' uploads. */
+/** What a message being written needs of its attachments' uploads (`UploadFilesController`). */
 export interface DraftAttachments {
   /** Picked files by name, in the order they were added. */
   readonly files: ReadonlyMap<string, FileViewModel>;
-  /** Recorded voice notes by name, in the order they were added. */
+  /** Uploaded voice notes by name, in the order they were added. */
   readonly voices: ReadonlyMap<string, FileViewModel>;
-  /** Empties both: after a send nothing stays attached. */
-  clearAll(): void;
+  /** Voice notes still uploading, or whose upload failed. */
+  readonly pendingVoices: ReadonlyMap<string, FileViewModel>;
+  /** Empties every map: after a send nothing stays attached. */
+  clearAttachedFiles(): void;
 }
 
 /** Why a message cannot go yet: an attachment is still uploading, or its upload failed. */
@@ -61,7 +63,8 @@ export class ConsultationDraft {
 
   /** Why the attachments hold the send back, or undefined when every one has its address. */
   hold(): AttachmentsHold | undefined {
-    const entries = [...this.attachments.files.values(), ...this.attachments.voices.values()];
+    const { files, voices, pendingVoices } = this.attachments;
+    const entries = [...files.values(), ...voices.values(), ...pendingVoices.values()];
     if (entries.some((entry) => entry.failed)) return 'failed';
     if (entries.some((entry) => entry.uploading || !entry.url)) return 'uploading';
     return undefined;
@@ -77,6 +80,6 @@ export class ConsultationDraft {
   /** After a send: the text and every attachment go. */
   clear(): void {
     this.message = '';
-    this.attachments.clearAll();
+    this.attachments.clearAttachedFiles();
   }
 }

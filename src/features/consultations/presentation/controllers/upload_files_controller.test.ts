@@ -20,12 +20,12 @@ function harness() {
     storeFilePermanently: vi.fn(async (picked: PickedFile) => ({ path: `/documents/x-${picked.name}` })),
   };
   const uploadFile = {
-    call: (params: Params) =>
-      new Promise<FailureOr<FileEntity>>((answer) => uploads.push({ params, answer })),
+    call: (params: Params) => new Promise<FailureOr<FileEntity>>((answer) => uploads.push({ params, answer })),
   };
   const controller = new UploadFilesController({ uploadFile, failureManager, files });
   const settle = () => new Promise((resolve) => setTimeout(resolve));
-  const ok = (name: string) => succeeded(new FileEntity(`uploads/${name}`, `https://cdn.test/${name}`, 'mp3', 'audio/mpeg'));
+  const ok = (name: string) =>
+    succeeded(new FileEntity(`uploads/${name}`, `https://cdn.test/${name}`, 'mp3', 'audio/mpeg'));
   /** Picks a file and waits until its upload has started. */
   const attach = async (name: string) => {
     picks.push(name);
@@ -35,7 +35,8 @@ function harness() {
   return { controller, uploads, picks, files, failureManager, settle, ok, attach };
 }
 
-const voiceNote = (name = 'note_1.mp3', duration = 3) => new FileViewModel(name, { path: `/documents/record/${name}` }, duration);
+const voiceNote = (name = 'note_1.mp3', duration = 3) =>
+  new FileViewModel(name, { path: `/documents/record/${name}` }, duration);
 
 describe('UploadFilesController', () => {
   it('uploads a picked file at once, follows its progress and keeps its address', async () => {

@@ -147,9 +147,7 @@ export class UploadFilesController extends Controller {
       ...[...this.files.values()].map((entry) => [entry, FileType.file] as const),
       ...[...this.voices.values()].map((entry) => [entry, FileType.voice] as const),
     ];
-    return entries.map(
-      ([entry, type]) => new ConsultationFileModel({ type, name: entry.name, url: entry.url ?? '' }),
-    );
+    return entries.map(([entry, type]) => new ConsultationFileModel({ type, name: entry.name, url: entry.url ?? '' }));
   }
 
   /** After a send: nothing stays attached, so the next message starts empty. */

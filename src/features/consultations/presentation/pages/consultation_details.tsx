@@ -1,20 +1,20 @@
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { Reply } from '../../../../core/entities/consultations/consultation_records';
-import type { FileViewModel } from '../../../../core/models/data/file_view_model';
+import { FileType } from '../../../../core/models/enums/file_type';
 import { locale } from '../../../../core/extensions/translation';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { textStyle } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { ConsultationForm } from '../components/consultation_form';
+import { ConsultationReply } from '../components/consultation_reply';
 import type { DraftAttachments } from '../controllers/consultation_draft';
+import type { UploadFilesController } from '../controllers/upload_files_controller';
+import { useUploadFilesController } from '../controllers/upload_files_controller_hook';
 import {
   ConsultationDetailsController,
   type ConsultationDetailsServices,
@@ -28,18 +28,9 @@ export interface ConsultationDetailsProps {
   services?: (attachments: DraftAttachments) => ConsultationDetailsServices;
 }
 
-function pageAttachments(): DraftAttachments {
-  const files = observable.map<string, FileViewModel>({}, { deep: false });
-  const voices = observable.map<string, FileViewModel>({}, { deep: false });
-  return {
-    files,
-    voices,
-    clearAll: () => {
-      files.clear();
-      voices.clear();
-    },
-  };
-}
+/** How many of the reply's voice notes have their length: a bubble is drawn again once one more has. */
+const measuredIn = (reply: Reply) =>
+  reply.files.filter((file) => file.type === FileType.voice && file.duration !== undefined).length;
 
 /** One consultation as a thread: the opening message, the replies, the reply box and the way to its order. */
 export const ConsultationDetails = observer(function ConsultationDetails({
@@ -47,7 +38,7 @@ export const ConsultationDetails = observer(function ConsultationDetails({
   services = consultationDetailsServices,
 }: ConsultationDetailsProps) {
   const company = registry.find(CompanyController);
-  const [attachments] = useState(pageAttachments);
+  const attachments = useUploadFilesController(`reply-${consultationId}`);
   const controller = useController(
     ConsultationDetailsController,
     () => new ConsultationDetailsController(services(attachments), consultationId),
@@ -61,13 +52,19 @@ export const ConsultationDetails = observer(function ConsultationDetails({
         alignment={company.headerTitleAlignment}
       />
       <div className={styles.body}>
-        <Body controller={controller} />
+        <Body controller={controller} attachments={attachments} />
       </div>
     </div>
   );
 });
 
-const Body = observer(function Body({ controller }: { controller: ConsultationDetailsController }) {
+const Body = observer(function Body({
+  controller,
+  attachments,
+}: {
+  controller: ConsultationDetailsController;
+  attachments: UploadFilesController;
+}) {
   if (controller.status === 'failed' && controller.replies.length === 0) {
     return (
       <div className={styles.centre} role="alert">
@@ -106,7 +103,7 @@ const Body = observer(function Body({ controller }: { controller: ConsultationDe
       <ol className={styles.thread} aria-label={locale('consultation')} data-measured={controller.measuredNotes}>
         {controller.replies.map((reply) => (
           <li key={reply.id} data-part="reply">
-            <ReplyBubble reply={reply} />
+            <ConsultationReply key={`${reply.id}:${measuredIn(reply)}`} reply={reply} />
           </li>
         ))}
       </ol>
@@ -122,6 +119,7 @@ const Body = observer(function Body({ controller }: { controller: ConsultationDe
           onSubmit={() => void controller.onSubmitReply()}
           voicesAllowed={controller.voicesAllowed}
           filesAllowed={controller.filesAllowed}
+          uploads={attachments}
           label="reply"
         />
       </div>
@@ -135,17 +133,3 @@ const Body = observer(function Body({ controller }: { controller: ConsultationDe
     </div>
   );
 });
-
-function ReplyBubble({ reply }: { reply: Reply }) {
-  return (
-    <article className={reply.fromAdmin ? styles.staff : styles.customer}>
-      <header style={textStyle('h4', { weight: 600 })}>{reply.sender.name}</header>
-      {reply.content !== '' && <p style={textStyle('h4')}>{reply.content}</p>}
-      {reply.files.map((file) => (
-        <span key={file.name} data-part="attachment">
-          {file.name}
-        </span>
-      ))}
-    </article>
-  );
-}

@@ -94,7 +94,7 @@ export class SingleProductPageController extends Controller {
   private asked = 0;
 
   constructor(
-    private readonly services: SingleProductPageServices,
+    readonly services: SingleProductPageServices,
     readonly productId: number,
   ) {
     super();

@@ -27,6 +27,7 @@ import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { AddToCartBlock } from '../components/add_to_cart_block';
+import { ConsultationSection } from '../components/consultation_section';
 import { filters, horizontalPadding } from '../components/product_filters';
 import { RelatedProductsSection } from '../components/related_products_section';
 import {
@@ -164,6 +165,7 @@ const ProductContent = observer(function ProductContent({
       {fetched.attributesBuilder.length > 0 && <Attributes controller={controller} />}
       {product.addonsBuilder.length > 0 && <Addons controller={controller} />}
       {product.hasUnits && company.showProductUnits && <Units controller={controller} />}
+      {fetched.previewType === PreviewType.consultation && <ConsultationSection page={controller} />}
       {general && settings.showNotes && <Notes controller={controller} />}
       {general && (
         <AddToCartBlock

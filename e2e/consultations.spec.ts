@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { fixture } from '../demo-platform/fixtures';
+import { localize } from '../demo-platform/localize';
+import { hook } from './support/app';
+import { expect, test, type ControlClient } from './support/fixtures';
+import { seedBeforeStart } from './support/storage';
+
+type Language = 'en' | 'ar';
+type Localized = Record<Language, string>;
+
+const translations = fixture<Record<string, Localized>>('translations.json');
+const users = fixture<{ id: number; name: string }[]>('users.json');
+const threads = fixture<{
+  consultations: { id: number; message: Localized; replies?: { content: Localized }[] }[];
+}>('consultations.json');
+const t = (key: string, language: Language) => translations[key]![language];
+
+const BREWING = 18; // the consultation product: files and voice notes allowed
+const THREAD = 57; // the opening message with two files, then three replies, one a page
+
+type Logged = { method: string; path: string; body?: unknown };
+const posted = async (control: ControlClient, path: string) =>
+  ((await control.requests()) as Logged[]).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
+
+/** A signed-in demo customer: the tokens in the credential store, the user as the last start kept it. */
+async function signIn(page: Page, control: ControlClient, userId = 1) {
+  const session = await control.session(userId);
+  await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
+  await seedBeforeStart(page, 'preferences', { user: users.find((user) => user.id === userId) });
+}
+
+async function started(page: Page, name: string) {
+  await page.goto('/');
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect.poll(() => hook<boolean>(page, `typeof app.${name} === 'object'`)).toBe(true);
+}
+
+async function openProduct(page: Page, id: number): Promise<Locator> {
+  await hook(page, `app.product.open(${id})`);
+  const product = page.getByTestId('product-page').last();
+  await expect(product.locator('[data-part="consultation-form"]')).toBeVisible();
+  return product;
+}
+
+const form = (scope: Locator) => scope.locator('[data-part="consultation-form"]');
+const message = (scope: Locator) => form(scope).getByRole('textbox');
+const terms = (scope: Locator) => form(scope).getByRole('checkbox');
+const submit = (scope: Locator, language: Language, label = 'submit') =>
+  form(scope).getByRole('button', { name: t(label, language) });
+
+test.describe('consultations', () => {
+  test('the product page sends a consultation into the cart once the terms are accepted and there is a message, and empties the form', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    await started(page, 'product');
+    const product = await openProduct(page, BREWING);
+    await expect(submit(product, appLanguage)).toBeDisabled();
+    await message(product).fill('Which grind for a V60?');
+    await expect(submit(product, appLanguage)).toBeDisabled();
+    await terms(product).click();
+    await expect(submit(product, appLanguage)).toBeEnabled();
+    await message(product).fill('');
+    await expect(submit(product, appLanguage)).toBeDisabled();
+    await message(product).fill('Which grind for a V60?');
+    await expect(form(product).locator('[data-part="counter"]')).toContainText('78');
+
+    await submit(product, appLanguage).click();
+    await expect.poll(() => posted(control, '/carts/items')).toHaveLength(1);
+    expect((await posted(control, '/carts/items'))[0]).toMatchObject({
+      id: String(BREWING),
+      quantity: 1,
+      type: 'consultation',
+      message: 'Which grind for a V60?',
+      files: [],
+    });
+    await expect(page.locator('[data-part="cart-count"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(message(product)).toHaveValue('');
+    await expect(submit(product, appLanguage)).toBeDisabled();
+  });
+
+  test('the thread of consultation 57 shows the opening message first, then the replies, and a reply posts and appears last', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    await signIn(page, control);
+    await started(page, 'consultations');
+    await hook(page, `app.consultations.open(${THREAD})`);
+    await expect(page.getByText(`${t('consultation', appLanguage)}${THREAD}`)).toBeVisible();
+    const thread = page.getByRole('list', { name: t('consultation', appLanguage) });
+    const fixtureThread = localize(
+      threads.consultations.find((held) => held.id === THREAD)!,
+      appLanguage,
+    );
+    const expected = [fixtureThread.message, ...fixtureThread.replies!.map((reply) => reply.content)];
+    const replies = thread.locator('[data-part="reply"]');
+    await expect(replies).toHaveCount(expected.length);
+    for (const [index, text] of expected.entries()) await expect(replies.nth(index)).toContainText(String(text));
+    await expect(replies.first()).toContainText(users[0]!.name);
+    await expect(replies.first()).toContainText('grind-chart.svg');
+
+    await terms(page.locator('body')).click();
+    await message(page.locator('body')).fill('Thank you!');
+    await submit(page.locator('body'), appLanguage, 'reply').click();
+    await expect(replies).toHaveCount(expected.length + 1);
+    await expect(replies.last()).toContainText('Thank you!');
+    expect(await posted(control, `/consultations/${THREAD}/replies`)).toEqual([{ content: 'Thank you!', files: [] }]);
+    await expect(message(page.locator('body'))).toHaveValue('');
+  });
+
+  test('a home "consultation-box" item shows its product and the form', async ({ page, control, appLanguage }) => {
+    const catalog = fixture<{ products: { id: number }[] }>('catalog.json');
+    const origin = new URL(control.baseUrl).origin;
+    const record = JSON.parse(
+      JSON.stringify(
+        localize(
+          catalog.products.find((held) => held.id === BREWING)!,
+          appLanguage,
+        ),
+      ).replaceAll('{origin}', origin),
+    ) as { name: string };
+    await control.script('/home', [
+      {
+        body: {
+          result: { builder: [{ type: 'consultation-box', configurations: {}, data: record }] },
+          message: { text: '', type: 'success' },
+        },
+      },
+    ]);
+    await page.goto('/');
+    const block = page.locator('[data-part="consultation-box"]');
+    await expect(block.getByRole('heading', { name: record.name })).toBeVisible();
+    await expect(block.getByText(t('write_your_message_here', appLanguage))).toBeVisible();
+    await expect(submit(block, appLanguage)).toBeDisabled();
+    await terms(block).click();
+    await message(block).fill('Is the roast fresh?');
+    await submit(block, appLanguage).click();
+    await expect.poll(() => posted(control, '/carts/items')).toHaveLength(1);
+    expect((await posted(control, '/carts/items'))[0]).toMatchObject({ type: 'consultation', quantity: 1 });
+    await expect(message(block)).toHaveValue('');
+  });
+});
