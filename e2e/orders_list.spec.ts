@@ -153,6 +153,7 @@ test('opening the list asks page 1 with the first sort key; "all" is first and c
       order_status: 'pending',
       filter: firstOrderSort,
     });
+  expect(await orderQueries(control)).toHaveLength(2);
   // The eight pending orders, a pending product order among them and no cancelled one.
   await expect(list.getByRole('listitem')).toHaveCount(8);
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5017' })).toContainText(pending);
