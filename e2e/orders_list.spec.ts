@@ -138,6 +138,10 @@ test('opening the list asks page 1 with the first sort key; "all" is first and c
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(chips).toHaveCount(1 + company.status_types['orders']!.length);
 
+  // Tapping the chosen chip again keeps it chosen and asks nothing.
+  await chips.first().click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+
   const pending = statusLabel('orders', 'pending', appLanguage);
   await statusChip(page, appLanguage, pending).click();
   await expect(statusChip(page, appLanguage, pending)).toHaveAttribute('aria-pressed', 'true');
@@ -149,6 +153,7 @@ test('opening the list asks page 1 with the first sort key; "all" is first and c
       order_status: 'pending',
       filter: firstOrderSort,
     });
+  expect(await orderQueries(control)).toHaveLength(2);
   // The eight pending orders, a pending product order among them and no cancelled one.
   await expect(list.getByRole('listitem')).toHaveCount(8);
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5017' })).toContainText(pending);
