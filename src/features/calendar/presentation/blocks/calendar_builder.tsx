@@ -5,8 +5,8 @@ import type { Product } from '../../../../core/entities/catalog/product';
 import { productsOf } from '../../../../core/presentation/builder/blocks/catalog_records';
 import type { DisplayBlockProps } from '../../../../core/presentation/builder/display_blocks';
 import { FilterListWidget } from '../../../../core/presentation/components/filters/filter_list_widget';
+import { ReadMoreText } from '../../../../core/presentation/components/read_more_text';
 import { CalendarComponent } from '../components/calendar_component';
-import { CollapsibleText } from '../components/collapsible_text';
 import { CalendarController } from '../controllers/calendar_controller';
 import { calendarServices } from '../controllers/calendar_services';
 import styles from './calendar_builder.module.css';
@@ -40,7 +40,7 @@ const CalendarBlock = observer(function CalendarBlock({ product }: { product: Pr
           />
         </div>
       )}
-      <CollapsibleText key={controller.product.id} text={controller.product.description ?? ''} />
+      <ReadMoreText key={controller.product.id} text={controller.product.description ?? ''} />
       <CalendarComponent calendar={controller} />
     </div>
   );
