@@ -55,7 +55,10 @@ export const ConsultationForm = observer(function ConsultationForm(props: Consul
   );
   const block =
     (voicesAllowed || filesAllowed) && uploads ? (
-      <AttachFiles voicesAllowed={voicesAllowed} filesAllowed={filesAllowed} uploadController={uploads} />
+      // Nothing of the block may cover the form's own controls.
+      <div className={styles.attachments}>
+        <AttachFiles voicesAllowed={voicesAllowed} filesAllowed={filesAllowed} uploadController={uploads} />
+      </div>
     ) : null;
   if (viewType === 'product') {
     return (
