@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { LinedTitle } from '../../../../core/presentation/components/lined_title';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { ConsultationFormProductDetails } from '../../../consultations/presentation/components/consultation_form';
+import { ConsultationForm } from '../../../consultations/presentation/components/consultation_form';
 import {
   ConsultationFormController,
   type ConsultationSendServices,
@@ -80,7 +80,7 @@ export const ConsultationSection = observer(function ConsultationSection({
   return (
     <section className={styles.section} data-part="consultation">
       <LinedTitle title={locale('your_message')} />
-      <ConsultationFormProductDetails
+      <ConsultationForm.productDetails
         message={draft.message}
         onMessageChanged={(text) => draft.setMessage(text)}
         termsAccepted={draft.termsAccepted}
