@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { localize } from '../demo-platform/localize';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
+import { seedBeforeStart } from './support/storage';
+import { fixture } from '../demo-platform/fixtures';
 
 type Language = 'en' | 'ar';
 const translations = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<
@@ -39,7 +41,9 @@ const sessionRecord = (language: Language, origin: string) => {
 
 type Logged = { method: string; path: string; url: string; body?: unknown };
 const requestsTo = async (control: ControlClient, path: string, method = 'GET') =>
-  ((await control.requests()) as Logged[]).filter((request) => request.path === path && request.method === method);
+  ((await control.requests()) as unknown as Logged[]).filter(
+    (request) => request.path === path && request.method === method,
+  );
 const dayQueries = async (control: ControlClient) =>
   (await requestsTo(control, '/time-slots')).map((request) => new URL(request.url, 'http://x').searchParams.toString());
 
@@ -174,6 +178,33 @@ test.describe('the booking calendar', () => {
     ]);
   });
 
+  test('a booked slot of a signed-in customer shows the booking, and "view details" opens that appointment', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const session = await control.session(1);
+    await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
+    const user = fixture<{ id: number }[]>('users.json').find((held) => held.id === 1);
+    await seedBeforeStart(page, 'preferences', { user });
+    const block = await openCalendarBlock(page, control, appLanguage);
+    await option(block, 'private', appLanguage).click();
+    await option(block, 'morning', appLanguage).click();
+    // The 14th is booked: the customer's own booking, with other slots still free.
+    const day = dayCell(block, '2027-03-14');
+    await expect(day).toHaveAttribute('data-booked', 'true');
+    await day.click();
+    const rows = block.locator('[data-part="day-panel"] [data-part="slot"]');
+    await expect(rows).toHaveCount(3);
+    const booked = rows.nth(2);
+    await expect(booked.getByText(tr('appointment_booked', appLanguage), { exact: true })).toBeVisible();
+    await expect(booked.locator('[data-part="slot-price"]')).toHaveCount(0);
+    await expect(rows.first().getByRole('button', { name: tr('add_to_cart', appLanguage) })).toBeVisible();
+    await booked.getByRole('button', { name: tr('view_details', appLanguage) }).click();
+    await expect(page.getByTestId('appointment-details-page')).toBeVisible();
+    await expect.poll(async () => (await requestsTo(control, '/appointments/1')).length).toBe(1);
+  });
+
   test('the product page of a bookable product books a slot', async ({ page, control, appLanguage }) => {
     await page.clock.setFixedTime(TODAY);
     await page.goto('/');
@@ -195,6 +226,7 @@ test.describe('the booking calendar', () => {
     expect((await requestsTo(control, '/carts/items', 'POST')).map((request) => request.body)).toEqual([
       { id: '17301', quantity: 1, note: '', addons: [], attrs_values: [], type: 'slot', date: '2027-03-16' },
     ]);
-    await expect(calendar.getByRole('button', { name: tr('my_appointments', appLanguage) })).toBeVisible();
+    await calendar.getByRole('button', { name: tr('my_appointments', appLanguage) }).click();
+    await expect.poll(async () => (await requestsTo(control, '/appointments')).length).toBe(1);
   });
 });

@@ -37,9 +37,8 @@ const items = [
     new Addon({ id: 21, name: 'Fries', price: 1.5, image: '/api/tovenra/v3/demo-assets/company/cheese.svg' }),
     new Addon({ id: 22, name: 'Salad', price: 2, image: '/api/tovenra/v3/demo-assets/company/olives.svg' }),
   ]),
-  // Not drawn: nothing to show, and a block that comes with the bookings.
+  // Not drawn: nothing to show.
   item(BuilderItemType.none, { title: 'Hidden' }),
-  item(BuilderItemType.calender, { title: 'Book a time' }, { id: 17 }),
 ];
 
 /** A small page as a form page owns one: values and the add-on choice by key, every change reported up. */

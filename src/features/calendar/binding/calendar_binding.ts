@@ -9,7 +9,7 @@ import type { Binding } from '../../../platform/registry/binding';
 export class CalendarBinding implements Binding {
   dependencies(): void {
     registerDisplayBlock(BuilderItemType.calender, () =>
-      import('../presentation/blocks/calendar_builder').then((m) => m.default),
+      import('../presentation/blocks/calendar_block_loader').then((m) => m.loadCalendarBuilder()),
     );
   }
 }

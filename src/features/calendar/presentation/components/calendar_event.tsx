@@ -131,8 +131,8 @@ export const CalendarEvent = observer(function CalendarEvent({
         </div>
       ) : (
         <>
-          <h3 className={styles.eventTitle} style={textStyle('h4', { weight: 700, color: white })} dir="ltr">
-            {CustomCalendar.getWordOfDay(day)}
+          <h3 className={styles.eventTitle} style={textStyle('h4', { weight: 700, color: white })}>
+            <bdi dir="ltr">{CustomCalendar.getWordOfDay(day)}</bdi>
           </h3>
           {first && <AvailableSlots timeSlot={first} {...actions} />}
         </>

@@ -31,6 +31,9 @@ export function calendarServices(): CalendarServices {
     addToCart: (params) => registry.find(AddToCart).call(params),
     cart: heldCart(registry.find(CartPageController)),
     failureManager: registry.find(FailureManager),
-    openAppointment: () => undefined,
+    openAppointment: (id) =>
+      void import('../../../appointments/presentation/open_appointment_details').then((m) =>
+        m.openAppointmentDetailsPage(id),
+      ),
   };
 }

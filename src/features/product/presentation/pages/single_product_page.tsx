@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import type { Product } from '../../../../core/entities/catalog/product';
 import { locale } from '../../../../core/extensions/translation';
@@ -39,6 +39,9 @@ import type { SingleProductPageArguments } from './single_product_page_arguments
 import styles from './single_product_page.module.css';
 
 export { filters, horizontalPadding };
+
+// A bookable product's calendar comes with its own chunk, loaded only for such products.
+const BookingSection = lazy(() => import('../components/booking_section'));
 
 /**
  * The page's tag: the product id, or, while another open page of the same product holds that tag, the id
@@ -166,6 +169,11 @@ const ProductContent = observer(function ProductContent({
       {product.addonsBuilder.length > 0 && <Addons controller={controller} />}
       {product.hasUnits && company.showProductUnits && <Units controller={controller} />}
       {fetched.previewType === PreviewType.consultation && <ConsultationSection page={controller} />}
+      {fetched.previewType === PreviewType.appointment && (
+        <Suspense fallback={null}>
+          <BookingSection controller={controller} />
+        </Suspense>
+      )}
       {general && settings.showNotes && <Notes controller={controller} />}
       {general && (
         <AddToCartBlock
