@@ -10,7 +10,7 @@ import { failure, plain } from './envelope';
 import { DemoState, type StoreState } from './state';
 import { companyRoutes } from './routes/company';
 import { userRoutes } from './routes/users';
-import { fileRoutes } from './routes/files';
+import { fileControlRoutes, fileRoutes } from './routes/files';
 import { optionRoutes } from './routes/options';
 import { formRoutes } from './routes/forms';
 import { contactRoutes } from './routes/contact';
@@ -208,6 +208,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
         });
         registrationControlRoutes(ctl, state);
         cartControlRoutes(ctl, state);
+        fileControlRoutes(ctl, state);
       },
       { prefix: '/__control' },
     );

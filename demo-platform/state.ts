@@ -23,6 +23,8 @@ export class DemoState {
   readonly payments = new Map<string, unknown>();
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
+  /** How fast uploads are read when a test wants to watch their progress; at once otherwise. */
+  uploadBytesPerSecond?: number;
   readonly accounts = new Accounts();
   readonly addresses = new AddressBooks();
   /** Orders and appointments the customer cancelled, as "order:5001" or "appointment:701". */
@@ -38,6 +40,7 @@ export class DemoState {
     this.stock.clear();
     this.payments.clear();
     this.catalogSize = undefined;
+    this.uploadBytesPerSecond = undefined;
     this.accounts.reset();
     this.addresses.reset();
     this.cancelled.clear();

@@ -4,6 +4,27 @@ import { extname } from 'node:path';
 import { failure, ok, REJECTED_FORM_STATUS, rejected } from '../envelope';
 import type { DemoState } from '../state';
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Reads the upload at the given pace; the client's progress follows, as on a slow network. */
+async function readSlowly(stream: AsyncIterable<Buffer>, bytesPerSecond: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) {
+    chunks.push(chunk);
+    await sleep((chunk.length / bytesPerSecond) * 1000);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** `POST /__control/upload-speed { bytesPerSecond }`: uploads are read that fast (until reset). */
+export function fileControlRoutes(ctl: FastifyInstance, state: DemoState): void {
+  ctl.post<{ Body: { bytesPerSecond?: number } | undefined }>('/upload-speed', async (request) => {
+    const speed = request.body?.bytesPerSecond;
+    state.uploadBytesPerSecond = typeof speed === 'number' && speed > 0 ? speed : undefined;
+    return { ok: true };
+  });
+}
+
 export function fileRoutes(
   app: FastifyInstance,
   state: DemoState,
@@ -23,7 +44,9 @@ export function fileRoutes(
           .code(REJECTED_FORM_STATUS)
           .send(rejected('The file is required.', { file: ['The file is required.'] }));
       }
-      const data = await part.toBuffer();
+      const data = state.uploadBytesPerSecond
+        ? await readSlowly(part.file, state.uploadBytesPerSecond)
+        : await part.toBuffer();
       const extension = extname(part.filename).replace('.', '').toLowerCase();
       const name = `${randomBytes(8).toString('hex')}${extension ? `.${extension}` : ''}`;
       state.files.set(name, { data, mime: part.mimetype, name: part.filename });

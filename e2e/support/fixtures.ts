@@ -50,6 +50,11 @@ export class ControlClient {
     return this.post('/stock', { productId, quantity });
   }
 
+  /** Uploads are read this fast from now on (until reset), so that their progress can be watched. */
+  uploadSpeed(bytesPerSecond: number) {
+    return this.post('/upload-speed', { bytesPerSecond });
+  }
+
   /** What the stand-in Google sign-in gives from now on: an account, a closed chooser or an error. */
   google(next: { outcome: 'uid'; uid: string } | { outcome: 'cancel' } | { outcome: 'error'; message?: string }) {
     return this.post('/google', next);

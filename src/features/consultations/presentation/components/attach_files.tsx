@@ -61,7 +61,7 @@ export const AttachFiles = observer(function AttachFiles({
       {voices.length > 0 && (
         <ul className={styles.voices} aria-label={locale('voice_notes')}>
           {voices.map(([name, note]) => (
-            <li key={name}>
+            <li key={`${name} ${note.url}`}>
               <AudioPlayerTimer
                 url={note.url ?? ''}
                 borderColor={color('whiteColor')}

@@ -106,7 +106,11 @@ export class RecordController extends Controller {
   }
 
   private load(): Promise<VoiceRecorderPort> {
-    this.recorder ??= (this.options.loadRecorder ?? loadVoiceRecorder)();
+    // A recorder that failed to load is tried again at the next tap.
+    this.recorder ??= (this.options.loadRecorder ?? loadVoiceRecorder)().catch((error: unknown) => {
+      this.recorder = undefined;
+      throw error;
+    });
     return this.recorder;
   }
 
