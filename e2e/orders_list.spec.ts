@@ -14,6 +14,12 @@ const company = fixture<{
   sort_types: Record<string, { key: string }[]>;
 }>('company.json');
 
+const orders = fixture<{ orders: { id: number; items: { type: string; others?: { id: number } }[] }[] }>(
+  'orders.json',
+).orders;
+/** The id of the appointment or consultation that an order's only line carries. */
+const payloadId = (orderId: number) => orders.find((order) => order.id === orderId)!.items[0]!.others!.id;
+
 const t = (key: string, language: Language) => translations[key]![language];
 const statusLabel = (kind: string, key: string, language: Language) =>
   company.status_types[kind]!.find((status) => status.key === key)!.value[language];
@@ -132,6 +138,10 @@ test('opening the list asks page 1 with the first sort key; "all" is first and c
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(chips).toHaveCount(1 + company.status_types['orders']!.length);
 
+  // Tapping the chosen chip again keeps it chosen and asks nothing.
+  await chips.first().click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+
   const pending = statusLabel('orders', 'pending', appLanguage);
   await statusChip(page, appLanguage, pending).click();
   await expect(statusChip(page, appLanguage, pending)).toHaveAttribute('aria-pressed', 'true');
@@ -143,6 +153,7 @@ test('opening the list asks page 1 with the first sort key; "all" is first and c
       order_status: 'pending',
       filter: firstOrderSort,
     });
+  expect(await orderQueries(control)).toHaveLength(2);
   // The eight pending orders, a pending product order among them and no cancelled one.
   await expect(list.getByRole('listitem')).toHaveCount(8);
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5017' })).toContainText(pending);
@@ -175,16 +186,16 @@ test('a slot-only order shows the appointment row, a mixed order the order row, 
   const list = await openOrders(page, control, appLanguage);
   const rows = list.getByRole('listitem');
   await expect(rows).toHaveCount(10);
-  // 5030 is one booked slot (appointment 715); 5027 a product, a slot and a consultation; 5028 one
-  // consultation (914) without new replies.
+  // 5030 is one booked slot; 5027 a product, a slot and a consultation; 5028 one consultation without
+  // new replies.
   const appointmentRow = rows.nth(0);
-  await expect(appointmentRow).toContainText(`${t('appointment', appLanguage)} 715`);
+  await expect(appointmentRow).toContainText(`${t('appointment', appLanguage)} ${payloadId(5030)}`);
   await expect(appointmentRow).not.toContainText('INV-5030');
   await expect(appointmentRow).toContainText('10:00 - 11:00');
   await expect(appointmentRow).toContainText(statusLabel('appointments', 'booked', appLanguage));
 
   const consultationRow = rows.nth(2);
-  await expect(consultationRow).toContainText(`${t('consultation', appLanguage)} 914`);
+  await expect(consultationRow).toContainText(`${t('consultation', appLanguage)} ${payloadId(5028)}`);
   await expect(consultationRow).toContainText('5.000');
 
   const mixedRow = rows.nth(3);
@@ -222,4 +233,21 @@ test('a late answer for the previous status does not replace the list', async ({
   await expect(page.getByText('LATE-1')).toHaveCount(0);
   await expect(list.getByRole('listitem')).toHaveCount(8);
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5017' })).toContainText(pending);
+});
+
+test.describe('a tap on a row', () => {
+  test('of an order opens that order', async ({ page, control, appLanguage }) => {
+    const list = await openOrders(page, control, appLanguage);
+    await list.getByRole('listitem').filter({ hasText: 'INV-5027' }).getByRole('button').click();
+    await expect(page.getByTestId('order-details-page')).toHaveAttribute('data-order-id', '5027');
+  });
+
+  test('of a slot-only order opens its appointment', async ({ page, control, appLanguage }) => {
+    const list = await openOrders(page, control, appLanguage);
+    await list.getByRole('listitem').first().getByRole('button').click();
+    await expect(page.getByTestId('appointment-details-page').getByTestId('appointment-details')).toHaveAttribute(
+      'data-appointment-id',
+      String(payloadId(5030)),
+    );
+  });
 });

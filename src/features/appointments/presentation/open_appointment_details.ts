@@ -7,5 +7,8 @@ import { registry } from '../../../platform/registry/registry';
 /** Opens one appointment in full; settles once it has closed. */
 export async function openAppointmentDetailsPage(appointmentId: number): Promise<void> {
   const { AppointmentDetailsPage } = await import('./pages/appointment_details_page');
-  await registry.find(RoutingManager).to(createElement(AppointmentDetailsPage, { appointmentId }));
+  await registry.find(RoutingManager).to(createElement(AppointmentDetailsPage, { appointmentId }), {
+    // Another appointment opens over this one; the same one does not open twice.
+    key: `appointment-details:${appointmentId}`,
+  });
 }

@@ -7,5 +7,8 @@ import { registry } from '../../../platform/registry/registry';
 /** Opens one order in full; settles once it has closed. */
 export async function openOrderDetailsPage(orderId: number): Promise<void> {
   const { OrderDetails } = await import('./pages/order_details_page');
-  await registry.find(RoutingManager).to(createElement(OrderDetails, { orderId }));
+  await registry.find(RoutingManager).to(createElement(OrderDetails, { orderId }), {
+    // Another order opens over this one; the same order does not open twice.
+    key: `order-details:${orderId}`,
+  });
 }

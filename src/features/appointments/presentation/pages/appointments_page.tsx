@@ -7,6 +7,7 @@ import { CompanyController } from '../../../company/presentation/controllers/com
 import { appointmentsPageServices } from '../appointments_page_services';
 import { AppointmentOrderListItem } from '../components/appointment_row';
 import { AppointmentsController } from '../controllers/appointments_controller';
+import { openAppointmentDetailsPage } from '../open_appointment_details';
 
 /** The customer's appointments; a row opens its details. */
 export const Appointments = observer(function Appointments() {
@@ -21,7 +22,9 @@ export const Appointments = observer(function Appointments() {
       alignment={registry.find(CompanyController).headerTitleAlignment}
       empty={{ title: locale('no_appointments'), subtitle: locale('no_slots_available') }}
       rowKey={(appointment) => appointment.id}
-      renderRow={(appointment) => <AppointmentOrderListItem appointment={appointment} onTap={() => undefined} />}
+      renderRow={(appointment) => (
+        <AppointmentOrderListItem appointment={appointment} onTap={(id) => void openAppointmentDetailsPage(id)} />
+      )}
       alwaysShowPager
     />
   );

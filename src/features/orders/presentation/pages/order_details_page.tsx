@@ -84,6 +84,25 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
   const order: OrderDetailsEntity | undefined = controller.details;
   // A failed load has its retry with the failure manager; there is nothing to draw yet.
   if (!order) return null;
+  return (
+    <OrderDetailsContent
+      order={order}
+      currency={currency}
+      onCancel={() => void controller.cancelOrder()}
+      onReOrder={() => void controller.reOrder()}
+    />
+  );
+});
+
+export interface OrderDetailsContentProps {
+  order: OrderDetailsEntity;
+  currency: CurrencyInfo | undefined;
+  onCancel: () => void;
+  onReOrder: () => void;
+}
+
+/** The blocks of a loaded order, top to bottom, with the actions the order allows. */
+export function OrderDetailsContent({ order, currency, onCancel, onReOrder }: OrderDetailsContentProps) {
   const branch = order.deliveryInfo.branch;
   return (
     <div className={styles.column}>
@@ -93,16 +112,9 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
       {branch && <OrderBranchBlock branch={branch} />}
       <OrderBlock order={order} currency={currency} />
       {order.canCancel === true && (
-        <PrimaryButton
-          text={locale('cancel_order')}
-          icon="clear"
-          color={color('textColor')}
-          onPressed={() => void controller.cancelOrder()}
-        />
+        <PrimaryButton text={locale('cancel_order')} icon="clear" color={color('textColor')} onPressed={onCancel} />
       )}
-      {order.canReorder === true && (
-        <PrimaryButton text={locale('re_order')} icon="orders" onPressed={() => void controller.reOrder()} />
-      )}
+      {order.canReorder === true && <PrimaryButton text={locale('re_order')} icon="orders" onPressed={onReOrder} />}
     </div>
   );
-});
+}

@@ -3,16 +3,17 @@ import { locale, lottie } from '../../../../core/extensions/translation';
 import { StatusListPage } from '../../../../core/presentation/components/status_list/status_list_page';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
+import { openAppointmentDetailsPage } from '../../../appointments/presentation/open_appointment_details';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { openConsultationDetailsPage } from '../../../consultations/presentation/open_consultation_details';
 import { OrderRow, type OrderRowOpeners } from '../components/order_row';
 import { OrdersController } from '../controllers/orders_controller';
+import { openOrderDetailsPage } from '../open_order_details';
 import { ordersPageServices } from '../orders_page_services';
 
 const openers: OrderRowOpeners = {
-  // The details pages arrive with the order details.
-  openOrder: () => undefined,
-  openAppointment: () => undefined,
+  openOrder: (id) => void openOrderDetailsPage(id),
+  openAppointment: (id) => void openAppointmentDetailsPage(id),
   openConsultation: (id) => void openConsultationDetailsPage(id),
 };
 
