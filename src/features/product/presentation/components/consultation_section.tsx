@@ -64,11 +64,7 @@ function useAttachments(page: SingleProductPageController): UploadFilesControlle
 }
 
 /** A consultation product's message form on its page, and the way to the customer's earlier consultations. */
-export const ConsultationSection = observer(function ConsultationSection({
-  page,
-}: {
-  page: SingleProductPageController;
-}) {
+export default observer(function ConsultationSection({ page }: { page: SingleProductPageController }) {
   // Each open page keeps its own attachments, even two pages of one product.
   const attachments = useAttachments(page);
   const [controller] = useState(
