@@ -37,7 +37,8 @@ async function started(page: Page, name: string) {
 
 async function openProduct(page: Page, id: number): Promise<Locator> {
   await hook(page, `app.product.open(${id})`);
-  const product = page.getByTestId('product-page').last();
+  // The page on top: those below stay mounted, hidden.
+  const product = page.locator('[data-route]:not([aria-hidden="true"])').getByTestId('product-page');
   await expect(product.locator('[data-part="consultation-form"]')).toBeVisible();
   return product;
 }
@@ -47,6 +48,28 @@ const message = (scope: Locator) => form(scope).getByRole('textbox');
 const terms = (scope: Locator) => form(scope).getByRole('checkbox');
 const submit = (scope: Locator, language: Language, label = 'submit') =>
   form(scope).getByRole('button', { name: t(label, language) });
+const named = (key: string, name: string, language: Language) => t(key, language).replace('@name', name);
+const fileTiles = (scope: Locator, language: Language) =>
+  form(scope)
+    .getByRole('list', { name: t('attached_files', language) })
+    .getByRole('listitem');
+
+/** Picks a file in the form and waits until it has uploaded (its tile offers removal then). */
+async function attachFile(page: Page, scope: Locator, language: Language, name: string) {
+  await hook(page, `app.files.queuePick(${JSON.stringify({ name, type: 'text/plain', content: `About ${name}` })})`);
+  await form(scope)
+    .getByRole('button', { name: t('attach_file', language) })
+    .click();
+  await expect(form(scope).getByRole('button', { name: named('remove_attachment', name, language) })).toBeVisible();
+}
+
+// Chromium's own stand-ins for the microphone, so that a voice note can be recorded.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 test.describe('consultations', () => {
   test('the product page sends a consultation into the cart once the terms are accepted and there is a message, and empties the form', async ({
@@ -65,6 +88,7 @@ test.describe('consultations', () => {
     await expect(submit(product, appLanguage)).toBeDisabled();
     await message(product).fill('Which grind for a V60?');
     await expect(form(product).locator('[data-part="counter"]')).toContainText('78');
+    await attachFile(page, product, appLanguage, 'beans.txt');
 
     await submit(product, appLanguage).click();
     await expect.poll(() => posted(control, '/carts/items')).toHaveLength(1);
@@ -73,12 +97,95 @@ test.describe('consultations', () => {
       quantity: 1,
       type: 'consultation',
       message: 'Which grind for a V60?',
-      files: [],
+      files: [{ type: 'file', name: 'beans.txt', url: expect.stringMatching(/\/uploads\/\w+\.txt$/) }],
     });
     await expect(page.locator('[data-part="cart-count"]')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(message(product)).toHaveValue('');
+    await expect(fileTiles(product, appLanguage)).toHaveCount(0);
     await expect(submit(product, appLanguage)).toBeDisabled();
+  });
+
+  test('a file that still uploads holds the send back with a notice; nothing is sent', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    await started(page, 'product');
+    const product = await openProduct(page, BREWING);
+    await terms(product).click();
+    // The upload's answer comes long after this test has looked.
+    await control.script('/file/upload', [{ delayMs: 20_000, body: {} }]);
+    await hook(page, `app.files.queuePick(${JSON.stringify({ name: 'slow.txt', content: 'slow' })})`);
+    await form(product)
+      .getByRole('button', { name: t('attach_file', appLanguage) })
+      .click();
+    await expect(
+      form(product).getByRole('status', { name: named('uploading_file', 'slow.txt', appLanguage) }),
+    ).toBeVisible();
+    await submit(product, appLanguage).scrollIntoViewIfNeeded();
+    await submit(product, appLanguage).click();
+    await expect(page.getByText(t('wait_for_uploads', appLanguage))).toBeVisible();
+    expect(await posted(control, '/carts/items')).toEqual([]);
+  });
+
+  test('a failed upload holds the send back with a notice; once retried, the file alone is sent', async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    await started(page, 'product');
+    const product = await openProduct(page, BREWING);
+    await terms(product).click();
+    await expect(submit(product, appLanguage)).toBeDisabled();
+    await control.script('/file/upload', [
+      { status: 500, body: { message: { text: 'Upload failed', type: 'error' } } },
+    ]);
+    await hook(page, `app.files.queuePick(${JSON.stringify({ name: 'notes.txt', content: 'notes' })})`);
+    await form(product)
+      .getByRole('button', { name: t('attach_file', appLanguage) })
+      .click();
+    const retry = form(product).getByRole('button', {
+      name: t('retry_upload', appLanguage).replace('@value', 'notes.txt'),
+    });
+    await expect(retry).toBeVisible();
+    await submit(product, appLanguage).click();
+    await expect(page.getByText(t('retry_failed_uploads', appLanguage))).toBeVisible();
+    expect(await posted(control, '/carts/items')).toEqual([]);
+
+    await retry.click();
+    await expect(
+      form(product).getByRole('button', { name: named('remove_attachment', 'notes.txt', appLanguage) }),
+    ).toBeVisible();
+    await submit(product, appLanguage).click();
+    await expect.poll(() => posted(control, '/carts/items')).toHaveLength(1);
+    expect((await posted(control, '/carts/items'))[0]).toMatchObject({
+      message: '',
+      files: [{ type: 'file', name: 'notes.txt', url: expect.stringMatching(/\/uploads\/\w+\.txt$/) }],
+    });
+  });
+
+  test('two product pages with consultation forms open at once keep separate attachments', async ({
+    page,
+    appLanguage,
+  }) => {
+    await started(page, 'product');
+    const first = await openProduct(page, BREWING);
+    await attachFile(page, first, appLanguage, 'first.txt');
+    // The same product on top is not opened twice: another product's page comes between.
+    await hook(page, 'app.product.open(11)');
+    await expect(page.getByTestId('product-page')).toHaveCount(2);
+    const second = await openProduct(page, BREWING);
+    await expect(page.getByTestId('product-page')).toHaveCount(3);
+    await expect(fileTiles(second, appLanguage)).toHaveCount(0);
+    await attachFile(page, second, appLanguage, 'second.txt');
+    await expect(fileTiles(second, appLanguage)).toHaveCount(1);
+    await hook(page, 'app.backButton.press()');
+    await hook(page, 'app.backButton.press()');
+    await expect(page.getByTestId('product-page')).toHaveCount(1);
+    const back = page.getByTestId('product-page');
+    await expect(fileTiles(back, appLanguage)).toHaveCount(1);
+    await expect(fileTiles(back, appLanguage)).toContainText('first.txt');
   });
 
   test('the thread of consultation 57 shows the opening message first, then the replies, and a reply posts and appears last', async ({
@@ -102,13 +209,34 @@ test.describe('consultations', () => {
     await expect(replies.first()).toContainText(users[0]!.name);
     await expect(replies.first()).toContainText('grind-chart.svg');
 
-    await terms(page.locator('body')).click();
-    await message(page.locator('body')).fill('Thank you!');
-    await submit(page.locator('body'), appLanguage, 'reply').click();
+    const body = page.locator('body');
+    await terms(body).click();
+    await message(body).fill('Thank you!');
+    await submit(body, appLanguage, 'reply').click();
     await expect(replies).toHaveCount(expected.length + 1);
     await expect(replies.last()).toContainText('Thank you!');
     expect(await posted(control, `/consultations/${THREAD}/replies`)).toEqual([{ content: 'Thank you!', files: [] }]);
-    await expect(message(page.locator('body'))).toHaveValue('');
+    await expect(message(body)).toHaveValue('');
+
+    // A voice note alone: an empty content with one voice file, shown last.
+    await form(body)
+      .getByRole('button', { name: t('record_voice_note', appLanguage) })
+      .click();
+    const stop = form(body).getByRole('button', { name: new RegExp(t('stop_recording', appLanguage)) });
+    await expect(stop).toContainText('00:01');
+    await stop.click();
+    const notes = form(body)
+      .getByRole('list', { name: t('voice_notes', appLanguage) })
+      .getByRole('listitem');
+    await expect(notes).toHaveCount(1);
+    await submit(body, appLanguage, 'reply').click();
+    await expect(replies).toHaveCount(expected.length + 2);
+    const voiceReply = (await posted(control, `/consultations/${THREAD}/replies`))[1] as {
+      content: string;
+      files: { type: string }[];
+    };
+    expect([voiceReply.content, voiceReply.files.map((file) => file.type)]).toEqual(['', ['voice']]);
+    await expect(notes).toHaveCount(0);
   });
 
   test('a home "consultation-box" item shows its product and the form', async ({ page, control, appLanguage }) => {

@@ -10,13 +10,12 @@ import { exposeToTests } from '../../../platform/test_hook/test_hook';
 export class ConsultationsBinding implements Binding {
   dependencies(): void {
     registerDisplayBlock(BuilderItemType.consultationBox, () =>
-      import('../presentation/components/home_consultation').then((m) => m.default),
+      import('../presentation/consultation_loaders').then((m) => m.loadHomeConsultation()),
     );
     // Builds made for tests let specs open a thread the way a tap on a consultation row does.
     if (import.meta.env.VITE_TEST_HOOKS === 'true')
       exposeToTests('consultations', {
-        open: (id: number) =>
-          void import('../presentation/open_consultation_details').then((m) => m.openConsultationDetailsPage(id)),
+        open: (id: number) => void import('../presentation/consultation_loaders').then((m) => m.openThread(id)),
       });
   }
 }

@@ -5,7 +5,11 @@ import { ServerFailure } from '../../../../core/error/failures';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import type { Params } from '../../../../core/features/upload_image/domain/usecases/upload_file';
 import { FileViewModel } from '../../../../core/models/data/file_view_model';
-import { RecorderStartError, VoiceRecorderPort, type RecorderRefusal } from '../../../../platform/recorder/voice_recorder';
+import {
+  RecorderStartError,
+  VoiceRecorderPort,
+  type RecorderRefusal,
+} from '../../../../platform/recorder/voice_recorder';
 import { FakeToast, ToastPort } from '../../../../platform/toast/toast';
 import { registry } from '../../../../platform/registry/registry';
 import type { LocalFile } from '../../../../platform/storage/local_file';
@@ -42,7 +46,9 @@ function harness() {
     const name = uploads[index]!.params.file.name;
     await act(async () =>
       uploads[index]!.answer(
-        ok ? succeeded(new FileEntity(name, `https://cdn.test/${name}`, 'mp3', 'audio/mpeg')) : failed(new ServerFailure()),
+        ok
+          ? succeeded(new FileEntity(name, `https://cdn.test/${name}`, 'mp3', 'audio/mpeg'))
+          : failed(new ServerFailure()),
       ),
     );
   };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UploadFilesController } from '../controllers/upload_files_controller';
-import { ConsultationForm, ConsultationFormProductDetails, type ConsultationFormProps } from './consultation_form';
+import { ConsultationForm, type ConsultationFormProps } from './consultation_form';
 
 function props(overrides: Partial<ConsultationFormProps> = {}): ConsultationFormProps {
   return {
@@ -63,7 +63,7 @@ describe('the consultation form', () => {
   });
 
   it('the product view never shows prices and is labelled "submit"', () => {
-    const { container } = render(<ConsultationFormProductDetails {...props()} />);
+    const { container } = render(<ConsultationForm.productDetails {...props()} />);
     expect(container.querySelector('[data-part="price"]')).toBeNull();
     expect(submit()).toHaveTextContent('submit');
   });

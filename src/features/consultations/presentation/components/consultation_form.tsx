@@ -42,8 +42,8 @@ export interface ConsultationFormProps {
   label?: string;
 }
 
-/** The writing block of a consultation: the message, its attachments, the terms and the submit button. */
-export const ConsultationForm = observer(function ConsultationForm(props: ConsultationFormProps) {
+/** The message, its attachments, the terms and the submit button. */
+const Form = observer(function ConsultationForm(props: ConsultationFormProps) {
   const { viewType = 'normal', voicesAllowed, filesAllowed, uploads } = props;
   const field = (
     <TextView
@@ -55,7 +55,10 @@ export const ConsultationForm = observer(function ConsultationForm(props: Consul
   );
   const block =
     (voicesAllowed || filesAllowed) && uploads ? (
-      <AttachFiles voicesAllowed={voicesAllowed} filesAllowed={filesAllowed} uploadController={uploads} />
+      // Nothing of the block may cover the form's own controls.
+      <div className={styles.attachments}>
+        <AttachFiles voicesAllowed={voicesAllowed} filesAllowed={filesAllowed} uploadController={uploads} />
+      </div>
     ) : null;
   if (viewType === 'product') {
     return (
@@ -91,11 +94,12 @@ export const ConsultationForm = observer(function ConsultationForm(props: Consul
 });
 
 /** The form of the product page: labelled "submit", without prices. */
-export function ConsultationFormProductDetails(
-  props: Omit<ConsultationFormProps, 'viewType' | 'label' | 'price' | 'oldPrice'>,
-) {
-  return <ConsultationForm {...props} viewType="product" label="submit" />;
+function ProductDetails(props: Omit<ConsultationFormProps, 'viewType' | 'label' | 'price' | 'oldPrice'>) {
+  return <Form {...props} viewType="product" label="submit" />;
 }
+
+/** The writing block of a consultation; `ConsultationForm.productDetails` is the product page's. */
+export const ConsultationForm = Object.assign(Form, { productDetails: ProductDetails });
 
 function TermsRow({ termsAccepted, onTermsChanged, onShowTerms }: ConsultationFormProps) {
   return (

@@ -76,7 +76,7 @@ function entry(name: string, state: Partial<Pick<FileViewModel, 'url' | 'uploadi
   return model;
 }
 
-function build(options: { failPages?: number[]; failDetails?: boolean } = {}) {
+function build(options: { failPages?: number[]; failDetails?: boolean; failPost?: boolean } = {}) {
   const routing = new RecordingRoutingManager();
   const reports = new Reports();
   const files = observable.map<string, FileViewModel>({}, { deep: false });
@@ -113,6 +113,7 @@ function build(options: { failPages?: number[]; failDetails?: boolean } = {}) {
         request: PostConsultationRequestModel,
       ): Promise<FailureOr<PostConsultationResponseModel>> => {
         posted.push({ id, body: request.toJson() });
+        if (options.failPost) return failed(new NoInternetFailure());
         return succeeded(
           PostConsultationResponseModel.fromJson({
             result: { ...reply(90, request.content), from_admin: false },
@@ -229,6 +230,18 @@ describe('the consultation thread', () => {
     expect(routing.seen.events).not.toContain('dialog');
     expect(routing.seen.banners.join()).toContain(notice);
     expect(controller.draft.message).toBe('Thanks');
+  });
+
+  it('keeps the thread, the message and the attachments after a failed post, and the retry sends it again', async () => {
+    const { controller, voices, posted, reports } = build({ failPost: true });
+    await controller.getConsultationsDetails();
+    controller.draft.setTermsAccepted(true);
+    controller.draft.setMessage('Thanks');
+    voices.set('/record/a.mp3', entry('/record/a.mp3', { url: 'http://demo/a.mp3' }));
+    await controller.onSubmitReply();
+    expect([controller.replies.length, controller.draft.message, voices.size]).toEqual([4, 'Thanks', 1]);
+    await reports.calls.at(-1)!.callbacks!.callBack!();
+    expect(posted).toHaveLength(2);
   });
 
   it("opens the consultation's order", async () => {

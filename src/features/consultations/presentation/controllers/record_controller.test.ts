@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecorderStartError, VoiceRecorderPort, type RecorderRefusal } from '../../../../platform/recorder/voice_recorder';
+import {
+  RecorderStartError,
+  VoiceRecorderPort,
+  type RecorderRefusal,
+} from '../../../../platform/recorder/voice_recorder';
 import type { LocalFile } from '../../../../platform/storage/local_file';
 import { RecordController } from './record_controller';
 

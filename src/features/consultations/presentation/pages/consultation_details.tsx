@@ -8,6 +8,7 @@ import { SecondaryButton } from '../../../../core/presentation/components/button
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { registry } from '../../../../platform/registry/registry';
+import { useRoute } from '../../../../platform/navigation/route_context';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { ConsultationForm } from '../components/consultation_form';
@@ -38,11 +39,13 @@ export const ConsultationDetails = observer(function ConsultationDetails({
   services = consultationDetailsServices,
 }: ConsultationDetailsProps) {
   const company = registry.find(CompanyController);
+  const route = useRoute();
   const attachments = useUploadFilesController(`reply-${consultationId}`);
   const controller = useController(
     ConsultationDetailsController,
     () => new ConsultationDetailsController(services(attachments), consultationId),
-    String(consultationId),
+    // The thread opened twice (from its row and from its order) is two pages, each with its reply box.
+    `${consultationId}@${route?.id ?? 'root'}`,
   );
   return (
     <div className={styles.page}>

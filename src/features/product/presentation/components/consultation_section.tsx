@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { LinedTitle } from '../../../../core/presentation/components/lined_title';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { ConsultationFormProductDetails } from '../../../consultations/presentation/components/consultation_form';
+import { ConsultationForm } from '../../../consultations/presentation/components/consultation_form';
 import {
   ConsultationFormController,
   type ConsultationSendServices,
@@ -64,11 +64,7 @@ function useAttachments(page: SingleProductPageController): UploadFilesControlle
 }
 
 /** A consultation product's message form on its page, and the way to the customer's earlier consultations. */
-export const ConsultationSection = observer(function ConsultationSection({
-  page,
-}: {
-  page: SingleProductPageController;
-}) {
+export default observer(function ConsultationSection({ page }: { page: SingleProductPageController }) {
   // Each open page keeps its own attachments, even two pages of one product.
   const attachments = useAttachments(page);
   const [controller] = useState(
@@ -80,7 +76,7 @@ export const ConsultationSection = observer(function ConsultationSection({
   return (
     <section className={styles.section} data-part="consultation">
       <LinedTitle title={locale('your_message')} />
-      <ConsultationFormProductDetails
+      <ConsultationForm.productDetails
         message={draft.message}
         onMessageChanged={(text) => draft.setMessage(text)}
         termsAccepted={draft.termsAccepted}

@@ -27,7 +27,6 @@ import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { AddToCartBlock } from '../components/add_to_cart_block';
-import { ConsultationSection } from '../components/consultation_section';
 import { filters, horizontalPadding } from '../components/product_filters';
 import { RelatedProductsSection } from '../components/related_products_section';
 import {
@@ -42,6 +41,8 @@ export { filters, horizontalPadding };
 
 // A bookable product's calendar comes with its own chunk, loaded only for such products.
 const BookingSection = lazy(() => import('../components/booking_section'));
+// So does a consultation product's form, with its attachments block.
+const ConsultationSection = lazy(() => import('../components/consultation_section'));
 
 /**
  * The page's tag: the product id, or, while another open page of the same product holds that tag, the id
@@ -168,7 +169,11 @@ const ProductContent = observer(function ProductContent({
       {fetched.attributesBuilder.length > 0 && <Attributes controller={controller} />}
       {product.addonsBuilder.length > 0 && <Addons controller={controller} />}
       {product.hasUnits && company.showProductUnits && <Units controller={controller} />}
-      {fetched.previewType === PreviewType.consultation && <ConsultationSection page={controller} />}
+      {fetched.previewType === PreviewType.consultation && (
+        <Suspense fallback={null}>
+          <ConsultationSection page={controller} />
+        </Suspense>
+      )}
       {fetched.previewType === PreviewType.appointment && (
         <Suspense fallback={null}>
           <BookingSection controller={controller} />
