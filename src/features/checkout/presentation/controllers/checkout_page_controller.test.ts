@@ -213,7 +213,8 @@ describe('choices held on the server cart', () => {
 
 describe('uploads', () => {
   const picked = (name: string) => new FileViewModel(name, { name } as unknown as LocalFile);
-  const uploaded = (url: string) => succeeded(new FileEntity(url, `https://files.example/${url}`, 'pdf', 'application/pdf'));
+  const uploaded = (url: string) =>
+    succeeded(new FileEntity(url, `https://files.example/${url}`, 'pdf', 'application/pdf'));
 
   it('an uploaded file becomes part of the field value that the order carries; deleting removes it', async () => {
     const attachments = field('attachments', 'multi_file');
@@ -231,7 +232,10 @@ describe('uploads', () => {
     await controller.onSelectFiles('attachments', first);
     await controller.onSelectFiles('attachments', second);
     expect(first.progress).toBe(25);
-    expect(controller.values.get('attachments')).toEqual(['https://files.example/a.pdf', 'https://files.example/b.pdf']);
+    expect(controller.values.get('attachments')).toEqual([
+      'https://files.example/a.pdf',
+      'https://files.example/b.pdf',
+    ]);
     controller.onDeleteFile('attachments', first);
     expect(controller.selectedFiles.get('attachments')).toEqual([second]);
     await controller.checkout();
@@ -301,7 +305,10 @@ describe('order submission', () => {
 
   it('a refusal with field messages shows them under their fields', async () => {
     const refusal = new ApiServerFailure(
-      ErrorResponseModel.fromJson({ message: { text: 'No', type: 'error' }, errors: { price_zone_id: ['Choose one'] } }),
+      ErrorResponseModel.fromJson({
+        message: { text: 'No', type: 'error' },
+        errors: { price_zone_id: ['Choose one'] },
+      }),
     );
     const { controller } = checkoutHarness({ place: async () => failed(refusal) });
     await settle();
@@ -316,8 +323,14 @@ describe('order submission', () => {
       form: async () =>
         succeeded(
           checkoutForm({
-            main: [field('customer.name', 'text', { value: 'Ali' }), field('customer.mobile', 'mobile', { value: phone })],
-            address: [field('address.country_id', 'select', { value: '1' }), field('address.area_id', 'select', { value: '12' })],
+            main: [
+              field('customer.name', 'text', { value: 'Ali' }),
+              field('customer.mobile', 'mobile', { value: phone }),
+            ],
+            address: [
+              field('address.country_id', 'select', { value: '1' }),
+              field('address.area_id', 'select', { value: '12' }),
+            ],
             extra: [
               field('notes', 'textarea'),
               field('location', 'map', { value: new LocationFields({ lat: 29.37, lng: 47.98 }) }),
@@ -342,7 +355,7 @@ describe('order submission', () => {
     expect(placed[0]).toMatchObject({ address_id: 41, is_delivery: true });
   });
 
-  it('a customer picking up sends the branch and their name and phone in the form\'s customer object, no address', async () => {
+  it("a customer picking up sends the branch and their name and phone in the form's customer object, no address", async () => {
     const { controller, placed } = checkoutHarness({
       user: customer(),
       deliveryMethods: ['pickup'],

@@ -16,7 +16,10 @@ import { type ErrorResponseModel } from '../../../../core/models/network/error_r
 import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import { AddressModel } from '../../../address_book/data/models/address_model';
 import type { Address } from '../../../address_book/domain/entities/address';
-import { AddressesPaginationResponse, AddressesResponse } from '../../../address_book/domain/entities/address_responses';
+import {
+  AddressesPaginationResponse,
+  AddressesResponse,
+} from '../../../address_book/domain/entities/address_responses';
 import type { Branch } from '../../../branch/domain/entities/branch';
 import { AddToCartEntity, Cart, type CartFields } from '../../../cart/domain/entities/cart';
 import type { Currency } from '../../../company/domain/entities/currency';
@@ -50,7 +53,11 @@ export class Reports extends FailureManager {
   showRetryDialog(): void {}
 }
 
-export const field = (key: string, type: string, extra: { parent?: string; url?: string; value?: unknown; data?: OptionsEntity[] } = {}) =>
+export const field = (
+  key: string,
+  type: string,
+  extra: { parent?: string; url?: string; value?: unknown; data?: OptionsEntity[] } = {},
+) =>
   new BuilderItem({
     type: BuilderItemType.field,
     configurations: new BuilderItemConfigurations({ key, type, parentKey: extra.parent, optionsUrl: extra.url }),
@@ -112,12 +119,14 @@ export interface Script {
   addressForm?: () => Promise<Address | undefined>;
 }
 
-export const checkoutForm = (fields: {
-  main?: BuilderItem[];
-  address?: BuilderItem[];
-  extra?: BuilderItem[];
-  cart?: Cart;
-} = {}) =>
+export const checkoutForm = (
+  fields: {
+    main?: BuilderItem[];
+    address?: BuilderItem[];
+    extra?: BuilderItem[];
+    cart?: Cart;
+  } = {},
+) =>
   new Checkout({
     mainCustomerFields: fields.main ?? [],
     addressFields: fields.address ?? [],
@@ -184,12 +193,7 @@ export function checkoutHarness(script: Script = {}) {
       sent.push(`addresses ${page}`);
       const list = script.addresses ?? [];
       return Promise.resolve(
-        succeeded(
-          new AddressesResponse(
-            new AddressesPaginationResponse(new PaginationResponse(1, 1), list),
-            ok,
-          ),
-        ),
+        succeeded(new AddressesResponse(new AddressesPaginationResponse(new PaginationResponse(1, 1), list), ok)),
       );
     },
     getOptions: (params) => {

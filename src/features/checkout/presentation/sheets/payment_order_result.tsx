@@ -90,7 +90,15 @@ export function PaymentOrderResult(props: PaymentOrderResultProps) {
   );
 }
 
-function Actions({ outcome, isGuest, onRetry, onOpenOrders, onGoHome, onCreateAccount, close }: PaymentOrderResultProps & { close: () => void }) {
+function Actions({
+  outcome,
+  isGuest,
+  onRetry,
+  onOpenOrders,
+  onGoHome,
+  onCreateAccount,
+  close,
+}: PaymentOrderResultProps & { close: () => void }) {
   const then = (next: () => unknown) => () => {
     close();
     void next();
@@ -108,7 +116,7 @@ function Actions({ outcome, isGuest, onRetry, onOpenOrders, onGoHome, onCreateAc
       {outcome === 'failure' ? (
         <SecondaryButton text={locale('back_to_order_details')} onPressed={close} />
       ) : (
-        <SecondaryButton text={locale('my_orders')} onPressed={then(onOpenOrders)} />
+        <SecondaryButton text={locale('go_to_my_orders')} onPressed={then(onOpenOrders)} />
       )}
     </div>
   );
