@@ -168,6 +168,36 @@ describe('choices held on the server cart', () => {
     expect(routing.seen.events.filter((event) => event === 'dialog')).toHaveLength(2);
   });
 
+  it('a failed push between two methods of one zone keeps the method chosen before', async () => {
+    const answers = [cartAnswer({ priceZoneId: 1 }), failed(new NoInternetFailure())];
+    const { controller } = checkoutHarness({
+      shipping: async () => shippingAnswer(shipping(1, 1), shipping(1, 2)),
+      setShipping: async () => answers.shift()!,
+    });
+    await settle();
+    await controller.getShippingMethods('11');
+    await controller.selectShippingMethod(controller.shippingMethods[0]!);
+    await controller.selectShippingMethod(controller.shippingMethods[1]!);
+    expect(controller.selectedShippingMethod).toBe(controller.shippingMethods[0]);
+  });
+
+  it('the chosen delivery country loads the payment methods for its code, once per code', async () => {
+    const country = field('address.country_id', 'select', {
+      data: [new OptionsEntity('1', 'Kuwait', { code: 'KW' }), new OptionsEntity('2', 'Saudi Arabia', { code: 'SA' })],
+    });
+    const { controller, sent } = checkoutHarness({ form: async () => succeeded(checkoutForm({ address: [country] })) });
+    await settle();
+    controller.onChange('address.country_id', '2');
+    controller.onChange('address.country_id', '2');
+    controller.onChange('address.country_id', '1');
+    await settle();
+    expect(sent.filter((request) => request.startsWith('payments'))).toEqual([
+      'payments -',
+      'payments SA',
+      'payments KW',
+    ]);
+  });
+
   it.each([
     ['names an account', { gatewayAccountId: 7, gatewayId: 3 }, 'acct:7'],
     ['names a gateway only', { gatewayId: 7 }, 'gw:7'],
