@@ -66,7 +66,13 @@ describe('the order summary', () => {
       'attributes, add-ons and the note',
       {
         note: 'no onions',
-        others: { units: [], attrs_values: [{ id: 4, name: 'Red' }, { id: 5, name: 'XL' }] },
+        others: {
+          units: [],
+          attrs_values: [
+            { id: 4, name: 'Red' },
+            { id: 5, name: 'XL' },
+          ],
+        },
         addons: [
           { id: 8, name: 'Cheese', price: 1 },
           { id: 9, name: 'Olives', price: 1 },
