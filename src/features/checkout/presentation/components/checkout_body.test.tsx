@@ -10,7 +10,10 @@ import { PaymentMethodModel } from '../../../../core/models/checkout/payment_met
 import { ShippingMethodModel } from '../../../../core/models/checkout/shipping_method_model';
 import { registry } from '../../../../platform/registry/registry';
 import { CartModel } from '../../../cart/data/models/cart_model';
+import type { Cart } from '../../../cart/domain/entities/cart';
 import type { DeliveryMethod } from '../../../company/domain/entities/delivery_method';
+import type { User } from '../../../user/domain/entities/user';
+import type { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { CheckoutBody } from './checkout_body';
 import type { CheckoutPageState } from './checkout_page_state';
 
@@ -47,63 +50,71 @@ const nameField = BuilderItemModel.fromJson({
 /** The server's field messages of the checkout on screen. */
 let errors: ObservableMap<string, readonly string[]>;
 
-function show(fields: Partial<CheckoutPageState> = {}) {
+/** A loaded checkout holding these values; its actions are spies, with choices landing in its values. */
+function show(fields: Partial<CheckoutPageState> = {}, user?: User) {
   errors = observable.map<string, readonly string[]>();
-  const state = observable(
+  const calls = {
+    selectPaymentMethod: vi.fn(async (method: PaymentMethod) => {
+      runInAction(() => (state.selectedPaymentMethod = method));
+    }),
+    selectShippingMethod: vi.fn(async (method: ShippingMethod) => {
+      runInAction(() => (state.selectedShippingMethod = method));
+    }),
+    checkout: vi.fn(async () => undefined),
+    openMyOrders: vi.fn(),
+  };
+  const idle = async () => undefined;
+  const state: CheckoutPageState = observable(
     {
-      isLoaded: true,
+      loaded: true,
+      loadFailed: false,
+      getCheckoutBuilders: idle,
       deliveryMethods: ['delivery', 'pickup'] as DeliveryMethod[],
       isDelivery: true,
       isGuest: false,
       addressFields: [],
       mainCustomerFields: [nameField],
       extraCustomerFields: [],
-      values: new Map<string, unknown>(),
+      values: observable.map<string, unknown>(),
       errorMessages: errors,
-      selectedFiles: new Map(),
+      selectedFiles: observable.map<string, FileViewModel[]>(),
+      initialDialCode: undefined as unknown as CheckoutPageState['initialDialCode'],
       addresses: [],
+      selectedAddress: undefined,
       branches: [],
       selectedBranchId: 0,
-      cart: CartModel.fromJson({ total: 9.5, items: [] }),
+      cart: CartModel.fromJson({ total: 9.5, items: [] }) as Cart | undefined,
       paymentMethods: [] as PaymentMethod[],
       selectedPaymentMethod: undefined as PaymentMethod | undefined,
       shippingMethods: [] as ShippingMethod[],
       selectedShippingMethod: undefined as ShippingMethod | undefined,
+      promoCode: undefined,
       isPromoCodeLoading: false,
       minimumOrderAmount: 0,
+      orderStateUnknown: false,
       setDelivery(isDelivery: boolean) {
-        this.isDelivery = isDelivery;
+        state.isDelivery = isDelivery;
       },
       selectAddress: vi.fn(),
       selectBranch: vi.fn(),
-      selectPaymentMethod: vi.fn((method: PaymentMethod) => runInAction(() => (state.selectedPaymentMethod = method))),
-      selectShippingMethod: vi.fn((method: ShippingMethod) =>
-        runInAction(() => (state.selectedShippingMethod = method)),
-      ),
-      clearFieldError: vi.fn((key: string) => runInAction(() => errors.set(key, []))),
       onChange: vi.fn(),
-      onSelectDialCode: vi.fn(),
-      onSelectFiles: vi.fn(),
+      onSelectDialCode: idle,
+      onSelectFiles: idle,
       onDeleteFile: vi.fn(),
-      reloadFile: vi.fn(),
+      reloadFile: idle,
       showErrorFilesCount: vi.fn(),
-      onSubmitPromoCode: vi.fn(),
-      onClearCoupon: vi.fn(),
-      addNewAddress: vi.fn(),
-      editAddress: vi.fn(),
-      checkout: vi.fn(),
+      onSubmitPromoCode: idle,
+      onClearCoupon: idle,
+      addNewAddress: idle,
+      editAddress: idle,
+      ...calls,
       ...fields,
     },
-    {
-      selectPaymentMethod: false,
-      selectShippingMethod: false,
-      clearFieldError: false,
-      checkout: false,
-    },
+    { selectPaymentMethod: false, selectShippingMethod: false, checkout: false, openMyOrders: false },
     { deep: false },
   );
-  render(<CheckoutBody state={state} />);
-  return state;
+  render(<CheckoutBody state={state} user={user} />);
+  return { state, calls };
 }
 
 const radiosOf = (list: string) => within(screen.getByRole('radiogroup', { name: list })).getAllByRole('radio');
@@ -116,21 +127,24 @@ describe('the payment choice', () => {
     ['the method with that account id', 0, byAccount],
     ['the method without account whose gateway id is the same number', 1, byGateway],
   ])('tells apart ids and gateway ids: a tap selects %s', (_, row, method) => {
-    const state = show({ paymentMethods: [byAccount, byGateway] });
+    const { calls } = show({ paymentMethods: [byAccount, byGateway] });
     fireEvent.click(radiosOf('payment_methods')[row]!);
-    expect(state.selectPaymentMethod).toHaveBeenCalledWith(method);
+    expect(calls.selectPaymentMethod).toHaveBeenCalledWith(method);
     expect(radiosOf('payment_methods').map((radio) => radio.getAttribute('aria-checked'))).toEqual(
       row === 0 ? ['true', 'false'] : ['false', 'true'],
     );
   });
 
-  it('shows the server message about the payment choice until a method is chosen', () => {
-    const state = show({ paymentMethods: [byAccount] });
-    act(() => runInAction(() => errors.set('gateway_id', ['Choose a payment method.'])));
-    expect(screen.getByRole('alert')).toHaveTextContent('Choose a payment method.');
-    fireEvent.click(radiosOf('payment_methods')[0]!);
-    expect(state.clearFieldError).toHaveBeenCalledWith('gateway_id');
+  it.each([
+    ['payment', 'gateway_id', 'payment_methods', 'Choose a payment method.'],
+    ['shipping', 'price_zone_id', 'shipping_method', 'Choose a shipping method.'],
+  ])('shows the server message about the %s choice under its list', (_, key, list, message) => {
+    show({ paymentMethods: [byAccount], shippingMethods: [shipping({})] });
     expect(screen.queryByRole('alert')).toBeNull();
+    act(() => runInAction(() => errors.set(key, [message])));
+    const section = screen.getByRole('region', { name: list });
+    expect(within(section).getByRole('alert')).toHaveTextContent(message);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 
   it('leaves out the section when no method is offered', () => {
@@ -145,17 +159,17 @@ describe('the shipping choice', () => {
     ['a disabled method the store does not insist on showing: yes', { disabled: true, always_show: false }, true],
     ['a disabled method the store shows anyway: no', { disabled: true, always_show: true }, false],
   ])('for %s, takes a tap', (_, flags, chosen) => {
-    const state = show({ shippingMethods: [shipping({ shipping_method_id: 3, ...flags })] });
+    const { calls } = show({ shippingMethods: [shipping({ shipping_method_id: 3, ...flags })] });
     fireEvent.click(radiosOf('shipping_method')[0]!);
-    expect(state.selectShippingMethod).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    expect(calls.selectShippingMethod).toHaveBeenCalledTimes(chosen ? 1 : 0);
   });
 
   it('selects by zone and method together', () => {
     const standard = shipping({ shipping_method_id: 1, shipping_method_name: 'Standard' });
     const express = shipping({ shipping_method_id: 2, shipping_method_name: 'Express', delivery_fees: 2.5 });
-    const state = show({ shippingMethods: [standard, express] });
+    const { calls } = show({ shippingMethods: [standard, express] });
     fireEvent.click(radiosOf('shipping_method')[1]!);
-    expect(state.selectShippingMethod).toHaveBeenCalledWith(express);
+    expect(calls.selectShippingMethod).toHaveBeenCalledWith(express);
     expect(radiosOf('shipping_method')[1]).toHaveTextContent('City, Express5.00 $');
   });
 
@@ -201,9 +215,9 @@ describe('the minimum order', () => {
   });
 
   it('never disables "place order"', () => {
-    const state = show({ minimumOrderAmount: 10 });
+    const { calls } = show({ minimumOrderAmount: 10 });
     fireEvent.click(screen.getByRole('button', { name: 'place_order' }));
-    expect(state.checkout).toHaveBeenCalledTimes(1);
+    expect(calls.checkout).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -212,7 +226,7 @@ describe('the customer section', () => {
     ['a customer is shown by name and phone', { mobileFields: { number: '50010007' } }, ['Sara', '50010007']],
     ['a customer without a phone record by name only', {}, ['Sara']],
   ])('%s', (_, user, texts) => {
-    show({ user: { name: 'Sara', mobile: '+965 5001', ...user } as CheckoutPageState['user'] });
+    show({}, { name: 'Sara', mobile: '+965 5001', ...user } as User);
     const section = screen.getByRole('region', { name: 'delivering_to' });
     for (const text of texts) expect(within(section).getByText(text)).toBeInTheDocument();
     expect(within(section).queryByText('+965 5001')).toBeNull();
@@ -226,5 +240,17 @@ describe('the customer section', () => {
   it('shows the grand total of the server cart in the display currency', () => {
     show({ cart: CartModel.fromJson({ total: 12.25, items: [] }) });
     expect(document.querySelector('[data-part="grand-total"]')).toHaveTextContent('24.50 $');
+  });
+});
+
+describe('an order whose state is unknown', () => {
+  it('is announced above "place order" with the way to the customer\'s orders', () => {
+    const { state, calls } = show();
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => runInAction(() => Object.assign(state, { orderStateUnknown: true })));
+    const banner = screen.getByRole('alert');
+    expect(banner).toHaveTextContent('order_state_unknown');
+    fireEvent.click(within(banner).getByRole('button', { name: 'check_my_orders' }));
+    expect(calls.openMyOrders).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../../../core/presentation/components/buttons/
 import { PromoCode } from '../../../../core/presentation/components/inputs/promo_code';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
+import type { User } from '../../../user/domain/entities/user';
 import { LinePrice } from '../../../cart/presentation/components/line_price';
 import { CartSummary } from './cart_summary';
 import type { CheckoutPageState } from './checkout_page_state';
@@ -26,9 +27,28 @@ const MinimumOrderNotice = observer(function MinimumOrderNotice({ state }: Body)
   return <MessageBox text={text} tint={color('errorColor')} />;
 });
 
+/** The last submission got no readable answer: the order may exist, so the customer looks before ordering again. */
+const UnknownOrderBanner = observer(function UnknownOrderBanner({ state }: Body) {
+  if (!state.orderStateUnknown) return null;
+  return (
+    <div className={styles.unknown} role="alert" style={{ borderColor: color('warningColor') }}>
+      <span style={textStyle('subtitle2')}>{locale('order_state_unknown')}</span>
+      <button
+        type="button"
+        className={styles.ordersLink}
+        style={textStyle('subtitle2', { weight: 700, underline: true, color: color('primaryColor') })}
+        onClick={() => state.openMyOrders()}
+      >
+        {locale('check_my_orders')}
+      </button>
+    </div>
+  );
+});
+
 const Footer = observer(function Footer({ state }: Body) {
   return (
     <footer className={styles.footer}>
+      <UnknownOrderBanner state={state} />
       <div className={styles.total}>
         <span style={textStyle('subtitle1', { weight: 700 })}>{locale('grand_total')}</span>
         <span style={textStyle('h3', { weight: 700, color: color('primaryColor') })} data-part="grand-total">
@@ -42,12 +62,12 @@ const Footer = observer(function Footer({ state }: Body) {
 });
 
 /** The loaded checkout: its sections in a scrolling column over the total and "place order". */
-export const CheckoutBody = observer(function CheckoutBody({ state }: Body) {
+export const CheckoutBody = observer(function CheckoutBody({ state, user }: Body & { user?: User }) {
   return (
     <div className={styles.body}>
       <div className={styles.scroll}>
         <MinimumOrderNotice state={state} />
-        <CustomerSection state={state} />
+        <CustomerSection state={state} user={user} />
         <AdditionalDetailsSection state={state} />
         <DeliveryMethodSection state={state} />
         <PaymentMethodsSection state={state} />

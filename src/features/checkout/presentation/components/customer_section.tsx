@@ -48,12 +48,12 @@ function SignedInCustomer({ user }: { user?: User }) {
 }
 
 /** Who the order is for: the guest's contact form, or the signed-in customer's name and phone. */
-export const CustomerSection = observer(function CustomerSection({ state }: Section) {
+export const CustomerSection = observer(function CustomerSection({ state, user }: Section & { user?: User }) {
   if (state.mainCustomerFields.length === 0) return null;
   return (
     <div className={styles.section}>
       <TitledContainer title={locale('delivering_to')} icon="customer_title">
-        {state.isGuest ? <GuestForm state={state} /> : <SignedInCustomer user={state.user} />}
+        {state.isGuest ? <GuestForm state={state} /> : <SignedInCustomer user={user} />}
       </TitledContainer>
     </div>
   );

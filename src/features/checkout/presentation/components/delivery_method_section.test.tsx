@@ -25,35 +25,40 @@ const streetField = BuilderItemModel.fromJson({
   configurations: { type: 'text', key: 'street', input_name: 'address.street', title: 'Street' },
 });
 
+/** A checkout holding these values; its actions are spies, with choices landing in its values. */
 function stateOf(fields: Partial<ReceivingMethodState> = {}) {
-  const state = observable(
+  const calls = {
+    selectAddress: vi.fn((address: Address) => runInAction(() => (state.selectedAddress = address))),
+    selectBranch: vi.fn((id: number) => runInAction(() => (state.selectedBranchId = id))),
+    onChange: vi.fn(),
+    onSelectDialCode: vi.fn(async () => undefined),
+    addNewAddress: vi.fn(async () => undefined),
+    editAddress: vi.fn(async () => undefined),
+  };
+  const state: ReceivingMethodState = observable(
     {
       deliveryMethods: ['delivery', 'pickup'] as DeliveryMethod[],
       isDelivery: true,
       isGuest: false,
       addressFields: [streetField],
-      values: new Map<string, unknown>(),
-      errorMessages: new Map<string, readonly string[]>(),
+      values: observable.map<string, unknown>(),
+      errorMessages: observable.map<string, readonly string[]>(),
+      initialDialCode: undefined as unknown as ReceivingMethodState['initialDialCode'],
       addresses,
       selectedAddress: addresses[0] as Address | undefined,
       branches,
       selectedBranchId: 1,
       setDelivery(isDelivery: boolean) {
-        this.isDelivery = isDelivery;
+        state.isDelivery = isDelivery;
       },
-      selectAddress: vi.fn((address: Address) => runInAction(() => (state.selectedAddress = address))),
-      selectBranch: vi.fn((id: number) => runInAction(() => (state.selectedBranchId = id))),
-      onChange: vi.fn(),
-      onSelectDialCode: vi.fn(),
-      addNewAddress: vi.fn(),
-      editAddress: vi.fn(),
+      ...calls,
       ...fields,
     },
     { selectAddress: false, selectBranch: false, onChange: false, addNewAddress: false, editAddress: false },
     { deep: false },
   );
   render(<DeliveryMethodSection state={state} />);
-  return state;
+  return { state, calls };
 }
 
 const radios = (list: string) => within(screen.getByRole('radiogroup', { name: list })).getAllByRole('radio');
@@ -74,7 +79,7 @@ describe('the receiving method section', () => {
   });
 
   it('marks delivery at first, and the pick-up tab swaps the addresses for the branches', () => {
-    const state = stateOf();
+    const { state } = stateOf();
     expect(screen.getByRole('tab', { name: 'delivery' })).toHaveAttribute('aria-selected', 'true');
     expect(radios('delivery_address')).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: 'pick_up' }));
@@ -105,20 +110,20 @@ describe('the receiving method section', () => {
   });
 
   it('chooses a saved address by its row, and its edit icon edits it without choosing it', () => {
-    const state = stateOf();
+    const { calls } = stateOf();
     fireEvent.click(radios('delivery_address')[1]!);
-    expect(state.selectAddress).toHaveBeenCalledWith(addresses[1]);
+    expect(calls.selectAddress).toHaveBeenCalledWith(addresses[1]);
     expect(checked('delivery_address')).toEqual([false, true]);
     fireEvent.click(within(radios('delivery_address')[0]!).getByRole('button', { name: 'edit' }));
-    expect(state.editAddress).toHaveBeenCalledWith(addresses[0]);
-    expect(state.selectAddress).toHaveBeenCalledTimes(1);
+    expect(calls.editAddress).toHaveBeenCalledWith(addresses[0]);
+    expect(calls.selectAddress).toHaveBeenCalledTimes(1);
   });
 
   it('offers a customer without addresses the way to add one', () => {
-    const state = stateOf({ addresses: [], selectedAddress: undefined });
+    const { calls } = stateOf({ addresses: [], selectedAddress: undefined });
     expect(screen.getByText('you_haven’t_add_any_addresses_yet')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'add_new_address' }));
-    expect(state.addNewAddress).toHaveBeenCalledTimes(1);
+    expect(calls.addNewAddress).toHaveBeenCalledTimes(1);
   });
 
   it('shows a branch without address by its name and the details link only', () => {
@@ -132,10 +137,10 @@ describe('the receiving method section', () => {
     ['beside the delivery tab, is also the form value branch_id', ['delivery', 'pickup'], true],
     ['with pick-up only, is not a form value', ['pickup'], false],
   ])('a branch choice %s', (_, deliveryMethods, reported) => {
-    const state = stateOf({ deliveryMethods, isDelivery: false });
+    const { calls } = stateOf({ deliveryMethods, isDelivery: false });
     fireEvent.click(radios('pickup_address')[1]!);
-    expect(state.selectBranch).toHaveBeenCalledWith(2);
+    expect(calls.selectBranch).toHaveBeenCalledWith(2);
     expect(checked('pickup_address')).toEqual([false, true]);
-    expect(vi.mocked(state.onChange).mock.calls).toEqual(reported ? [['branch_id', ['2']]] : []);
+    expect(calls.onChange.mock.calls).toEqual(reported ? [['branch_id', ['2']]] : []);
   });
 });

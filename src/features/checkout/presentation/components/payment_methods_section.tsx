@@ -1,23 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { PaymentMethod } from '../../../../core/entities/checkout/payment_method';
 import { locale } from '../../../../core/extensions/translation';
 import { CustomNetworkImage } from '../../../../core/presentation/components/custom_network_image';
 import { RadioOptionsSelector } from '../../../../core/presentation/components/inputs/radio_options_selector';
 import { TitledContainer } from '../../../../core/presentation/components/titled_container';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
+import { paymentMethodKey } from '../controllers/checkout_page_controller';
 import type { CheckoutPageState } from './checkout_page_state';
 import { MessageBox } from './message_box';
 import styles from './checkout_sections.module.css';
 
+// Choosing a method clears the server's message about it.
 const GATEWAY_ERRORS = 'gateway_id';
-
-/**
- * A method's option key: its account id, else its gateway id, each in its own namespace, so that one
- * method's account id never stands for another method's gateway.
- */
-export function paymentKey(method: PaymentMethod): string {
-  return method.id !== undefined ? `account:${method.id}` : `gateway:${method.gatewayId ?? ''}`;
-}
 
 /** The offered ways to pay as a single choice, with the server's message about the choice under it. */
 export const PaymentMethodsSection = observer(function PaymentMethodsSection({ state }: { state: CheckoutPageState }) {
@@ -25,7 +18,7 @@ export const PaymentMethodsSection = observer(function PaymentMethodsSection({ s
   if (methods.length === 0) return null;
   const error = state.errorMessages.get(GATEWAY_ERRORS)?.[0];
   const options = methods.map((method) => ({
-    id: paymentKey(method),
+    id: paymentMethodKey(method),
     child: (
       <span className={styles.method}>
         <span style={textStyle('subtitle1')}>{method.name}</span>
@@ -44,11 +37,10 @@ export const PaymentMethodsSection = observer(function PaymentMethodsSection({ s
           <RadioOptionsSelector
             label={locale('payment_methods')}
             options={options}
-            selectedId={state.selectedPaymentMethod && paymentKey(state.selectedPaymentMethod)}
+            selectedId={state.selectedPaymentMethod && paymentMethodKey(state.selectedPaymentMethod)}
             onChanged={(key) => {
-              const method = methods.find((candidate) => paymentKey(candidate) === key);
+              const method = methods.find((candidate) => paymentMethodKey(candidate) === key);
               if (!method) return;
-              if (error !== undefined) state.clearFieldError(GATEWAY_ERRORS);
               state.selectPaymentMethod(method);
             }}
           />

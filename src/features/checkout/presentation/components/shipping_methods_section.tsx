@@ -10,6 +10,7 @@ import type { CheckoutPageState } from './checkout_page_state';
 import { MessageBox } from './message_box';
 import styles from './checkout_sections.module.css';
 
+// Choosing an option clears the server's message about it.
 const ZONE_ERRORS = 'price_zone_id';
 
 /** An option's key: its price zone with the method within it. */
@@ -58,7 +59,6 @@ export const ShippingMethodsSection = observer(function ShippingMethodsSection({
             onChanged={(key) => {
               const method = methods.find((candidate) => shippingKey(candidate) === key);
               if (!method) return;
-              if (error !== undefined) state.clearFieldError(ZONE_ERRORS);
               state.selectShippingMethod(method);
             }}
           />

@@ -172,7 +172,9 @@ export class CheckoutPageController extends Controller {
 
   /** Both receiving methods are offered, so the page's tabs can switch between them. */
   get canSwitchReceiving(): boolean {
-    return this.deliveryMethods.includes(DeliveryMethod.delivery) && this.deliveryMethods.includes(DeliveryMethod.pickup);
+    return (
+      this.deliveryMethods.includes(DeliveryMethod.delivery) && this.deliveryMethods.includes(DeliveryMethod.pickup)
+    );
   }
 
   override onInit(): void {
@@ -189,7 +191,10 @@ export class CheckoutPageController extends Controller {
       this.branches = [...company.branches];
       this.selectedBranchId = company.branches[0]?.id ?? 0;
       this.deliveryMethods = [...company.deliveryMethods];
-      if (this.deliveryMethods.includes(DeliveryMethod.pickup) && !this.deliveryMethods.includes(DeliveryMethod.delivery))
+      if (
+        this.deliveryMethods.includes(DeliveryMethod.pickup) &&
+        !this.deliveryMethods.includes(DeliveryMethod.delivery)
+      )
         this.isDelivery = false;
     });
     await this.getCheckoutBuilders();
@@ -211,11 +216,16 @@ export class CheckoutPageController extends Controller {
       this.addressFields = prepareFormItems([...(checkout.addressFields ?? [])], start);
       this.extraCustomerFields = prepareFormItems([...(checkout.extraCustomerFields ?? [])], start);
       this.builderItems = [...this.mainCustomerFields, ...this.addressFields, ...this.extraCustomerFields];
-      for (const item of this.builderItems) if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
+      for (const item of this.builderItems)
+        if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
       this.cart = checkout.cart;
       const coupon = checkout.cart.coupon;
       if (coupon)
-        this.promoCode = new PromoCodeViewModel({ isValid: true, code: coupon.code, value: discountText(coupon.discount) });
+        this.promoCode = new PromoCodeViewModel({
+          isValid: true,
+          code: coupon.code,
+          value: discountText(coupon.discount),
+        });
       this.loaded = true;
     });
     void this.getUserAddresses();

@@ -10,7 +10,10 @@ import type { PaymentMethod } from '../../../../core/entities/checkout/payment_m
 import type { FileEntity } from '../../../../core/entities/response/file_entity';
 import type { WebInnerPage } from '../../../../core/entities/builder/web_inner_page';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { GetOptions, type Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
+import {
+  GetOptions,
+  type Params as OptionsParams,
+} from '../../../../core/features/options/domain/usecases/get_options';
 import { UploadFile, Params as UploadParams } from '../../../../core/features/upload_image/domain/usecases/upload_file';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
@@ -125,7 +128,8 @@ export function checkoutPageServices(): CheckoutPageServices {
     uploadFile: (file, progress) => registry.find(UploadFile).call(new UploadParams(file, progress)),
     placeOrder: (request) => registry.find(PlaceOrderUseCase).call(new OrderParams(request)),
     paymentStatus: (id) => registry.find(PaymentStatusUseCase).call(id),
-    openPaymentPage: async (page) => (await import('../../../inner_page/presentation/open_inner_pages')).openPaymentPage(page),
+    openPaymentPage: async (page) =>
+      (await import('../../../inner_page/presentation/open_inner_pages')).openPaymentPage(page),
     openAddressForm: async (argument) =>
       (await import('../../../address_book/presentation/open_pages')).openNewAddressPage(argument),
     pickDialCode: (current) => pickDialCodeCountry(current),

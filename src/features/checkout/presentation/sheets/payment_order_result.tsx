@@ -90,7 +90,15 @@ export function PaymentOrderResult(props: PaymentOrderResultProps) {
   );
 }
 
-function Actions({ outcome, isGuest, onRetry, onOpenOrders, onGoHome, onCreateAccount, close }: PaymentOrderResultProps & { close: () => void }) {
+function Actions({
+  outcome,
+  isGuest,
+  onRetry,
+  onOpenOrders,
+  onGoHome,
+  onCreateAccount,
+  close,
+}: PaymentOrderResultProps & { close: () => void }) {
   const then = (next: () => unknown) => () => {
     close();
     void next();
