@@ -128,8 +128,11 @@ export function checkoutPageServices(): CheckoutPageServices {
     uploadFile: (file, progress) => registry.find(UploadFile).call(new UploadParams(file, progress)),
     placeOrder: (request) => registry.find(PlaceOrderUseCase).call(new OrderParams(request)),
     paymentStatus: (id) => registry.find(PaymentStatusUseCase).call(id),
-    openPaymentPage: async (page) =>
-      (await import('../../../inner_page/presentation/open_inner_pages')).openPaymentPage(page),
+    // The payment page's own chunk, not its opener in the start's code, which would stay there for this call.
+    openPaymentPage: async (page) => {
+      const { InnerPageWebView } = await import('../../../inner_page/presentation/pages/inner_page_web_view');
+      return routing.to<string>(createElement(InnerPageWebView, { page }));
+    },
     openAddressForm: async (argument) =>
       (await import('../../../address_book/presentation/open_pages')).openNewAddressPage(argument),
     pickDialCode: (current) => pickDialCodeCountry(current),
