@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CheckoutTarget } from '../../../../core/presentation/checkout_target';
+import { registry } from '../../../../platform/registry/registry';
 import type { CartOperations } from '../controllers/cart_operations';
 import { CheckoutButton } from './checkout_button';
 
@@ -13,5 +15,19 @@ describe('the checkout button', () => {
     render(<CheckoutButton operations={operations} />);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
     expect(screen.queryByText('sign_in_first') !== null).toBe(buttons.length === 2);
+  });
+
+  afterEach(() => registry.reset());
+
+  it.each([
+    ['a guest where guest checkout is on', true],
+    ['a signed-in customer', false],
+  ])('opens checkout through its port for %s', (_, userIsGuest) => {
+    const openCheckout = vi.fn();
+    registry.put(CheckoutTarget, { openCheckout });
+    const operations = { userIsGuest, enableCheckoutForGuest: true } as CartOperations;
+    render(<CheckoutButton operations={operations} />);
+    fireEvent.click(screen.getByRole('button', { name: 'checkout' }));
+    expect(openCheckout).toHaveBeenCalledTimes(1);
   });
 });

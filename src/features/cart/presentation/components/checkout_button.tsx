@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
+import { CheckoutTarget } from '../../../../core/presentation/checkout_target';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color } from '../../../../core/theme/dimensions_css';
+import { registry } from '../../../../platform/registry/registry';
 import type { CartOperations } from '../controllers/cart_operations';
 import styles from './cart_block.module.css';
 
@@ -33,6 +35,5 @@ export const CheckoutButton = observer(function CheckoutButton({ operations }: {
       </div>
     );
   }
-  // The checkout page comes with its own feature; until then the button leads nowhere.
-  return <PrimaryButton text={locale('checkout')} onPressed={() => undefined} />;
+  return <PrimaryButton text={locale('checkout')} onPressed={() => registry.find(CheckoutTarget).openCheckout()} />;
 });

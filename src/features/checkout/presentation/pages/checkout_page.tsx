@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { locale } from '../../../../core/extensions/translation';
+import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
+import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
+import { EmptyResult } from '../../../../core/presentation/components/empty_result';
+import { Loader } from '../../../../core/presentation/components/loader';
+import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
+import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { UserController } from '../../../user/presentation/controllers/user_controller';
+import { CheckoutBody } from '../components/checkout_body';
+import { CheckoutPageBinding } from '../controllers/checkout_page_binding';
+import { CheckoutPageController } from '../controllers/checkout_page_controller';
+import styles from './checkout_page.module.css';
+
+/** Until the form has loaded: a spinner, or after a failed load the way to try again. */
+const Waiting = observer(function Waiting({ controller }: { controller: CheckoutPageController }) {
+  return (
+    <div className={styles.centre}>
+      {controller.loadFailed ? (
+        <EmptyResult
+          title={locale('try_again')}
+          action={<PrimaryButton text={locale('retry')} onPressed={() => void controller.getCheckoutBuilders()} />}
+        />
+      ) : (
+        <Loader label={locale('loading')} />
+      )}
+    </div>
+  );
+});
+
+/** The screen on which the held cart becomes an order. */
+export const CheckoutPage = observer(function CheckoutPage() {
+  const company = registry.find(CompanyController);
+  new CheckoutPageBinding().dependencies();
+  const controller = useController(CheckoutPageController, () => registry.find(CheckoutPageController));
+  return (
+    <div className={styles.page}>
+      <CustomAppBar headerStyle="title" title={locale('checkout')} alignment={company.headerTitleAlignment} />
+      {controller.loaded ? (
+        <CheckoutBody state={controller} user={registry.maybe(UserController)?.user} />
+      ) : (
+        <Waiting controller={controller} />
+      )}
+    </div>
+  );
+});
