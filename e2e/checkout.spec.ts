@@ -10,6 +10,7 @@ type Localized = Record<Language, string>;
 const translations = fixture<Record<string, Localized>>('translations.json');
 const users = fixture<{ id: number; name: string }[]>('users.json');
 const company = fixture<{ branches: { id: number; name: Localized }[] }>('company.json');
+const book = fixture<{ addresses: Record<string, unknown>[] }>('address_book.json');
 const t = (key: string, language: Language) => translations[key]![language];
 
 const text = {
@@ -94,4 +95,74 @@ test('a guest pays cash for a delivery: form filled, area chosen, order placed, 
   await result.getByRole('button', { name: t('go_to_home_page', language) }).click();
   await expect(page.getByRole('button', { name: t('place_order', language) })).toHaveCount(0);
   await expect(cartBadge(page, language)).toHaveCount(0);
+});
+
+/** The signed-in customer's book answers with its first three addresses (areas 21, 12 and 22). */
+async function threeAddresses(control: ControlClient, language: Language) {
+  const localized = (value: unknown) =>
+    value && typeof value === 'object' && language in value ? (value as Localized)[language] : value;
+  const data = book.addresses
+    .slice(0, 3)
+    .map((address) => Object.fromEntries(Object.entries(address).map(([key, value]) => [key, localized(value)])));
+  const meta = { current_page: 1, last_page: 1, from: 1, to: 3, path: '/addresses', per_page: 10, total: 3 };
+  await control.script(
+    '/addresses',
+    [{ body: { result: { meta, data }, message: { text: '', type: 'success' } } }],
+    'GET',
+  );
+  return data as { id: number; other_address: string }[];
+}
+
+test('a customer with three addresses gets the first chosen with its shipping, and the second reloads it', async ({
+  page,
+  control,
+  appLanguage: language,
+}) => {
+  await signIn(page, control, 1);
+  const addresses = await threeAddresses(control, language);
+  await openCheckout(page, language);
+  const list = radioList(page, 'delivery_address', language);
+  await expect(list.getByRole('radio')).toHaveCount(3);
+  await expect(list.getByRole('radio', { checked: true })).toContainText(addresses[0]!.other_address);
+  await expect.poll(() => shippingAreas(control)).toEqual(['21']);
+  await expect(radioList(page, 'shipping_method', language).getByRole('radio')).toHaveText([
+    new RegExp(text.coast[language]),
+  ]);
+  // No guest form for a customer.
+  await expect(page.getByRole('group', { name: t('address', language) })).toHaveCount(0);
+
+  await list.getByRole('radio').nth(1).click();
+  await expect(list.getByRole('radio', { checked: true })).toContainText(addresses[1]!.other_address);
+  await expect.poll(() => shippingAreas(control)).toEqual(['21', '12']);
+});
+
+test('pick-up hides the shipping choice and sends the chosen branch', async ({
+  page,
+  control,
+  appLanguage: language,
+}) => {
+  await openCheckout(page, language);
+  await page.getByRole('button', { name: new RegExp(`^${text.area[language]}`) }).click();
+  await page.getByRole('option', { name: text.sharq[language], exact: true }).click();
+  const shipping = radioList(page, 'shipping_method', language);
+  await expect(shipping).toBeVisible();
+
+  // The tabs read from the start of the line: delivery first, on the right in Arabic.
+  const deliveryBox = await page.getByRole('tab', { name: t('delivery', language) }).boundingBox();
+  const pickUpBox = await page.getByRole('tab', { name: t('pick_up', language) }).boundingBox();
+  expect(deliveryBox!.x < pickUpBox!.x).toBe(language === 'en');
+  await page.getByRole('tab', { name: t('pick_up', language) }).click();
+  await expect(shipping).toHaveCount(0);
+  const branches = radioList(page, 'pickup_address', language);
+  const [downtown, salmiya] = company.branches;
+  await expect(branches.getByRole('radio', { checked: true })).toContainText(downtown!.name[language]);
+  await branches.getByRole('radio', { name: new RegExp(salmiya!.name[language]) }).click();
+  await expect(branches.getByRole('radio', { checked: true })).toContainText(salmiya!.name[language]);
+
+  await radioList(page, 'payment_methods', language).getByRole('radio', { name: text.cash[language] }).click();
+  await expect.poll(async () => (await requestsTo(control, 'POST', /^\/carts\/payment-methods$/)).length).toBe(1);
+  await page.getByRole('button', { name: t('place_order', language), exact: true }).click();
+  await expect(page.locator('[data-outcome="success"]')).toBeVisible();
+  const [submit] = await requestsTo(control, 'POST', /^\/carts\/submit$/);
+  expect(submit!.body).toMatchObject({ is_delivery: false, branch_id: salmiya!.id });
 });
