@@ -19,7 +19,7 @@ import { homeRoutes } from './routes/home';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { cartControlRoutes, cartRoutes } from './routes/cart';
-import { checkoutRoutes } from './routes/checkout';
+import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { timeSlotRoutes } from './routes/time_slots';
 import { catalogRoutes } from './routes/catalog';
 import { addressRoutes } from './routes/addresses';
@@ -202,6 +202,7 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
         });
         registrationControlRoutes(ctl, state);
         cartControlRoutes(ctl, state);
+        checkoutControlRoutes(ctl, state);
       },
       { prefix: '/__control' },
     );

@@ -21,6 +21,10 @@ export class DemoState {
   readonly stock = new Map<number, number>();
   /** Online payments of placed orders by payment id; the checkout routes give them their shape. */
   readonly payments = new Map<string, unknown>();
+  /** The minimum order amount a test has set, in place of the configuration's and the checkout's. */
+  minimumOrder?: number;
+  /** Payment ids that the next card orders get, in order, in place of ones made from the invoice. */
+  readonly nextPaymentIds: string[] = [];
   /** How many products the catalog holds when a test asks for a large one; the fixture's own otherwise. */
   catalogSize?: number;
   readonly accounts = new Accounts();
@@ -34,6 +38,8 @@ export class DemoState {
     this.stock.clear();
     this.payments.clear();
     this.catalogSize = undefined;
+    this.minimumOrder = undefined;
+    this.nextPaymentIds.length = 0;
     this.accounts.reset();
     this.addresses.reset();
   }

@@ -81,7 +81,7 @@ export function checkoutRoutes(app: FastifyInstance, state: DemoState, origin: (
     if (!cart?.lines.length)
       return reply.code(422).send(failure(language === 'ar' ? 'السلة فارغة.' : 'The cart is empty.'));
     const { total } = cartJson(cart, language, origin(request.headers.host), state.stock);
-    const minimum = checkout().minimum_order;
+    const minimum = state.minimumOrder ?? checkout().minimum_order;
     if (total < minimum) {
       const text = language === 'ar' ? `الحد الأدنى للطلب ${minimum}.` : `The minimum order is ${minimum}.`;
       return reply.code(422).send(failure(text));
@@ -98,10 +98,11 @@ export function checkoutRoutes(app: FastifyInstance, state: DemoState, origin: (
     };
     state.carts.delete(owner.key);
     if (cart.gatewayId === CASH_GATEWAY) return reply.send(ok(order));
-    const paymentId = `P${invoiceId}`;
+    const paymentId = state.nextPaymentIds.shift() ?? `P${invoiceId}`;
     const page = `${origin(request.headers.host)}/demo-payment/pay?order=${invoiceId}&amount=${total.toFixed(3)}&ref=${paymentId}&lang=${language}`;
     const owed = { ...order, payment_data: { result: page, type: 'url', track_id: `T${invoiceId}` } };
-    payments.set(paymentId, { status: 'paid', order });
+    // A payment id of the fixture's standing payments ends as that one does.
+    payments.set(paymentId, { status: checkout().payments[paymentId] ?? 'paid', order });
     return reply.send(ok(owed));
   });
 
@@ -116,5 +117,29 @@ export function checkoutRoutes(app: FastifyInstance, state: DemoState, origin: (
       return reply.send({ result: payment.order, message: { text, type: 'warning' } });
     }
     return reply.send(ok(payment.order));
+  });
+}
+
+/** The configuration with the minimum order amount a test has set, when it has set one. */
+export function withMinimumOrder(
+  config: Record<string, unknown>,
+  minimum: number | undefined,
+): Record<string, unknown> {
+  if (minimum === undefined) return config;
+  const theme = config.theme as { components?: { cart?: Record<string, unknown> } } | undefined;
+  const cart = theme?.components?.cart;
+  if (cart) cart.minimum_order_amount = minimum;
+  return config;
+}
+
+/** Test controls: the minimum order amount, and the payment ids that the next card orders get. */
+export function checkoutControlRoutes(ctl: FastifyInstance, state: DemoState): void {
+  ctl.post<{ Body: { amount?: number } | undefined }>('/checkout/minimum-order', async (request) => {
+    state.minimumOrder = request.body?.amount;
+    return { ok: true };
+  });
+  ctl.post<{ Body: { ids: string[] } }>('/checkout/next-payments', async (request) => {
+    state.nextPaymentIds.push(...request.body.ids);
+    return { ok: true };
   });
 }

@@ -3,6 +3,7 @@ import { fixture } from '../fixtures';
 import { localize, languageOf } from '../localize';
 import { ok } from '../envelope';
 import type { DemoState } from '../state';
+import { withMinimumOrder } from './checkout';
 
 /** Fixtures name the platform's own address as "{origin}"; answers carry the real one. */
 function withOrigin<T>(value: T, origin: string): T {
@@ -27,7 +28,10 @@ export function companyRoutes(
   origin: (host?: string) => string,
 ): void {
   app.get('/company', async (request, reply) => {
-    const config = companyConfiguration(request.headers['accept-language'], origin(request.headers.host));
+    const config = withMinimumOrder(
+      companyConfiguration(request.headers['accept-language'], origin(request.headers.host)),
+      state.minimumOrder,
+    );
     if (state.store === 'open') return reply.send(ok(config));
     // A store that does not sell answers as the fixture says: 209 still carries the configuration,
     // 430 and 431 a body whose "message" is a plain text.

@@ -125,16 +125,17 @@ describe('the checkout answers of the demo store', () => {
       'KW',
       [
         [1, 1],
-        [2, 2],
+        [3, 2],
         [undefined, 3],
       ],
     ],
-    ['SA', [[2, 2]]],
+    ['SA', [[3, 2]]],
     [
       undefined,
       [
         [1, 1],
-        [2, 2],
+        [3, 2],
+        [undefined, 3],
       ],
     ],
   ])('offers payment methods for the country %s', async (code, methods) => {
@@ -195,6 +196,31 @@ describe('the checkout answers of the demo store', () => {
     ['9001', undefined],
     ['4040', undefined],
   ])('answers the status of the payment %s with the message type %s', async (id, type) => {
+    const status = await new PaymentStatusUseCase(repository).call(id);
+    expect(status.ok ? status.value.message.type : undefined).toBe(type);
+  });
+
+  it('a minimum set by a test shows in the configuration and refuses a smaller order', async () => {
+    await demo.control('/checkout/minimum-order', { amount: 10 });
+    const config = await fetch(`${demo.apiBase}/company`, { headers: { 'company-id': demo.companyId } });
+    const body = (await config.json()) as { result: { theme: { components: { cart: Record<string, unknown> } } } };
+    expect(body.result.theme.components.cart.minimum_order_amount).toBe(10);
+    await fillCart(2, '1');
+    expect((await new PlaceOrderUseCase(repository).call(new Params({}))).ok).toBe(false);
+    await demo.reset();
+    await fillCart(2, '1');
+    expect((await new PlaceOrderUseCase(repository).call(new Params({}))).ok).toBe(true);
+  });
+
+  it.each([
+    ['9001', undefined],
+    ['8812', 'success'],
+  ])('a card order given the payment id %s ends as that standing payment does', async (id, type) => {
+    await demo.control('/checkout/next-payments', { ids: [id] });
+    await fillCart(2, '2');
+    const answer = await new PlaceOrderUseCase(repository).call(new Params({}));
+    const page = answer.ok ? answer.value.paymentData?.result : undefined;
+    expect(new URL(page!).searchParams.get('ref')).toBe(id);
     const status = await new PaymentStatusUseCase(repository).call(id);
     expect(status.ok ? status.value.message.type : undefined).toBe(type);
   });

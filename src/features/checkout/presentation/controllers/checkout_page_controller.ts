@@ -77,6 +77,9 @@ export function methodNamedBy(cart: Cart | undefined, methods: readonly PaymentM
   return methods.find((m) => m.gatewayId === cart.gatewayId);
 }
 
+/** The guest address form's country: its option's "code" chooses the payment methods. */
+const COUNTRY_KEY = 'address.country_id';
+
 const kindOf = (item: BuilderItem) => FieldBuilderTypeExtension.getByString(item.configurations?.type);
 
 /** A refusal by the server; a lost connection or a time-out says nothing of what was sent. */
@@ -279,17 +282,25 @@ export class CheckoutPageController extends Controller {
   }
 
   /** The customer chose a shipping option: it is held on the server cart at once. */
-  selectShippingMethod(option: ShippingMethod): Promise<void> {
-    const current = this.selectedShippingMethod;
-    if (current?.equals(option)) return Promise.resolve();
+  async selectShippingMethod(option: ShippingMethod): Promise<void> {
+    const previous = this.selectedShippingMethod;
+    if (previous?.equals(option)) return;
     runInAction(() => {
       this.selectedShippingMethod = option;
       this.errorMessages.delete('price_zone_id');
     });
-    return this.setShippingMethods(
+    const pushed = await this.setShippingMethods(
       String(option.priceZoneId),
       option.shippingMethodId === undefined ? undefined : String(option.shippingMethodId),
     );
+    // The cart names only the zone: the option chosen before, when it is of that zone, is the one it holds.
+    if (
+      !pushed &&
+      previous &&
+      previous.priceZoneId === this.cart?.priceZoneId &&
+      this.shippingMethods.includes(previous)
+    )
+      runInAction(() => (this.selectedShippingMethod = previous));
   }
 
   /** The customer chose a payment method: it is held on the server cart at once. */
@@ -305,14 +316,16 @@ export class CheckoutPageController extends Controller {
     );
   }
 
-  /** Pushes a shipping choice; when it fails the selection goes back to what the server cart holds. */
-  async setShippingMethods(priceZoneId: string, shippingMethodId?: string): Promise<void> {
+  /** Pushes a shipping choice; when it fails the selection goes back to what the server cart holds. Whether it held. */
+  async setShippingMethods(priceZoneId: string, shippingMethodId?: string): Promise<boolean> {
     const answer = await this.push(() => this.services.setShippingMethod(priceZoneId, shippingMethodId));
+    if (answer.ok) return true;
     runInAction(() => {
       const zone = this.cart?.priceZoneId;
-      const held = zone === undefined ? undefined : this.shippingMethods.find((option) => option.priceZoneId === zone);
-      if (!answer.ok) this.selectedShippingMethod = held;
+      this.selectedShippingMethod =
+        zone === undefined ? undefined : this.shippingMethods.find((option) => option.priceZoneId === zone);
     });
+    return false;
   }
 
   /**
@@ -360,6 +373,7 @@ export class CheckoutPageController extends Controller {
     }
     item.value = value;
     this.refreshForm();
+    if (key === COUNTRY_KEY) this.countryChanged();
   }
 
   /** A phone field's number changed; its country stays. */
@@ -418,7 +432,7 @@ export class CheckoutPageController extends Controller {
   /** The delivery country decides the payment methods: a new country's code loads them again. */
   private countryChanged(): void {
     try {
-      const country = this.addressFields.find((item) => item.key === 'address.country_id');
+      const country = this.addressFields.find((item) => item.key === COUNTRY_KEY);
       if (!country) return;
       const options = (Array.isArray(country.data) ? country.data : []) as OptionsEntity[];
       const chosen = textForm(country.value);

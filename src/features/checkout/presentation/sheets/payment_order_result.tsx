@@ -116,7 +116,7 @@ function Actions({
       {outcome === 'failure' ? (
         <SecondaryButton text={locale('back_to_order_details')} onPressed={close} />
       ) : (
-        <SecondaryButton text={locale('my_orders')} onPressed={then(onOpenOrders)} />
+        <SecondaryButton text={locale('go_to_my_orders')} onPressed={then(onOpenOrders)} />
       )}
     </div>
   );
