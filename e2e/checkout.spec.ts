@@ -26,7 +26,7 @@ const text = {
 
 type Logged = { method: string; path: string; url: string; body?: unknown };
 const requestsTo = async (control: ControlClient, method: string, path: RegExp) =>
-  ((await control.requests()) as Logged[]).filter((r) => r.method === method && path.test(r.path));
+  ((await control.requests()) as unknown as Logged[]).filter((r) => r.method === method && path.test(r.path));
 
 /** A signed-in demo customer: the tokens in the credential store, the user as the last start kept it. */
 async function signIn(page: Page, control: ControlClient, userId: number) {
