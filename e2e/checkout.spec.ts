@@ -156,6 +156,15 @@ test('pick-up hides the shipping choice and sends the chosen branch', async ({
   const branches = radioList(page, 'pickup_address', language);
   const [downtown, salmiya] = company.branches;
   await expect(branches.getByRole('radio', { checked: true })).toContainText(downtown!.name[language]);
+  // The details sheet of a branch shows it pinned on its map.
+  await branches
+    .getByRole('radio', { checked: true })
+    .getByRole('button', { name: t('view_details', language) })
+    .click();
+  const map = page.getByRole('application', { name: downtown!.name[language] });
+  await expect(map.locator('[data-marker]')).toHaveCount(1);
+  await hook(page, 'app.backButton.press()');
+  await expect(map).toHaveCount(0);
   await branches.getByRole('radio', { name: new RegExp(salmiya!.name[language]) }).click();
   await expect(branches.getByRole('radio', { checked: true })).toContainText(salmiya!.name[language]);
 
