@@ -36,7 +36,6 @@ import type { FieldErrors } from '../../../../core/entities/response/general_res
 import { ResponseMessageType } from '../../../../core/entities/response/response_message';
 import {
   ApiServerFailure,
-  NoInternetFailure,
   SerializationServerFailure,
   TimeoutServerFailure,
   UnverifiedFailure,
@@ -656,7 +655,7 @@ export class CheckoutPageController extends Controller {
 
   /**
    * Asks how the payment ended. Only a plain success without payment still owed is paid; a refusal is a
-   * failed payment; a lost answer offers the same query again.
+   * failed payment; a lost connection, a time-out or an unreadable answer offers the same query again.
    */
   private async queryPayment(order: PlaceOrder, paymentId: string): Promise<void> {
     const answer = await withLoader(this.services.routing, () => this.services.paymentStatus(paymentId));
@@ -666,9 +665,9 @@ export class CheckoutPageController extends Controller {
         type !== ResponseMessageType.error && type !== ResponseMessageType.warning && !answer.value.result.paymentData;
       return paid ? this.completed(answer.value.result) : this.showResult('failure', order);
     }
-    if (answer.failure.constructor === NoInternetFailure || isAnswerLost(answer.failure))
-      return this.showResult('unknown', order, () => this.queryPayment(order, paymentId));
-    return this.showResult('failure', order);
+    // Only the server's refusal says the payment failed; any other failure leaves its state open.
+    if (isRefusal(answer.failure)) return this.showResult('failure', order);
+    return this.showResult('unknown', order, () => this.queryPayment(order, paymentId));
   }
 
   private completed(order: PlaceOrder): Promise<void> {

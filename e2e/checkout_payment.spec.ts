@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test, type ControlClient } from './support/fixtures';
+import { hook } from './support/app';
+
+type Language = 'en' | 'ar';
+const translations = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<
+  string,
+  Record<Language, string>
+>;
+const tr = (key: string, language: Language) => translations[key]![language];
+const providerPay = { en: 'Pay', ar: 'ادفع' } as const;
+// The demo platform's payment methods.
+const methods = {
+  card: { en: 'Card', ar: 'بطاقة' },
+  cash: { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' },
+} as const;
+
+/** Fills the server cart with these lines, then opens checkout from the cart tab. */
+async function openCheckout(page: Page, language: Language, lines: { id: number; quantity: number }[]) {
+  await page.goto('/');
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect.poll(() => hook<boolean>(page, "typeof app.cart === 'object'")).toBe(true);
+  for (const line of lines) expect(await hook<boolean>(page, `app.cart.put(${JSON.stringify(line)})`)).toBe(true);
+  await page.getByRole('button', { name: tr('cart', language), exact: true }).tap();
+  await page.getByRole('button', { name: tr('checkout', language) }).tap();
+  await expect(page.getByRole('button', { name: tr('place_order', language) })).toBeVisible();
+}
+
+/** Test controls of the checkout demo, over the control API. */
+async function checkoutControl(control: ControlClient, path: string, body: unknown) {
+  await fetch(`${control.baseUrl}/__control/checkout/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const requestsTo = async (control: ControlClient, method: string, path: RegExp) =>
+  (await control.requests()).filter((r) => r.method === method && path.test(r.path));
+
+/** Chooses the way to pay and waits until the server cart holds it. */
+async function choosePayment(page: Page, control: ControlClient, name: string) {
+  await page.getByRole('radio', { name }).tap();
+  await expect.poll(async () => (await requestsTo(control, 'POST', /^\/carts\/payment-methods$/)).length).toBe(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+const placeOrder = (page: Page, language: Language) =>
+  page.getByRole('button', { name: tr('place_order', language) }).tap();
+
+/** Pays on the provider's page, which finishes on an address with the payment id. */
+async function payOnProviderPage(page: Page, language: Language) {
+  const frame = page.frameLocator(`iframe[title="${tr('payment_page', language)}"]`);
+  const pay = frame.getByRole('link', { name: providerPay[language] });
+  await expect(pay).toBeVisible();
+  // Tapped from inside the frame, which goes away as soon as the provider finishes.
+  await pay.evaluate((link: HTMLElement) => setTimeout(() => link.click(), 0));
+}
+
+const cartLines = (page: Page) => hook<number[]>(page, 'app.cart.lineIds()');
+
+test.describe('paying for an order', () => {
+  test('a card payment finishing with payment id 8812 is asked for once, and success empties the cart', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await checkoutControl(control, 'next-payments', { ids: ['8812'] });
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    await payOnProviderPage(page, appLanguage);
+    await expect(page.getByRole('heading', { name: tr('payment_done_successfully', appLanguage) })).toBeVisible();
+    expect((await requestsTo(control, 'GET', /^\/payments\//)).map((r) => r.path)).toEqual(['/payments/8812']);
+    await expect.poll(() => cartLines(page)).toEqual([]);
+    await page.getByRole('button', { name: tr('go_to_home_page', appLanguage) }).tap();
+    // The new main page's cart tab carries no count badge.
+    const cartTab = page.getByRole('button', { name: tr('cart', appLanguage), exact: true });
+    await expect(cartTab).toBeVisible();
+    await expect(cartTab).not.toHaveText(/\d/);
+  });
+
+  test('a failed payment keeps the cart and shows the failure sheet', async ({ page, appLanguage, control }) => {
+    await checkoutControl(control, 'next-payments', { ids: ['9001'] });
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    await payOnProviderPage(page, appLanguage);
+    await expect(page.getByRole('heading', { name: tr('payment_failed', appLanguage) })).toBeVisible();
+    expect(await cartLines(page)).toHaveLength(1);
+  });
+
+  test('a dropped status query offers a retry, never "payment failed", and the retry can succeed', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await checkoutControl(control, 'next-payments', { ids: ['8812'] });
+    // Cut in the middle of the answer: a browser retries a request dropped before its headers by itself.
+    await control.script('/payments/8812', [{ status: 200, body: { result: {} }, drop: 'mid-body' }], 'GET');
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    await payOnProviderPage(page, appLanguage);
+    await expect(page.getByRole('heading', { name: tr('payment_state_unknown', appLanguage) })).toBeVisible();
+    await expect(page.getByText(tr('payment_failed', appLanguage))).toHaveCount(0);
+    expect(await cartLines(page)).toHaveLength(1);
+    await page.getByRole('button', { name: tr('retry', appLanguage) }).tap();
+    await expect(page.getByRole('heading', { name: tr('payment_done_successfully', appLanguage) })).toBeVisible();
+    expect(await requestsTo(control, 'GET', /^\/payments\//)).toHaveLength(2);
+    expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toHaveLength(1);
+  });
+
+  test('leaving the payment page shows the order unpaid with its invoice number and asks nothing', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    const frame = page.frameLocator(`iframe[title="${tr('payment_page', appLanguage)}"]`);
+    await expect(frame.getByRole('link', { name: providerPay[appLanguage] })).toBeVisible();
+    await hook(page, 'app.backButton.press()');
+    await expect(page.getByRole('heading', { name: tr('payment_not_completed', appLanguage) })).toBeVisible();
+    const [placed] = await requestsTo(control, 'POST', /^\/carts\/submit$/);
+    expect(placed).toBeDefined();
+    await expect(page.getByText(/^INV-\d+$/)).toBeVisible();
+    expect(await requestsTo(control, 'GET', /^\/payments\//)).toEqual([]);
+    expect(await cartLines(page)).toHaveLength(1);
+  });
+});
+
+test.describe('placing an order', () => {
+  test('a double tap on "place order" sends one order', async ({ page, appLanguage, control }) => {
+    await control.script('/carts/submit', [{ delayMs: 800, status: 200, body: placedOrder }], 'POST');
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.cash[appLanguage]);
+    const place = page.getByRole('button', { name: tr('place_order', appLanguage) });
+    await place.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('heading', { name: tr('payment_done_successfully', appLanguage) })).toBeVisible();
+    expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toHaveLength(1);
+  });
+
+  test('a submission that times out shows that the order state is unknown and is not sent again', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await page.clock.install();
+    // The answer starts, then stalls past the receive time-out.
+    await control.script(
+      '/carts/submit',
+      [{ status: 200, body: placedOrder, stallAfterBytes: 5, stallMs: 30_000 }],
+      'POST',
+    );
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.cash[appLanguage]);
+    await placeOrder(page, appLanguage);
+    await expect.poll(async () => (await requestsTo(control, 'POST', /^\/carts\/submit$/)).length).toBe(1);
+    await page.clock.runFor(21_000);
+    await expect(page.getByText(tr('order_state_unknown', appLanguage))).toBeVisible();
+    await page.clock.runFor(30_000);
+    expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toHaveLength(1);
+  });
+
+  test('a total of 8.5 under a minimum of 10 shows the notice and sends nothing', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await checkoutControl(control, 'minimum-order', { amount: 10 });
+    await openCheckout(page, appLanguage, [
+      { id: 11, quantity: 1 },
+      { id: 13, quantity: 1 },
+    ]);
+    await placeOrder(page, appLanguage);
+    await expect(page.getByText(tr('minimum_order_is_greater_than', appLanguage)).first()).toBeVisible();
+    expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toEqual([]);
+  });
+});
+
+const placedOrder = {
+  result: { amount: 9, invoice_number: 'INV-7001', invoice_id: 7001, invoice_date: '2026-12-26' },
+  message: { text: '', type: 'success' },
+};
