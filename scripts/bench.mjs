@@ -82,7 +82,11 @@ function gzippedScriptBytes(dist, urls) {
   let total = 0;
   for (const url of urls) {
     const file = join(dist, new URL(url).pathname);
-    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
+    if (!existsSync(file)) continue;
+    const bytes = gzipSync(readFileSync(file), { level: 9 }).length;
+    // BENCH_SCRIPTS=1 names each script the start fetched.
+    if (process.env.BENCH_SCRIPTS) console.log(`  ${(bytes / 1024).toFixed(1)} KB  ${new URL(url).pathname}`);
+    total += bytes;
   }
   return total;
 }

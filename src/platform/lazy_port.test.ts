@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPort } from './lazy_port';
+import { registry } from './registry/registry';
 
 abstract class Greeter {
   abstract greet(name: string): Promise<string>;
@@ -20,6 +21,14 @@ describe('a lazily loaded port', () => {
     await expect(port.greet('Mona')).resolves.toBe('hello Mona');
     await expect(port.greet('Ali')).resolves.toBe('hello Ali');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when the registry holds it and runs its lifecycle', async () => {
+    const load = vi.fn(async () => new RealGreeter());
+    const port = lazyPort(Greeter, load);
+    registry.put(Greeter, port);
+    registry.reset();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('is no thenable, so it can be awaited and registered as it is', async () => {

@@ -7,7 +7,6 @@ import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { lazyPort } from '../../platform/lazy_port';
-import { browserMaps, devicePositions, googleMapView, googlePlaceSearch } from '../../platform/maps/map_adapters';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
 import { CapacitorPaymentBrowser, FramePaymentBrowser, PaymentBrowser } from '../../platform/payment/payment_browser';
@@ -20,6 +19,7 @@ import { CapacitorStatusBar, NoStatusBar, StatusBarPort } from '../../platform/s
 import { browserToast, CapacitorToast, ToastPort } from '../../platform/toast/toast';
 import { buildSettings } from '../configurations/build_settings';
 import { setNotificationsFacility } from '../notifications/notifications_facility';
+import { lazyMaps } from './lazy_maps';
 import { exposeFakesToTests, fakeDevicePorts } from './test_device_facilities';
 
 /** Every device facility the app reaches, one adapter each. */
@@ -95,9 +95,11 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
       deviceId: new CapacitorDeviceId(),
       toast: new CapacitorToast(),
       files: new LazyFilesPort(async () => new (await import('../../platform/files/capacitor_files')).CapacitorFiles()),
-      mapView: googleMapView(),
-      positions: devicePositions(),
-      places: googlePlaceSearch(buildSettings().placesKey),
+      ...lazyMaps((maps) => ({
+        mapView: maps.googleMapView(),
+        positions: maps.devicePositions(),
+        places: maps.googlePlaceSearch(buildSettings().placesKey),
+      })),
       payment: new CapacitorPaymentBrowser(),
       // The plugins load with their first call; a build without Firebase settings registers for no push.
       push: firebaseConfigured()
@@ -124,7 +126,7 @@ function chosen({ native, fakes }: DeviceBuild): DevicePorts {
     deviceId: new WebDeviceId(),
     toast: browserToast(),
     files: new LazyFilesPort(async () => new (await import('../../platform/files/web_files')).WebFiles()),
-    ...browserMaps(buildSettings()),
+    ...lazyMaps((maps) => maps.browserMaps(buildSettings())),
     payment: new FramePaymentBrowser(),
     ...none,
   };

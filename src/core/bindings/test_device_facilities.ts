@@ -11,10 +11,10 @@ import { FakePushMessaging } from '../../platform/push/push_messaging';
 import { NoStatusBar } from '../../platform/status_bar/status_bar';
 import { exposeToTests } from '../../platform/test_hook/test_hook';
 import { browserToast } from '../../platform/toast/toast';
-import { browserMaps } from '../../platform/maps/map_adapters';
 import { FramePaymentBrowser } from '../../platform/payment/payment_browser';
 import { buildSettings } from '../configurations/build_settings';
 import type { DevicePorts } from './device_facilities';
+import { lazyMaps } from './lazy_maps';
 
 export function fakeDevicePorts(): DevicePorts {
   return {
@@ -29,7 +29,7 @@ export function fakeDevicePorts(): DevicePorts {
     // The browser's own toast: specs read the message on screen.
     toast: browserToast(),
     files: new FakeFiles(),
-    ...browserMaps(buildSettings()),
+    ...lazyMaps((maps) => maps.browserMaps(buildSettings())),
     // The demo's payment pages, in a frame over the app.
     payment: new FramePaymentBrowser(),
   };

@@ -1,5 +1,4 @@
 // Loaded with the product page: the registered parts its controller works with.
-import { runInAction } from 'mobx';
 import { Params as UploadParams, UploadFile } from '../../../core/features/upload_image/domain/usecases/upload_file';
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
@@ -7,6 +6,7 @@ import { registry } from '../../../platform/registry/registry';
 import { CartDataBinding } from '../../cart/binding/cart_data_binding';
 import { AddToCart } from '../../cart/domain/usecases/add_to_cart';
 import { CartPageController } from '../../cart/presentation/controllers/cart_page_controller';
+import { beginChange, endChange } from '../../cart/presentation/controllers/cart_tickets';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import type { ProductPageCart, SingleProductPageServices } from './controllers/single_product_page_controller';
 import { RelatedProductsList } from './controllers/related_products_list';
@@ -16,12 +16,8 @@ import { loadProductDetails } from './load_product_details';
 function pageCart(cart: CartPageController): ProductPageCart {
   return {
     getProductQuantity: (product) => cart.getProductQuantity(product),
-    ticket: () => ++cart.sent,
-    hold: (ticket, answer) => {
-      if (ticket < cart.applied) return;
-      cart.applied = ticket;
-      runInAction(() => cart.held.set(answer));
-    },
+    ticket: () => beginChange(cart),
+    hold: (ticket, answer) => void endChange(cart, ticket, answer),
     showCartDisabled: () => cart.showCartDisabled(),
   };
 }

@@ -1,20 +1,17 @@
-import { AppStore } from '../../../core/data_sources/store_handle';
 import { setNotificationActionHandler } from '../../../core/notifications/notifications_facility';
 import { afterFirstScreen } from '../../../core/util/after_first_screen';
 import type { Binding } from '../../../platform/registry/binding';
+import { lazyPort } from '../../../platform/lazy_port';
 import { registry } from '../../../platform/registry/registry';
 import { PushMessaging } from '../../../platform/push/push_messaging';
-import {
-  InitialNotificationMessageLocalDataSourceImpl,
-  PushNotificationLocalDataSourceImpl,
-} from '../data/data_sources/push_notification_local_data_source';
-import { PushNotificationRepositoryImpl } from '../data/repositories/push_notification_repository_impl';
-import { PushNotificationRepository } from '../domain/repositories/push_notification_repository';
 import { InitCloudMessaging } from '../domain/usecases/init_cloud_messaging';
 import {
   PushNotificationController,
   type PushTargetOpener,
 } from '../presentation/controllers/push_notification_controller';
+
+// Push's stored data loads with its first use: the registration the splash starts, or a launching message.
+const data = () => import('./push_notification_data_binding');
 
 // Push's own code, loaded once the first screen is drawn or when a message asks for a page first.
 const later = () => import('../presentation/push_start');
@@ -27,25 +24,16 @@ export class PushNotificationBinding implements Binding {
   constructor(private readonly openTarget: PushTargetOpener = openPushTarget) {}
 
   dependencies(): void {
-    registry.lazyPut(
-      PushNotificationLocalDataSourceImpl,
-      () => new PushNotificationLocalDataSourceImpl(registry.find(AppStore)),
+    // The splash starts push registration; its code loads once the first screen is drawn.
+    let firstScreen!: () => void;
+    const drawn = new Promise<void>((resolve) => (firstScreen = resolve));
+    registry.lazyPut(InitCloudMessaging, () =>
+      lazyPort(InitCloudMessaging, async () => {
+        await drawn;
+        return (await data()).initCloudMessaging();
+      }),
     );
-    registry.lazyPut(
-      InitialNotificationMessageLocalDataSourceImpl,
-      () => new InitialNotificationMessageLocalDataSourceImpl(registry.find(AppStore)),
-    );
-    registry.lazyPut(
-      PushNotificationRepository,
-      () =>
-        new PushNotificationRepositoryImpl(
-          registry.find(PushMessaging),
-          registry.find(PushNotificationLocalDataSourceImpl),
-          registry.find(InitialNotificationMessageLocalDataSourceImpl),
-        ),
-    );
-    registry.lazyPut(InitCloudMessaging, () => new InitCloudMessaging(registry.find(PushNotificationRepository)));
-    const repository = () => registry.find(PushNotificationRepository);
+    const repository = async () => (await data()).pushRepository();
     const controller = registry.put(
       PushNotificationController,
       new PushNotificationController(repository, this.openTarget),
@@ -58,6 +46,7 @@ export class PushNotificationBinding implements Binding {
     const push = registry.maybe(PushMessaging);
     let started = false;
     const start = () => {
+      firstScreen();
       if (started) return;
       started = true;
       void later()

@@ -16,7 +16,7 @@ export const LAUNCH_ROUTING_DELAY_MS = 2000;
 export function startPushMessages(
   controller: PushNotificationController,
   push: PushMessaging | undefined,
-  repository: () => PushNotificationRepository,
+  repository: () => PushNotificationRepository | Promise<PushNotificationRepository>,
 ): void {
   LocalNotificationsConfig.setUp();
   if (!push) return;
@@ -27,7 +27,9 @@ export function startPushMessages(
       setTimeout(() => {
         const data = message?.data ?? {};
         // The main page may have opened the stored copy already.
-        if (repository().claimLaunchMessage(data)) void controller.dealingWithNotificationData(data);
+        void Promise.resolve(repository()).then((held) => {
+          if (held.claimLaunchMessage(data)) void controller.dealingWithNotificationData(data);
+        });
       }, LAUNCH_ROUTING_DELAY_MS);
     });
   push.onMessageOpened((message) => void controller.dealingWithNotificationData(message.data));

@@ -37,6 +37,7 @@ import { RemoveCartItem } from '../../domain/usecases/remove_cart_item';
 import { SetCoupon } from '../../domain/usecases/set_coupon';
 import { ItemNoteDialog } from '../components/item_note_dialog';
 import type { CartPageController } from './cart_page_controller';
+import { beginChange, beginLoad, endChange, holdAnswer } from './cart_tickets';
 
 export interface CartOperationsDependencies {
   addToCart: Pick<AddToCart, 'call'>;
@@ -150,7 +151,7 @@ export class CartOperations {
   }
 
   async getCartBuilders(): Promise<void> {
-    const ticket = ++this.cart.sent;
+    const ticket = beginLoad(this.cart);
     const answer = await this.deps.getCartBuilder.call(noParams);
     if (!answer.ok) return this.fail(answer.failure, () => this.getCartBuilders());
     runInAction(() => {
@@ -291,13 +292,13 @@ export class CartOperations {
   }
 
   async onSubmitPromoCode(code: string): Promise<void> {
-    const ticket = ++this.cart.sent;
+    const ticket = beginChange(this.cart);
     runInAction(() => (this.isCouponLoading = true));
     const answer = await this.deps.setCoupon.call(code);
     runInAction(() => {
       this.isCouponLoading = false;
+      endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
       if (answer.ok) {
-        this.hold(ticket, answer.value.result);
         const coupon = answer.value.result.coupon;
         if (coupon)
           this.promoCode = new PromoCodeViewModel({ isValid: true, code, value: discountText(coupon.discount) });
@@ -316,13 +317,13 @@ export class CartOperations {
       runInAction(() => (this.promoCode = undefined));
       return;
     }
-    const ticket = ++this.cart.sent;
+    const ticket = beginChange(this.cart);
     runInAction(() => (this.isCouponLoading = true));
     const answer = await this.deps.clearCoupon.call(noParams);
     runInAction(() => {
       this.isCouponLoading = false;
+      endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
       if (!answer.ok) return;
-      this.hold(ticket, answer.value.result);
       this.promoCode = undefined;
     });
     if (!answer.ok) await this.deps.failureManager.call(answer.failure);
@@ -379,12 +380,7 @@ export class CartOperations {
 
   /** Holds the answer to request `ticket` unless a newer request's answer is held; `rebuild` forces observers. */
   private hold(ticket: number, cart: Cart | undefined, rebuild = false): void {
-    if (ticket < this.cart.applied) return;
-    this.cart.applied = ticket;
-    runInAction(() => {
-      this.cart.held.set(cart);
-      if (rebuild) this.refresh();
-    });
+    if (holdAnswer(this.cart, ticket, cart) && rebuild) this.refresh();
   }
 
   /** Makes the observers of the cart rebuild, for an equal cart or a line changed in place. */
@@ -411,10 +407,11 @@ export class CartOperations {
     retry: () => Promise<unknown>,
     { loader = false, onFinalFailure }: { loader?: boolean; onFinalFailure?: () => void } = {},
   ): Promise<void> {
-    const ticket = ++this.cart.sent;
+    const ticket = beginChange(this.cart);
     const answer = loader ? await withLoader(this.deps.routing, send) : await send();
+    const held = endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
     if (answer.ok) {
-      this.hold(ticket, answer.value.result, loader);
+      if (held && loader) this.refresh();
       return;
     }
     await this.fail(answer.failure, retry, onFinalFailure);

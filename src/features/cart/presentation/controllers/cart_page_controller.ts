@@ -25,6 +25,8 @@ export class CartPageController extends Controller implements BuilderCart {
   /** Cart requests sent so far, and the number of the one whose answer is held. */
   sent = 0;
   applied = 0;
+  /** Changes sent and not yet answered. */
+  changing = 0;
   private operations?: Promise<CartOperations>;
 
   /** Made once for the whole app (the same object is the product lists' cart), so it starts here. */

@@ -27,13 +27,12 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import { WebInnerPage } from '../../../../core/entities/builder/web_inner_page';
+import type { WebInnerPage } from '../../../../core/entities/builder/web_inner_page';
 import type { PaymentMethod } from '../../../../core/entities/checkout/payment_method';
 import type { ShippingMethod } from '../../../../core/entities/checkout/shipping_method';
 import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import type { OptionsEntity } from '../../../../core/entities/options_entity';
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
-import { ResponseMessageType } from '../../../../core/entities/response/response_message';
 import {
   ApiServerFailure,
   SerializationServerFailure,
@@ -646,9 +645,14 @@ export class CheckoutPageController extends Controller {
   private async placed(order: PlaceOrder): Promise<void> {
     const payment = order.paymentData;
     if (!payment) return this.completed(order);
-    const paymentId = await this.services.openPaymentPage(
-      new WebInnerPage(locale('payment_page'), '', payment.result, payment.trackId),
-    );
+    // A plain descriptor: the class would tie this chunk to the payment page's.
+    const descriptor: WebInnerPage = {
+      title: locale('payment_page'),
+      icon: '',
+      url: payment.result,
+      trackId: payment.trackId,
+    };
+    const paymentId = await this.services.openPaymentPage(descriptor);
     if (!paymentId) return this.showResult('notPaid', order);
     await this.queryPayment(order, paymentId);
   }
@@ -661,8 +665,7 @@ export class CheckoutPageController extends Controller {
     const answer = await withLoader(this.services.routing, () => this.services.paymentStatus(paymentId));
     if (answer.ok) {
       const { type } = answer.value.message;
-      const paid =
-        type !== ResponseMessageType.error && type !== ResponseMessageType.warning && !answer.value.result.paymentData;
+      const paid = type !== 'error' && type !== 'warning' && !answer.value.result.paymentData;
       return paid ? this.completed(answer.value.result) : this.showResult('failure', order);
     }
     // Only the server's refusal says the payment failed; any other failure leaves its state open.

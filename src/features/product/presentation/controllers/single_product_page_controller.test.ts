@@ -423,7 +423,9 @@ describe('SingleProductPageController: adding to the cart', () => {
     await controller.addToCart();
     expect(controller.fieldErrors.get('other_inputs.recipient')).toEqual(['Too short.\nLetters only.']);
     expect(routing.errorMessage).toHaveBeenCalledWith('Unknown.');
-    expect([cart.hold, showAddToCartPopUp].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    // The refused addition ends with no cart to hold, and no pop-up.
+    expect(cart.hold.mock.calls.map(([, held]) => held)).toEqual([undefined]);
+    expect(showAddToCartPopUp).not.toHaveBeenCalled();
     controller.onFieldsChange('other_inputs.recipient', 'Al');
     expect(controller.fieldErrors.has('other_inputs.recipient')).toBe(false);
   });

@@ -34,9 +34,9 @@ import {
 /** What the page's cart side offers: the quantity held, the newest cart, and the dialog when sales are off. */
 export interface ProductPageCart {
   getProductQuantity(product: Product): number;
-  /** Takes a ticket before a cart request; `hold` keeps the answer unless a newer one is held. */
+  /** Takes a ticket before a cart change; `hold` ends it, keeping its answer unless a newer one is held. */
   ticket(): number;
-  hold(ticket: number, cart: Cart): void;
+  hold(ticket: number, cart: Cart | undefined): void;
   showCartDisabled(): void;
 }
 
@@ -409,8 +409,8 @@ export class SingleProductPageController extends Controller {
     );
     const ticket = services.cart.ticket();
     const answer = await withLoader(services.routing, () => services.addToCart(params));
+    services.cart.hold(ticket, answer.ok ? answer.value.result : undefined);
     if (answer.ok) {
-      services.cart.hold(ticket, answer.value.result);
       await services.showAddToCartPopUp(answer.value.result);
       return;
     }

@@ -7,7 +7,7 @@ export type PushTargetOpener = (data: Record<string, unknown>) => Promise<void> 
 /** Opens the pages push messages name; its listeners are set up by `startPushMessages`. */
 export class PushNotificationController extends Controller {
   constructor(
-    private readonly repository: () => PushNotificationRepository,
+    private readonly repository: () => PushNotificationRepository | Promise<PushNotificationRepository>,
     private readonly openTarget: PushTargetOpener,
   ) {
     super();
@@ -20,7 +20,7 @@ export class PushNotificationController extends Controller {
 
   /** Opens the target of the push that launched the app, if one was saved, and forgets it. */
   async dealingWithInitialNotificationMessage(): Promise<void> {
-    const repository = this.repository();
+    const repository = await this.repository();
     const data = repository.getInitialMessage();
     if (!data) return;
     // Forget it first: a target that fails to open must not reopen at every start.
