@@ -4,6 +4,19 @@ export interface LatLng {
   readonly lng: number;
 }
 
+/** A pin on the map, its picture standing on the position (anchored at the middle of its bottom edge). */
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  /** The picture's address; the map's own pin when absent. */
+  readonly iconUrl?: string;
+  /** Width and height of the picture, in CSS pixels. */
+  readonly iconSize?: number;
+  /** The marker's info window: its title and the text under it. */
+  readonly title?: string;
+  readonly snippet?: string;
+}
+
 export interface MapViewOptions {
   /** The element the map fills. */
   readonly element: HTMLElement;
@@ -14,6 +27,8 @@ export interface MapViewOptions {
   readonly interactive: boolean;
   /** The map's accessible name. */
   readonly label: string;
+  /** The pins on the map from the start. */
+  readonly markers?: readonly MapMarker[];
   /** Called with the new centre after every move of the camera. */
   readonly onCameraMove?: (target: LatLng) => void;
 }
@@ -22,6 +37,8 @@ export interface MapViewOptions {
 export interface MapViewHandle {
   /** Moves the camera; the move is reported like any other. */
   animateCamera(target: LatLng, zoom: number): Promise<void>;
+  /** Replaces the pins on the map. */
+  setMarkers(markers: readonly MapMarker[]): Promise<void>;
   destroy(): Promise<void>;
 }
 

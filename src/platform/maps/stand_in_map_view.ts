@@ -1,7 +1,7 @@
 // The browser build's and the tests' map: no tiles, only the centre's coordinates on a grid. A drag
 // moves the centre as a map would (the map follows the finger), and every step is a camera move.
 import { exposeToTests } from '../test_hook/test_hook';
-import { MapViewPort, type LatLng, type MapViewHandle, type MapViewOptions } from './map_view';
+import { MapViewPort, type LatLng, type MapMarker, type MapViewHandle, type MapViewOptions } from './map_view';
 
 const tile = 256;
 const worldSize = (zoom: number) => tile * 2 ** zoom;
@@ -28,12 +28,42 @@ export function dragged(centre: LatLng, zoom: number, dx: number, dy: number): L
 }
 
 const digits = (value: number) => value.toFixed(6);
+const defaultPinSize = 32;
+
+/** Where a position lies on screen, in pixels from the map's centre (east and south positive). */
+export function offsetFromCentre(centre: LatLng, position: LatLng, zoom: number): { x: number; y: number } {
+  const [cx, cy] = toPixels(centre, zoom);
+  const [px, py] = toPixels(position, zoom);
+  const size = worldSize(zoom);
+  // The shorter way round the world.
+  const dx = ((((px - cx) % size) + size * 1.5) % size) - size / 2;
+  return { x: dx, y: py - cy };
+}
+
+/** A marker's pin: its picture (or a plain dot) standing on its position, named by its info window. */
+function pinOf(marker: MapMarker): HTMLElement {
+  const pin = document.createElement(marker.iconUrl ? 'img' : 'span');
+  const size = marker.iconSize ?? defaultPinSize;
+  pin.dataset.marker = marker.id;
+  pin.setAttribute('role', 'img');
+  pin.setAttribute('aria-label', [marker.title, marker.snippet].filter(Boolean).join(' ').trim() || marker.id);
+  if (pin instanceof HTMLImageElement) pin.src = marker.iconUrl!;
+  Object.assign(pin.style, {
+    position: 'absolute',
+    width: `${size}px`,
+    height: `${size}px`,
+    pointerEvents: 'none',
+    ...(marker.iconUrl ? {} : { borderRadius: '50% 50% 50% 0', background: '#d64545' }),
+  });
+  return pin;
+}
 const keyStep = 32;
 
 class StandInMap implements MapViewHandle {
   private centre: LatLng;
   private readonly view: HTMLDivElement;
   private readonly text: HTMLSpanElement;
+  private pins: { marker: MapMarker; pin: HTMLElement }[] = [];
   private last?: { x: number; y: number };
   /** How far the grid has been dragged, so that the map is seen to move. */
   private offset = { x: 0, y: 0 };
@@ -70,6 +100,7 @@ class StandInMap implements MapViewHandle {
       borderRadius: '4px',
     });
     this.view.append(this.text);
+    this.placePins(options.markers ?? []);
     options.element.append(this.view);
     this.show();
     if (options.interactive) this.listen();
@@ -97,6 +128,17 @@ class StandInMap implements MapViewHandle {
     this.moveTo(target);
   }
 
+  async setMarkers(markers: readonly MapMarker[]): Promise<void> {
+    this.placePins(markers);
+    this.show();
+  }
+
+  private placePins(markers: readonly MapMarker[]): void {
+    for (const { pin } of this.pins) pin.remove();
+    this.pins = markers.map((marker) => ({ marker, pin: pinOf(marker) }));
+    for (const { pin } of this.pins) this.view.append(pin);
+  }
+
   async destroy(): Promise<void> {
     this.view.remove();
     if (current === this) current = undefined;
@@ -104,6 +146,12 @@ class StandInMap implements MapViewHandle {
 
   private show(): void {
     this.text.textContent = `${digits(this.centre.lat)}, ${digits(this.centre.lng)}`;
+    for (const { marker, pin } of this.pins) {
+      const { x, y } = offsetFromCentre(this.centre, marker.position, this.options.zoom);
+      const size = marker.iconSize ?? defaultPinSize;
+      pin.style.left = `calc(50% + ${x - size / 2}px)`;
+      pin.style.top = `calc(50% + ${y - size}px)`;
+    }
   }
 
   private listen(): void {

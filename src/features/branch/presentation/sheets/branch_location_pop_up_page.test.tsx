@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigurationTexts } from '../../../../core/entities/app_ports';
 import { LauncherManager, LauncherManagerImpl } from '../../../../core/managers/launcher_manager';
 import { FakeUrlLauncher } from '../../../../platform/launcher/url_launcher';
-import { MapViewPort, type MapViewHandle, type MapViewOptions } from '../../../../platform/maps/map_view';
+import {
+  MapViewPort,
+  type MapMarker,
+  type MapViewHandle,
+  type MapViewOptions,
+} from '../../../../platform/maps/map_view';
 import { registry } from '../../../../platform/registry/registry';
 import { BranchModel } from '../../data/models/branch_model';
 import { BranchLocationPopUpPage } from './branch_location_pop_up_page';
@@ -15,9 +20,16 @@ class Texts extends ConfigurationTexts {
 
 class FakeMaps extends MapViewPort {
   readonly made: MapViewOptions[] = [];
+  /** The pins of the last map, as it was last told. */
+  pins: readonly MapMarker[] = [];
   async create(options: MapViewOptions): Promise<MapViewHandle> {
     this.made.push(options);
-    return { animateCamera: async () => undefined, destroy: async () => undefined };
+    this.pins = options.markers ?? [];
+    return {
+      animateCamera: async () => undefined,
+      setMarkers: async (markers) => void (this.pins = markers),
+      destroy: async () => undefined,
+    };
   }
 }
 
@@ -63,5 +75,22 @@ describe('the branch sheet', () => {
     expect(screen.getByText('Worktimes:')).toBeTruthy();
     expect(screen.queryByText('Salem St')).toBeNull();
     expect(maps.made).toEqual([]);
+  });
+
+  it('pins the branch on its map once the pin is ready, and one made again for the branch keeps one pin', async () => {
+    const downtown = branch({ map_location: { lat: 10.5, lng: -20.25 } });
+    const { unmount } = render(<BranchLocationPopUpPage branch={downtown} />);
+    await expect.poll(() => maps.pins.length).toBe(1);
+    expect(maps.pins[0]).toMatchObject({
+      id: '10.5,-20.25',
+      position: { lat: 10.5, lng: -20.25 },
+      title: 'Starting Point ',
+      snippet: 'Start Marker',
+      iconUrl: expect.stringMatching(/location_marker\.svg$/),
+    });
+    unmount();
+    render(<BranchLocationPopUpPage branch={downtown} />);
+    await expect.poll(() => maps.made.length).toBe(2);
+    await expect.poll(() => maps.pins.length).toBe(1);
   });
 });

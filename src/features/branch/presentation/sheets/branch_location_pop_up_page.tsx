@@ -1,14 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { LauncherManager } from '../../../../core/managers/launcher_manager';
 import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
 import { TitleListValue } from '../../../../core/presentation/components/title_list_value';
 import { textStyle } from '../../../../core/theme/dimensions_css';
 import { Utils } from '../../../../core/util/utils';
-import { MapViewPort } from '../../../../platform/maps/map_view';
+import { MapViewPort, type MapViewHandle } from '../../../../platform/maps/map_view';
 import { registry } from '../../../../platform/registry/registry';
+import { useController } from '../../../../platform/registry/use_controller';
 import type { Branch } from '../../domain/entities/branch';
 import type { MapLocation } from '../../domain/entities/map_location';
+import { BranchLocationPopupController } from '../controllers/branch_location_popup_controller';
 import { MapUtils } from '../utils/map_utils';
 import styles from './branch_location_pop_up_page.module.css';
 
@@ -19,28 +22,44 @@ function cameraTarget({ lat, lng }: MapLocation) {
   return { lat: Math.min(90, Math.max(-90, lat)), lng: ((((lng + 180) % 360) + 360) % 360) - 180 };
 }
 
-function BranchMap({ location, label }: { location: MapLocation; label: string }) {
+/** The map at the branch; its pins follow the controller's. */
+const BranchMap = observer(function BranchMap({
+  location,
+  label,
+  controller,
+}: {
+  location: MapLocation;
+  label: string;
+  controller: BranchLocationPopupController;
+}) {
   const element = useRef<HTMLDivElement>(null);
   const { lat, lng } = cameraTarget(location);
+  const [map, setMap] = useState<MapViewHandle>();
   useEffect(() => {
     const host = element.current;
     if (!host) return;
     let live = true;
-    let made: { destroy(): Promise<void> } | undefined;
+    let made: MapViewHandle | undefined;
     void registry
       .find(MapViewPort)
       .create({ element: host, target: { lat, lng }, zoom: branchZoom, interactive: true, label })
       .then((handle) => {
         made = handle;
-        if (!live) void handle.destroy();
+        if (live) setMap(handle);
+        else void handle.destroy();
       });
     return () => {
       live = false;
+      setMap(undefined);
       void made?.destroy();
     };
   }, [lat, lng, label]);
+  const markers = controller.markers;
+  useEffect(() => {
+    if (map && markers.length) void map.setMarkers(markers);
+  }, [map, markers]);
   return <div ref={element} className={styles.map} />;
-}
+});
 
 /** The branch's name, address with its outside-map link, phone and opening hours. */
 export function BranchDetailsTiles({ branch }: { branch: Branch }) {
@@ -85,9 +104,15 @@ export function BranchDetailsTiles({ branch }: { branch: Branch }) {
 
 /** The bottom sheet of one branch: its map, when it has a position, over its details. */
 export function BranchLocationPopUpPage({ branch }: { branch: Branch }) {
+  // One controller per branch: the sheet made again for the same branch shows the pins it holds.
+  const controller = useController(
+    BranchLocationPopupController,
+    () => new BranchLocationPopupController(branch),
+    String(branch.id),
+  );
   return (
     <div className={styles.sheet}>
-      {branch.mapLocation && <BranchMap location={branch.mapLocation} label={branch.name} />}
+      {branch.mapLocation && <BranchMap location={branch.mapLocation} label={branch.name} controller={controller} />}
       <BranchDetailsTiles branch={branch} />
     </div>
   );

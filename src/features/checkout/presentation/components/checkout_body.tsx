@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import { locale } from '../../../../core/extensions/translation';
+import { ListScroller } from '../../../../core/presentation/builder/lazy_entry';
 import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { PromoCode } from '../../../../core/presentation/components/inputs/promo_code';
@@ -63,22 +65,26 @@ const Footer = observer(function Footer({ state }: Body) {
 
 /** The loaded checkout: its sections in a scrolling column over the total and "place order". */
 export const CheckoutBody = observer(function CheckoutBody({ state, user }: Body & { user?: User }) {
+  // The forms' fields are made as they come near the visible part of this column.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className={styles.body}>
-      <div className={styles.scroll}>
-        <MinimumOrderNotice state={state} />
-        <CustomerSection state={state} user={user} />
-        <AdditionalDetailsSection state={state} />
-        <DeliveryMethodSection state={state} />
-        <PaymentMethodsSection state={state} />
-        <ShippingMethodsSection state={state} />
-        <PromoCode
-          onApply={(code) => void state.onSubmitPromoCode(code)}
-          onClear={() => void state.onClearCoupon()}
-          isLoading={state.isPromoCodeLoading}
-          promo={state.promoCode}
-        />
-        <CartSummary cart={state.cart} />
+      <div className={styles.scroll} ref={setScroller}>
+        <ListScroller.Provider value={scroller}>
+          <MinimumOrderNotice state={state} />
+          <CustomerSection state={state} user={user} />
+          <AdditionalDetailsSection state={state} />
+          <DeliveryMethodSection state={state} />
+          <PaymentMethodsSection state={state} />
+          <ShippingMethodsSection state={state} />
+          <PromoCode
+            onApply={(code) => void state.onSubmitPromoCode(code)}
+            onClear={() => void state.onClearCoupon()}
+            isLoading={state.isPromoCodeLoading}
+            promo={state.promoCode}
+          />
+          <CartSummary cart={state.cart} />
+        </ListScroller.Provider>
       </div>
       <Footer state={state} />
     </div>

@@ -18,7 +18,7 @@ class RecordingMaps extends MapViewPort {
   readonly made: MapViewOptions[] = [];
   async create(options: MapViewOptions) {
     this.made.push(options);
-    return { animateCamera: async () => undefined, destroy: async () => undefined };
+    return { animateCamera: async () => undefined, setMarkers: async () => undefined, destroy: async () => undefined };
   }
 }
 

@@ -35,6 +35,7 @@ class FakeMaps extends MapViewPort {
           camera.push([target, zoom]);
           options.onCameraMove?.(target);
         },
+        setMarkers: async () => undefined,
         destroy: async () => undefined,
       };
       this.made.push({ options, camera, ready: () => resolve(handle) });
