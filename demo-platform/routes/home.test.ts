@@ -93,9 +93,9 @@ describe('the payment stand-in', () => {
   ])('in %s offers a way to pay that finishes on an address with the payment id', async (lang, pay, dir) => {
     const html = await (await fetch(`${base}/demo-payment/pay?order=77&amount=12.500&ref=8812&lang=${lang}`)).text();
     expect(html).toContain(`dir="${dir}"`);
-    expect(html).toContain(`href="/demo-payment/done?paymentid=8812&amp;lang=${lang}">${pay}<`);
+    expect(html).toContain(`href="/demo-payment/done?paymentid=8812&amp;status=CAPTURED&amp;lang=${lang}">${pay}<`);
     expect(html).toContain('href="/demo-payment/cancelled');
-    const done = await fetch(`${base}/demo-payment/done?paymentid=8812&lang=${lang}`);
+    const done = await fetch(`${base}/demo-payment/done?paymentid=8812&status=CAPTURED&lang=${lang}`);
     expect(done.status).toBe(200);
   });
 

@@ -55,7 +55,7 @@ export function paymentRoutes(app: FastifyInstance): void {
       const paymentId = encodeURIComponent(request.query.ref ?? '8812');
       const body =
         `<p>${t.order}: <b>#${order}</b></p><p>${t.amount}: <b dir="ltr">${amount}</b></p>` +
-        `<a class="pay" href="/demo-payment/done?paymentid=${paymentId}&amp;lang=${lang}">${t.pay}</a>` +
+        `<a class="pay" href="/demo-payment/done?paymentid=${paymentId}&amp;status=CAPTURED&amp;lang=${lang}">${t.pay}</a>` +
         `<a class="cancel" href="/demo-payment/cancelled?lang=${lang}">${t.cancel}</a>`;
       return reply.type('text/html; charset=utf-8').send(page(lang, t.title, body));
     },

@@ -320,6 +320,8 @@ describe('order submission', () => {
   it.each([
     ['a time-out', new TimeoutServerFailure()],
     ['an unreadable answer', new SerializationServerFailure()],
+    ['no answer in time after the order was sent', new NoInternetFailure()],
+    ['a dropped connection', new ServerFailure()],
   ])('%s leaves the order state unknown, reports nothing else and sends nothing again', async (_, failure) => {
     const { controller, sent, reports, results } = checkoutHarness({ place: async () => failed(failure) });
     await settle();

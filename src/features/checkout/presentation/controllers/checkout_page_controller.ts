@@ -35,7 +35,9 @@ import type { OptionsEntity } from '../../../../core/entities/options_entity';
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
 import {
   ApiServerFailure,
+  NoInternetFailure,
   SerializationServerFailure,
+  ServerFailure,
   TimeoutServerFailure,
   UnverifiedFailure,
   type Failure,
@@ -84,9 +86,14 @@ const kindOf = (item: BuilderItem) => FieldBuilderTypeExtension.getByString(item
 const isRefusal = (failure: Failure) =>
   failure.constructor === UnverifiedFailure || failure.constructor === ApiServerFailure;
 
-/** No readable answer arrived: what was asked may have happened. */
+/**
+ * No readable answer arrived: what was asked may have happened. A dropped connection or a wait for the
+ * headers that ran out can come after the platform took the order, so they count too.
+ */
 const isAnswerLost = (failure: Failure) =>
-  failure.constructor === TimeoutServerFailure || failure.constructor === SerializationServerFailure;
+  [TimeoutServerFailure, SerializationServerFailure, NoInternetFailure, ServerFailure].some(
+    (kind) => failure.constructor === kind,
+  );
 
 /** The discount as the number's plain text: a whole amount keeps one decimal ("10.0"). */
 const discountText = (discount: number | undefined) =>
