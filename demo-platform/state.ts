@@ -31,8 +31,6 @@ export class DemoState {
   uploadBytesPerSecond?: number;
   readonly accounts = new Accounts();
   readonly addresses = new AddressBooks();
-  /** Orders and appointments the customer cancelled, as "order:5001" or "appointment:701". */
-  readonly cancelled = new Set<string>();
   /** Replies customers have posted, by consultation id; the consultation routes give them their shape. */
   readonly consultationReplies = new Map<number, unknown[]>();
 
@@ -49,7 +47,6 @@ export class DemoState {
     this.nextPaymentIds.length = 0;
     this.accounts.reset();
     this.addresses.reset();
-    this.cancelled.clear();
     this.consultationReplies.clear();
   }
 }

@@ -18,10 +18,12 @@ const local = (value: unknown, language: Language) =>
 const orders = demoOrders();
 const kinds = (order: DemoOrder) => order.items.map((item) => item.type);
 const cancellable = orders.find((order) => order.can_cancel)!;
+const settled = orders.find((order) => order.can_cancel === false)!;
 const reorderable = orders.find((order) => order.can_reorder && !order.can_cancel)!;
 const mixed = orders.find((order) => kinds(order).length === 3 && 'address' in order.delivery_info)!;
 const pickUp = orders.find((order) => order.delivery_info.branch_id !== undefined)!;
 const booked = demoAppointments().find((appointment) => appointment.can_cancel && appointment.invoice_id)!;
+const past = demoAppointments().find((appointment) => !appointment.can_cancel)!;
 const withoutOrder = demoAppointments().find((appointment) => appointment.invoice_id === undefined)!;
 
 async function signIn(page: Page, control: ControlClient) {
@@ -57,23 +59,22 @@ const button = (scope: ReturnType<Page['locator']>, key: string, language: Langu
 const success = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test.describe('order details', () => {
-  test('an order that can be cancelled offers "cancel_order"; cancelling shows the platform text and the order can no longer be', async ({
-    page,
-    control,
-    appLanguage,
-  }) => {
-    await start(page, control, appLanguage);
-    const details = await openOrder(page, cancellable.id);
-    await expect(button(details, 'cancel_order', appLanguage)).toBeVisible();
-    await expect(button(details, 're_order', appLanguage)).toHaveCount(0);
-    await button(details, 'cancel_order', appLanguage).click();
-    const cancelled = appLanguage === 'ar' ? 'تم إلغاء طلبك.' : 'Your order was cancelled.';
-    await expect(success(page, cancelled)).toBeVisible();
-    await expect(button(details, 'cancel_order', appLanguage)).toHaveCount(0);
-    await expect(button(details, 're_order', appLanguage)).toBeVisible();
-    const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/orders/'));
-    expect(posts.map((r) => r.path)).toEqual([`/orders/${cancellable.id}/cancel`]);
-  });
+  for (const [flag, order] of [
+    ['true', cancellable],
+    ['false', settled],
+  ] as const)
+    test(`an order whose "can_cancel" is ${flag} shows no "cancel_order" and asks nothing of the platform`, async ({
+      page,
+      control,
+      appLanguage,
+    }) => {
+      await start(page, control, appLanguage);
+      const details = await openOrder(page, order.id);
+      await expect(button(details, 're_order', appLanguage)).toHaveCount(order.can_reorder ? 1 : 0);
+      await expect(button(details, 'cancel_order', appLanguage)).toHaveCount(0);
+      const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/orders/'));
+      expect(posts).toEqual([]);
+    });
 
   test('an order that allows it offers "re_order", which posts no body and shows the platform text', async ({
     page,
@@ -166,11 +167,7 @@ test.describe('order details', () => {
 });
 
 test.describe('appointment details', () => {
-  test('show their blocks, cancel with the platform text, and lead to their order', async ({
-    page,
-    control,
-    appLanguage,
-  }) => {
+  test('show their blocks and lead to their order', async ({ page, control, appLanguage }) => {
     await start(page, control, appLanguage);
     const details = await openAppointment(page, booked.id);
     const blocks = details.getByTestId('appointment-details');
@@ -178,11 +175,6 @@ test.describe('appointment details', () => {
     await expect(blocks).toContainText(`${t('booked_at', appLanguage)}: ${booked.booking_date as string}`);
     await expect(blocks).toContainText(`${booked.date} ${booked.start_at as string} - ${booked.end_at as string}`);
     await expect(blocks.getByRole('region', { name: t('appointment_description', appLanguage) })).toBeVisible();
-
-    await button(details, 'cancel_appointment', appLanguage).click();
-    const cancelled = appLanguage === 'ar' ? 'تم إلغاء موعدك.' : 'Your appointment was cancelled.';
-    await expect(success(page, cancelled)).toBeVisible();
-    await expect(button(details, 'cancel_appointment', appLanguage)).toHaveCount(0);
 
     await button(details, 'go_to_order_details', appLanguage).click();
     const order = page.locator(`[data-testid="order-details-page"][data-order-id="${booked.invoice_id as number}"]`);
@@ -192,7 +184,24 @@ test.describe('appointment details', () => {
   test('an appointment without an order offers no way to one', async ({ page, control, appLanguage }) => {
     await start(page, control, appLanguage);
     const details = await openAppointment(page, withoutOrder.id);
-    await expect(button(details, 'cancel_appointment', appLanguage)).toBeVisible();
+    await expect(details.getByTestId('appointment-details')).toBeVisible();
     await expect(button(details, 'go_to_order_details', appLanguage)).toHaveCount(0);
   });
+
+  for (const [flag, appointment] of [
+    ['true', booked],
+    ['false', past],
+  ] as const)
+    test(`an appointment whose "can_cancel" is ${flag} shows no "cancel_appointment"`, async ({
+      page,
+      control,
+      appLanguage,
+    }) => {
+      await start(page, control, appLanguage);
+      const details = await openAppointment(page, appointment.id);
+      await expect(button(details, 'go_to_order_details', appLanguage)).toHaveCount(appointment.invoice_id ? 1 : 0);
+      await expect(button(details, 'cancel_appointment', appLanguage)).toHaveCount(0);
+      const posts = (await control.requests()).filter((r) => r.method === 'POST');
+      expect(posts).toEqual([]);
+    });
 });

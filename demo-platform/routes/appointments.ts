@@ -14,8 +14,6 @@ export interface DemoAppointment {
 }
 
 const MESSAGES = {
-  cancelled: { en: 'Your appointment was cancelled.', ar: 'تم إلغاء موعدك.' },
-  notCancellable: { en: 'This appointment can no longer be cancelled.', ar: 'لم يعد من الممكن إلغاء هذا الموعد.' },
   missing: { en: 'The appointment was not found.', ar: 'لم يتم العثور على الموعد.' },
 };
 
@@ -26,16 +24,11 @@ export const demoAppointments = (): DemoAppointment[] =>
 const language = (request: FastifyRequest): Language => languageOf(request.headers['accept-language']);
 const wholeNumber = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : undefined);
 
-function current(appointment: DemoAppointment, state: DemoState): DemoAppointment {
-  if (!state.cancelled.has(`appointment:${appointment.id}`)) return appointment;
-  return { ...appointment, status: 'cancelled', can_cancel: false };
-}
-
 /**
- * Appointments: a page by status and sort, one in full, and cancelling one. Guests and signed-in
- * customers alike see the fixture's appointments.
+ * Appointments: a page by status and sort, and one in full. Guests and signed-in customers alike see
+ * the fixture's appointments.
  */
-export function appointmentRoutes(app: FastifyInstance, state: DemoState, origin: (host?: string) => string): void {
+export function appointmentRoutes(app: FastifyInstance, _state: DemoState, origin: (host?: string) => string): void {
   const find = (id: string) => demoAppointments().find((appointment) => String(appointment.id) === id);
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/appointments', async (request, reply) => {
@@ -44,7 +37,6 @@ export function appointmentRoutes(app: FastifyInstance, state: DemoState, origin
     // The lists count pages from 1; a page 0 asks for the first.
     const page = Math.max(1, wholeNumber(request.query.page) ?? 1);
     const all = demoAppointments()
-      .map((appointment) => current(appointment, state))
       .filter((appointment) => status === '' || appointment.status === status)
       // "upcoming" puts the soonest day first; any other sort the latest.
       .sort((a, b) => (filter === 'upcoming' ? a.date.localeCompare(b.date) : b.date.localeCompare(a.date)));
@@ -70,15 +62,6 @@ export function appointmentRoutes(app: FastifyInstance, state: DemoState, origin
   app.get<{ Params: { id: string } }>('/appointments/:id', async (request, reply) => {
     const appointment = find(request.params.id);
     if (!appointment) return reply.code(404).send(failure(MESSAGES.missing[language(request)]));
-    return reply.send(ok(localize(current(appointment, state), language(request))));
-  });
-
-  app.post<{ Params: { id: string } }>('/appointments/:id/cancel', async (request, reply) => {
-    const appointment = find(request.params.id);
-    const lang = language(request);
-    if (!appointment) return reply.code(404).send(failure(MESSAGES.missing[lang]));
-    if (!current(appointment, state).can_cancel) return reply.code(422).send(failure(MESSAGES.notCancellable[lang]));
-    state.cancelled.add(`appointment:${appointment.id}`);
-    return reply.send(ok(null, MESSAGES.cancelled[lang]));
+    return reply.send(ok(localize(appointment, language(request))));
   });
 }

@@ -19,13 +19,9 @@ export interface DemoOrder {
 
 const MESSAGES = {
   reordered: { en: 'The order was added to your cart again.', ar: 'تمت إضافة الطلب إلى سلتك مرة أخرى.' },
-  cancelled: { en: 'Your order was cancelled.', ar: 'تم إلغاء طلبك.' },
   notReorderable: { en: 'This order cannot be ordered again.', ar: 'لا يمكن إعادة طلب هذا الطلب.' },
-  notCancellable: { en: 'This order can no longer be cancelled.', ar: 'لم يعد من الممكن إلغاء هذا الطلب.' },
   missing: { en: 'The order was not found.', ar: 'لم يتم العثور على الطلب.' },
 };
-
-const CANCELLED_LABEL = { en: 'Cancelled', ar: 'ملغي' };
 
 /** The fixture's orders, oldest first; tests and other routes may read them. */
 export const demoOrders = (): DemoOrder[] => fixture<{ orders: DemoOrder[] }>('orders.json').orders;
@@ -45,15 +41,9 @@ function customer(state: DemoState, request: FastifyRequest, reply: FastifyReply
   return session.userId;
 }
 
-/** The order as the customer's state has it now: a cancelled order can be neither cancelled nor ordered again. */
-function current(order: DemoOrder, state: DemoState): DemoOrder {
-  if (!state.cancelled.has(`order:${order.id}`)) return order;
-  return { ...order, order_status: 'cancelled', status: CANCELLED_LABEL, can_cancel: false, can_reorder: true };
-}
-
 /** The order in full: its branch, shipping method and payment methods filled in from the fixtures. */
 function details(order: DemoOrder, state: DemoState, userId: number): Record<string, unknown> {
-  const { payment_method_ids, delivery_info, ...rest } = current(order, state);
+  const { payment_method_ids, delivery_info, ...rest } = order;
   const { branch_id, shipping_method_id, ...info } = delivery_info;
   const checkout = fixture<{
     payment_methods: Record<string, { id?: number }[]>;
@@ -79,14 +69,8 @@ function details(order: DemoOrder, state: DemoState, userId: number): Record<str
 }
 
 /** The list row of an order: the order record without the parts only its details carry. */
-function row(order: DemoOrder, state: DemoState): Record<string, unknown> {
-  const {
-    payment_method_ids: _payments,
-    can_cancel: _cancel,
-    can_reorder: _reorder,
-    note: _note,
-    ...rest
-  } = current(order, state);
+function row(order: DemoOrder): Record<string, unknown> {
+  const { payment_method_ids: _payments, can_cancel: _cancel, can_reorder: _reorder, note: _note, ...rest } = order;
   const {
     subtotal: _subtotal,
     discount: _discount,
@@ -99,8 +83,8 @@ function row(order: DemoOrder, state: DemoState): Record<string, unknown> {
 }
 
 /**
- * The signed-in customer's order history: a page by status and sort, one order in full, re-order and
- * cancel. Every signed-in customer sees the fixture's orders.
+ * The signed-in customer's order history: a page by status and sort, one order in full, and re-order.
+ * Every signed-in customer sees the fixture's orders.
  */
 export function orderRoutes(app: FastifyInstance, state: DemoState, origin: (host?: string) => string): void {
   const answer = (request: FastifyRequest, value: unknown) =>
@@ -114,7 +98,6 @@ export function orderRoutes(app: FastifyInstance, state: DemoState, origin: (hos
     // The lists count pages from 1; a page 0 asks for the first.
     const page = Math.max(1, wholeNumber(request.query.page) ?? 1);
     const all = demoOrders()
-      .map((order) => current(order, state))
       .filter((order) => status === '' || order.order_status === status)
       .sort((a, b) => (filter === 'oldest' ? a.id - b.id : b.id - a.id));
     const lastPage = Math.max(1, Math.ceil(all.length / perPage));
@@ -133,7 +116,7 @@ export function orderRoutes(app: FastifyInstance, state: DemoState, origin: (hos
             per_page: perPage,
             total: all.length,
           },
-          data: slice.map((order) => row(order, state)),
+          data: slice.map((order) => row(order)),
         }),
       ),
     );
@@ -152,17 +135,7 @@ export function orderRoutes(app: FastifyInstance, state: DemoState, origin: (hos
     const order = find(request.params.id);
     const lang = language(request);
     if (!order) return reply.code(404).send(failure(MESSAGES.missing[lang]));
-    if (!current(order, state).can_reorder) return reply.code(422).send(failure(MESSAGES.notReorderable[lang]));
+    if (!order.can_reorder) return reply.code(422).send(failure(MESSAGES.notReorderable[lang]));
     return reply.send(ok(null, MESSAGES.reordered[lang]));
-  });
-
-  app.post<{ Params: { id: string } }>('/orders/:id/cancel', async (request, reply) => {
-    if (customer(state, request, reply) === undefined) return reply;
-    const order = find(request.params.id);
-    const lang = language(request);
-    if (!order) return reply.code(404).send(failure(MESSAGES.missing[lang]));
-    if (!current(order, state).can_cancel) return reply.code(422).send(failure(MESSAGES.notCancellable[lang]));
-    state.cancelled.add(`order:${order.id}`);
-    return reply.send(ok(null, MESSAGES.cancelled[lang]));
   });
 }

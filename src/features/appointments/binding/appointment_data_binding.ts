@@ -8,7 +8,6 @@ import {
 } from '../data/data_sources/appointments_remote_data_source';
 import { AppointmentRepositoryImpl } from '../data/repositories/appointment_repository_impl';
 import { AppointmentRepository } from '../domain/repositories/appointment_repository';
-import { CancelAppointment } from '../domain/usecases/cancel_appointment';
 import { GetAppointmentDetails } from '../domain/usecases/get_appointment_details';
 import { GetAppointments } from '../domain/usecases/get_appointments';
 
@@ -31,6 +30,5 @@ export class AppointmentDataBinding implements Binding {
     const repository = () => registry.find(AppointmentRepository);
     registry.lazyPut(GetAppointments, () => new GetAppointments(repository()));
     registry.lazyPut(GetAppointmentDetails, () => new GetAppointmentDetails(repository()));
-    registry.lazyPut(CancelAppointment, () => new CancelAppointment(repository()));
   }
 }

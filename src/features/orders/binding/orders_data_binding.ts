@@ -4,7 +4,6 @@ import { registry } from '../../../platform/registry/registry';
 import { OrdersRemoteDataSource, OrdersRemoteDataSourceImpl } from '../data/data_sources/orders_remote_data_source';
 import { OrdersRepositoryImpl } from '../data/repositories/orders_repository_impl';
 import { OrdersRepository } from '../domain/repositories/orders_repository';
-import { CancelOrder } from '../domain/usecases/cancel_order';
 import { GetOrderDetails } from '../domain/usecases/get_order_details';
 import { GetOrders } from '../domain/usecases/get_orders';
 import { ReOrder } from '../domain/usecases/re_order';
@@ -21,6 +20,5 @@ export class OrdersDataBinding implements Binding {
     registry.lazyPut(GetOrders, () => new GetOrders(repository()));
     registry.lazyPut(GetOrderDetails, () => new GetOrderDetails(repository()));
     registry.lazyPut(ReOrder, () => new ReOrder(repository()));
-    registry.lazyPut(CancelOrder, () => new CancelOrder(repository()));
   }
 }

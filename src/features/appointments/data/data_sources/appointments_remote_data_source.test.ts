@@ -10,7 +10,6 @@ import { registerCore } from '../../../../test_support/core_registry';
 import { startDemoPlatform, type RunningDemo } from '../../../../test_support/demo_platform';
 import { demoAppointments } from '../../../../../demo-platform/routes/appointments';
 import { UserLocalDataSourceImpl } from '../../../user/data/data_sources/user_local_data_source';
-import { CancelAppointment } from '../../domain/usecases/cancel_appointment';
 import { GetAppointmentDetails } from '../../domain/usecases/get_appointment_details';
 import { GetAppointments, Params } from '../../domain/usecases/get_appointments';
 import { AppointmentRepositoryImpl } from '../repositories/appointment_repository_impl';
@@ -62,7 +61,6 @@ const calls: [string, () => Promise<unknown>, string][] = [
     'GET /appointments?page=2&limit=10&status=done&filter=upcoming',
   ],
   ['one appointment', () => new GetAppointmentDetails(repository).call('57'), 'GET /appointments/57'],
-  ['a cancellation', () => new CancelAppointment(repository).call('701'), 'POST /appointments/701/cancel'],
 ];
 
 describe('the requests of the appointments service', () => {
@@ -92,14 +90,5 @@ describe('the appointments of the demo store', () => {
   it('gives each appointment in full', async () => {
     for (const { id } of demoAppointments())
       expect(value(await new GetAppointmentDetails(repository).call(String(id)))?.id).toBe(id);
-  });
-
-  it("cancels a booked appointment once, with the platform's text", async () => {
-    const booked = demoAppointments().find((appointment) => appointment.can_cancel)!;
-    const done = await new CancelAppointment(repository).call(String(booked.id));
-    expect(value(done)?.message.text).toBe('Your appointment was cancelled.');
-    const after = value(await new GetAppointmentDetails(repository).call(String(booked.id)));
-    expect([after?.status, after?.canCancel]).toEqual(['cancelled', false]);
-    expect((await new CancelAppointment(repository).call(String(booked.id))).ok).toBe(false);
   });
 });

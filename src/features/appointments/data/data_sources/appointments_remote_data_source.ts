@@ -1,6 +1,5 @@
 import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { EmptyResponseModel } from '../../../../core/models/data/empty_response_model';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
 import {
   AppointmentDetailsResponseModel,
@@ -11,7 +10,6 @@ import {
 export abstract class AppointmentsRemoteDataSource {
   abstract getAppointments(request: AppointmentsRequest): Promise<FailureOr<AppointmentsResponseModel>>;
   abstract getAppointmentDetails(id: string): Promise<FailureOr<AppointmentDetailsResponseModel>>;
-  abstract cancelAppointment(id: string): Promise<FailureOr<EmptyResponseModel>>;
 }
 
 /** Appointments go with the customer's token while a user record is stored, as a guest otherwise. */
@@ -34,9 +32,5 @@ export class AppointmentsRemoteDataSourceImpl extends AppointmentsRemoteDataSour
 
   getAppointmentDetails(id: string) {
     return this.client().get(`/appointments/${encodeURIComponent(id)}`, AppointmentDetailsResponseModel.token);
-  }
-
-  cancelAppointment(id: string) {
-    return this.client().post(`/appointments/${encodeURIComponent(id)}/cancel`, EmptyResponseModel.token);
   }
 }

@@ -1,4 +1,3 @@
-import type { GeneralResponse } from '../../../../core/entities/response/general_response';
 import { mapValue, type FailureOr } from '../../../../core/error/failure_or';
 import type { Appointment, AppointmentsPaginationResponse } from '../../domain/entities/appointment';
 import { AppointmentRepository } from '../../domain/repositories/appointment_repository';
@@ -26,9 +25,5 @@ export class AppointmentRepositoryImpl extends AppointmentRepository {
 
   async getAppointmentDetails(id: string): Promise<FailureOr<Appointment>> {
     return mapValue(await this.remote.getAppointmentDetails(id), (answer) => answer.result);
-  }
-
-  cancelAppointment(id: string): Promise<FailureOr<GeneralResponse>> {
-    return this.remote.cancelAppointment(id);
   }
 }

@@ -1,4 +1,3 @@
-import type { GeneralResponse } from '../../../../core/entities/response/general_response';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { Appointment, AppointmentsPaginationResponse } from '../entities/appointment';
 
@@ -10,6 +9,4 @@ export abstract class AppointmentRepository {
     status: string,
   ): Promise<FailureOr<AppointmentsPaginationResponse>>;
   abstract getAppointmentDetails(id: string): Promise<FailureOr<Appointment>>;
-  /** The whole answer: its message carries the text to show. */
-  abstract cancelAppointment(id: string): Promise<FailureOr<GeneralResponse>>;
 }

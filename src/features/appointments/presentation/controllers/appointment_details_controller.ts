@@ -1,15 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
-import type { RoutingManager } from '../../../../core/managers/routing_manager';
-import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { OrdersTarget } from '../../../../core/presentation/orders_target';
 import { Controller } from '../../../../platform/registry/controller';
 import { registry } from '../../../../platform/registry/registry';
 import type { Appointment } from '../../domain/entities/appointment';
-import type { CancelAppointment } from '../../domain/usecases/cancel_appointment';
 import type { GetAppointmentDetails } from '../../domain/usecases/get_appointment_details';
 
-/** One appointment in full, cancelling it, and the way to the order that holds it. */
+/** One appointment in full, and the way to the order that holds it. */
 export class AppointmentDetailsController extends Controller {
   isLoading = true;
   appointment: Appointment | undefined = undefined;
@@ -18,8 +15,6 @@ export class AppointmentDetailsController extends Controller {
     readonly appointmentId: number,
     private readonly getAppointmentDetails: GetAppointmentDetails,
     private readonly failureManager: FailureManager,
-    private readonly routingManager: RoutingManager,
-    private readonly cancelAppointmentUseCase: CancelAppointment,
     // Appointments never import orders: the order opens through the core's port.
     private readonly orders: () => OrdersTarget = () => registry.find(OrdersTarget),
   ) {
@@ -55,18 +50,5 @@ export class AppointmentDetailsController extends Controller {
   goToOrderDetails(): void {
     const orderId = this.appointment?.invoiceId;
     if (orderId !== undefined) this.orders().openOrderDetails(orderId);
-  }
-
-  /** Cancels behind the loader; on success the platform's text shows and the appointment is loaded again. */
-  async cancelAppointment(): Promise<void> {
-    const id = this.appointment?.id;
-    if (id === undefined) return;
-    const answer = await withLoader(this.routingManager, () => this.cancelAppointmentUseCase.call(String(id)));
-    if (!answer.ok) {
-      void this.failureManager.call(answer.failure, { callBack: () => this.cancelAppointment() });
-      return;
-    }
-    this.routingManager.successMessage(answer.value.message.text);
-    await this.getAppointmentsDetails(String(id));
   }
 }

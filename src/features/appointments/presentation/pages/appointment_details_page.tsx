@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
 import { FailureManager } from '../../../../core/managers/failure_manager';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
-import { NeutralButton } from '../../../../core/presentation/components/buttons/neutral_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { color } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { AppointmentDataBinding } from '../../binding/appointment_data_binding';
-import { CancelAppointment } from '../../domain/usecases/cancel_appointment';
 import { GetAppointmentDetails } from '../../domain/usecases/get_appointment_details';
 import { AppointmentDetailsController } from '../controllers/appointment_details_controller';
 import { AppointmentDetails } from './appointment_details_blocks';
@@ -23,12 +19,10 @@ function buildController(appointmentId: number): AppointmentDetailsController {
     appointmentId,
     registry.find(GetAppointmentDetails),
     registry.find(FailureManager),
-    registry.find(RoutingManager),
-    registry.find(CancelAppointment),
   );
 }
 
-/** One appointment, fetched by its id, with cancelling and the way to its order. */
+/** One appointment, fetched by its id, with the way to its order. */
 export const AppointmentDetailsPage = observer(function AppointmentDetailsPage({
   appointmentId,
 }: {
@@ -55,7 +49,8 @@ export const AppointmentDetailsPage = observer(function AppointmentDetailsPage({
   );
 });
 
-const AppointmentDetailsBody = observer(function AppointmentDetailsBody({
+/** The loader, or the loaded appointment with the way to its order. */
+export const AppointmentDetailsBody = observer(function AppointmentDetailsBody({
   controller,
 }: {
   controller: AppointmentDetailsController;
@@ -71,15 +66,6 @@ const AppointmentDetailsBody = observer(function AppointmentDetailsBody({
   return (
     <div className={styles.column}>
       <AppointmentDetails appointment={appointment} />
-      {appointment.canCancel === true && (
-        <NeutralButton
-          className={styles.cancel}
-          text={locale('cancel_appointment')}
-          icon="clear"
-          iconColor={color('darkGreyColor')}
-          onPressed={() => void controller.cancelAppointment()}
-        />
-      )}
       {controller.hasOrder && (
         <SecondaryButton
           text={locale('go_to_order_details')}

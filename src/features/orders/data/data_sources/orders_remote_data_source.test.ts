@@ -7,7 +7,6 @@ import { registry } from '../../../../platform/registry/registry';
 import { registerCore } from '../../../../test_support/core_registry';
 import { startDemoPlatform, type RunningDemo } from '../../../../test_support/demo_platform';
 import { demoOrders } from '../../../../../demo-platform/routes/orders';
-import { CancelOrder } from '../../domain/usecases/cancel_order';
 import { GetOrderDetails } from '../../domain/usecases/get_order_details';
 import { GetOrders, Params } from '../../domain/usecases/get_orders';
 import { ReOrder } from '../../domain/usecases/re_order';
@@ -55,7 +54,6 @@ describe('the requests of the orders service', () => {
   it.each([
     ['one order', () => new GetOrderDetails(repository).call('5012'), 'GET /orders/5012'],
     ['a re-order', () => new ReOrder(repository).call('5012'), 'POST /orders/5012/reorder'],
-    ['a cancellation', () => new CancelOrder(repository).call('5001'), 'POST /orders/5001/cancel'],
   ])('sends %s as %s with the token and no body', async (_, send, request) => {
     await send();
     expect(sent()).toBe(request);
@@ -113,14 +111,5 @@ describe('the orders of the demo store', () => {
     expect(value(done)?.message.text).toBe('The order was added to your cart again.');
     const refused = await new ReOrder(repository).call(String(fixed.id));
     expect(!refused.ok && refused.failure).toBeInstanceOf(UnverifiedFailure);
-  });
-
-  it('cancels an order once: it then shows as cancelled and can no longer be cancelled', async () => {
-    const open = demoOrders().find((order) => order.can_cancel)!;
-    const done = await new CancelOrder(repository).call(String(open.id));
-    expect(value(done)?.message.text).toBe('Your order was cancelled.');
-    const after = value(await new GetOrderDetails(repository).call(String(open.id)));
-    expect([after?.orderStatus, after?.canCancel]).toEqual(['cancelled', false]);
-    expect((await new CancelOrder(repository).call(String(open.id))).ok).toBe(false);
   });
 });

@@ -7,7 +7,6 @@ export abstract class OrdersRemoteDataSource {
   abstract getOrders(request: OrdersRequest): Promise<FailureOr<OrdersResponseModel>>;
   abstract getOrderDetails(id: string): Promise<FailureOr<OrderDetailsResponseModel>>;
   abstract reOrder(id: string): Promise<FailureOr<EmptyResponseModel>>;
-  abstract cancelOrder(id: string): Promise<FailureOr<EmptyResponseModel>>;
 }
 
 /** The order history exists only for a signed-in customer: every request goes with the token. */
@@ -26,9 +25,5 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
 
   reOrder(id: string) {
     return this.client.post(`/orders/${encodeURIComponent(id)}/reorder`, EmptyResponseModel.token);
-  }
-
-  cancelOrder(id: string) {
-    return this.client.post(`/orders/${encodeURIComponent(id)}/cancel`, EmptyResponseModel.token);
   }
 }

@@ -31,8 +31,4 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   reOrder(id: string): Promise<FailureOr<GeneralResponse>> {
     return this.remote.reOrder(id);
   }
-
-  cancelOrder(id: string): Promise<FailureOr<GeneralResponse>> {
-    return this.remote.cancelOrder(id);
-  }
 }

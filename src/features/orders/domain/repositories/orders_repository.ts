@@ -12,6 +12,4 @@ export abstract class OrdersRepository {
   abstract getOrderDetails(id: string): Promise<FailureOr<OrderDetailsEntity>>;
   /** The whole answer: its message carries the text to show. */
   abstract reOrder(id: string): Promise<FailureOr<GeneralResponse>>;
-  /** The whole answer: its message carries the text to show. */
-  abstract cancelOrder(id: string): Promise<FailureOr<GeneralResponse>>;
 }

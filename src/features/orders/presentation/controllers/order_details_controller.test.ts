@@ -7,7 +7,6 @@ import type { OpenedRoute, View } from '../../../../core/managers/routing_manage
 import { EmptyResponse } from '../../../../core/entities/response/empty_response';
 import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import { OrderDetailsEntity } from '../../domain/entities/order';
-import type { CancelOrder } from '../../domain/usecases/cancel_order';
 import type { GetOrderDetails } from '../../domain/usecases/get_order_details';
 import type { ReOrder } from '../../domain/usecases/re_order';
 import { OrderDetailsController } from './order_details_controller';
@@ -41,11 +40,10 @@ const answer = (text: string) => new EmptyResponse(new ResponseMessage(text, 'su
 
 function setUp(
   details: FailureOr<OrderDetailsEntity>[],
-  { reorder = [], cancel = [] }: { reorder?: FailureOr<EmptyResponse>[]; cancel?: FailureOr<EmptyResponse>[] } = {},
+  { reorder = [] }: { reorder?: FailureOr<EmptyResponse>[] } = {},
 ) {
   const load = vi.fn(async (_id: string) => details.shift() ?? failed(new NoInternetFailure()));
   const again = vi.fn(async (_id: string) => reorder.shift()!);
-  const cancelling = vi.fn(async (_id: string) => cancel.shift()!);
   const routing = new Routing();
   const failures = new Failures();
   const controller = new OrderDetailsController(
@@ -54,9 +52,8 @@ function setUp(
     failures,
     { call: again } as unknown as ReOrder,
     routing,
-    { call: cancelling } as unknown as CancelOrder,
   );
-  return { controller, load, again, cancelling, routing, failures };
+  return { controller, load, again, routing, failures };
 }
 
 describe('loading one order', () => {
@@ -80,35 +77,23 @@ describe('loading one order', () => {
   });
 });
 
-describe('ordering again and cancelling', () => {
-  it.each([
-    ['ordering again', (c: OrderDetailsController) => c.reOrder(), 'again' as const, 'Added again.'],
-    ['cancelling', (c: OrderDetailsController) => c.cancelOrder(), 'cancelling' as const, 'Cancelled.'],
-  ])(
-    '%s sends the loaded order id behind the loader, closed before the platform text shows',
-    async (_, run, use, text) => {
-      const fixture = setUp([succeeded(order(5012)), succeeded(order(5012, { canCancel: false }))], {
-        reorder: [succeeded(answer(text))],
-        cancel: [succeeded(answer(text))],
-      });
-      await fixture.controller.getOrdersDetails('5012');
-      await run(fixture.controller);
-      expect(fixture[use]).toHaveBeenCalledWith('5012');
-      expect(fixture.routing.seen.events).toEqual(['dialog', 'loader closed', `success ${text}`]);
-    },
-  );
+describe('ordering again', () => {
+  it('sends the loaded order id behind the loader, closed before the platform text shows', async () => {
+    const fixture = setUp([succeeded(order(5012))], { reorder: [succeeded(answer('Added again.'))] });
+    await fixture.controller.getOrdersDetails('5012');
+    await fixture.controller.reOrder();
+    expect(fixture.again).toHaveBeenCalledWith('5012');
+    expect(fixture.routing.seen.events).toEqual(['dialog', 'loader closed', 'success Added again.']);
+  });
 
-  it('leaves the order as it was after ordering again, and loads it again after a cancel', async () => {
-    const fixture = setUp([succeeded(order(5012)), succeeded(order(5012, { canCancel: false }))], {
+  it('leaves the order as it was, without loading it again', async () => {
+    const fixture = setUp([succeeded(order(5012)), succeeded(order(5012, { canReorder: false }))], {
       reorder: [succeeded(answer('Added again.'))],
-      cancel: [succeeded(answer('Cancelled.'))],
     });
     await fixture.controller.getOrdersDetails('5012');
     await fixture.controller.reOrder();
     expect(fixture.load).toHaveBeenCalledTimes(1);
-    await fixture.controller.cancelOrder();
-    expect(fixture.load).toHaveBeenCalledTimes(2);
-    expect(fixture.controller.details?.canCancel).toBe(false);
+    expect(fixture.controller.details?.canReorder).toBe(true);
   });
 
   it('closes the loader before a failure goes to the failure manager, whose retry asks again', async () => {
@@ -128,8 +113,7 @@ describe('ordering again and cancelling', () => {
     const fixture = setUp([failed(new NoInternetFailure())]);
     await fixture.controller.getOrdersDetails('5012');
     await fixture.controller.reOrder();
-    await fixture.controller.cancelOrder();
-    expect([fixture.again.mock.calls.length, fixture.cancelling.mock.calls.length]).toEqual([0, 0]);
+    expect(fixture.again).not.toHaveBeenCalled();
     expect(fixture.routing.seen.events).toEqual([]);
   });
 });

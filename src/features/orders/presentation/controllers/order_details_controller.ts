@@ -1,16 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { GeneralResponse } from '../../../../core/entities/response/general_response';
-import type { FailureOr } from '../../../../core/error/failure_or';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { Controller } from '../../../../platform/registry/controller';
 import type { OrderDetailsEntity } from '../../domain/entities/order';
-import type { CancelOrder } from '../../domain/usecases/cancel_order';
 import type { GetOrderDetails } from '../../domain/usecases/get_order_details';
 import type { ReOrder } from '../../domain/usecases/re_order';
 
-/** One order in full, and asking the platform to order it again or to cancel it. */
+/** One order in full, and asking the platform to order it again. */
 export class OrderDetailsController extends Controller {
   isLoading = true;
   details: OrderDetailsEntity | undefined = undefined;
@@ -21,7 +18,6 @@ export class OrderDetailsController extends Controller {
     private readonly failureManager: FailureManager,
     private readonly reOrderUseCase: ReOrder,
     private readonly routingManager: RoutingManager,
-    private readonly cancelOrderUseCase: CancelOrder,
   ) {
     super();
     makeObservable<OrderDetailsController>(this, {
@@ -50,33 +46,8 @@ export class OrderDetailsController extends Controller {
   async reOrder(): Promise<void> {
     const id = this.details?.id;
     if (id === undefined) return;
-    await this.behindLoader(
-      () => this.reOrderUseCase.call(String(id)),
-      () => this.reOrder(),
-    );
-  }
-
-  /** Cancels the order behind the loader; on success the order is loaded again, to show its new state. */
-  async cancelOrder(): Promise<void> {
-    const id = this.details?.id;
-    if (id === undefined) return;
-    const done = await this.behindLoader(
-      () => this.cancelOrderUseCase.call(String(id)),
-      () => this.cancelOrder(),
-    );
-    if (done) await this.getOrdersDetails(String(id));
-  }
-
-  private async behindLoader(
-    request: () => Promise<FailureOr<GeneralResponse>>,
-    retry: () => Promise<void>,
-  ): Promise<boolean> {
-    const answer = await withLoader(this.routingManager, request);
-    if (answer.ok) {
-      this.routingManager.successMessage(answer.value.message.text);
-      return true;
-    }
-    void this.failureManager.call(answer.failure, { callBack: retry });
-    return false;
+    const answer = await withLoader(this.routingManager, () => this.reOrderUseCase.call(String(id)));
+    if (answer.ok) this.routingManager.successMessage(answer.value.message.text);
+    else void this.failureManager.call(answer.failure, { callBack: () => this.reOrder() });
   }
 }

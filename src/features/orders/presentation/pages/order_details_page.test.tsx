@@ -68,7 +68,7 @@ const orderOf = (fields: JsonObject = {}) =>
   );
 
 function show(fields: JsonObject = {}) {
-  const actions = { onCancel: vi.fn(), onReOrder: vi.fn() };
+  const actions = { onReOrder: vi.fn() };
   const view = render(<OrderDetailsContent order={orderOf(fields)} currency={dinar} {...actions} />);
   return { ...actions, view };
 }
@@ -110,22 +110,21 @@ describe('order details', () => {
   });
 
   it.each([
-    ['can be cancelled', { can_cancel: true }, ['cancel_order']],
-    ['can be ordered again', { can_reorder: true }, ['re_order']],
-    ['allows neither', { can_cancel: false, can_reorder: false }, []],
+    ['says it can be cancelled', { can_cancel: true }, []],
+    ['says it cannot be cancelled', { can_cancel: false }, []],
+    ['can be cancelled and ordered again', { can_cancel: true, can_reorder: true }, ['re_order']],
+    ['cannot be cancelled but can be ordered again', { can_cancel: false, can_reorder: true }, ['re_order']],
     ['says nothing of either', {}, []],
-  ])('offers the actions an order that %s allows', (_, flags, offered) => {
+  ])('offers ordering again only, never a cancel, on an order that %s', (_, flags, offered) => {
     show(flags);
     const names = screen.queryAllByRole('button').map((button) => button.textContent);
     expect(names.filter((name) => name === 'cancel_order' || name === 're_order')).toEqual(offered);
   });
 
-  it('runs the action of the button pressed', () => {
-    const { onCancel, onReOrder } = show({ can_cancel: true, can_reorder: true });
+  it('orders again when "re_order" is pressed', () => {
+    const { onReOrder } = show({ can_cancel: true, can_reorder: true });
     fireEvent.click(screen.getByRole('button', { name: 're_order' }));
-    expect([onCancel.mock.calls.length, onReOrder.mock.calls.length]).toEqual([0, 1]);
-    fireEvent.click(screen.getByRole('button', { name: 'cancel_order' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onReOrder).toHaveBeenCalledTimes(1);
   });
 
   it('prints "Add on: " on a line without add-ons and no attribute text on one without attributes', () => {

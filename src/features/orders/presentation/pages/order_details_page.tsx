@@ -10,7 +10,6 @@ import { ItemType } from '../../../../core/models/enums/cart_item_type';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { color } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import type { Appointment } from '../../../appointments/domain/entities/appointment';
@@ -19,7 +18,6 @@ import { CompanyController } from '../../../company/presentation/controllers/com
 import { OrderConsultationDetails } from '../../../consultations/presentation/components/order_consultation_details';
 import { OrdersDataBinding } from '../../binding/orders_data_binding';
 import type { OrderDetailsEntity, OrderItem } from '../../domain/entities/order';
-import { CancelOrder } from '../../domain/usecases/cancel_order';
 import { GetOrderDetails } from '../../domain/usecases/get_order_details';
 import { ReOrder } from '../../domain/usecases/re_order';
 import { OrderBlock } from '../components/order_block';
@@ -36,11 +34,10 @@ function buildController(orderId: number): OrderDetailsController {
     registry.find(FailureManager),
     registry.find(ReOrder),
     registry.find(RoutingManager),
-    registry.find(CancelOrder),
   );
 }
 
-/** One order in full: its lines of every kind, branch, invoice, payment and totals, with re-order and cancel. */
+/** One order in full: its lines of every kind, branch, invoice, payment and totals, with re-order. */
 export const OrderDetails = observer(function OrderDetails({ orderId }: { orderId: number }) {
   const company = registry.find(CompanyController);
   // The page prices in the display currency it was opened with.
@@ -84,25 +81,17 @@ const OrderDetailsBody = observer(function OrderDetailsBody({
   const order: OrderDetailsEntity | undefined = controller.details;
   // A failed load has its retry with the failure manager; there is nothing to draw yet.
   if (!order) return null;
-  return (
-    <OrderDetailsContent
-      order={order}
-      currency={currency}
-      onCancel={() => void controller.cancelOrder()}
-      onReOrder={() => void controller.reOrder()}
-    />
-  );
+  return <OrderDetailsContent order={order} currency={currency} onReOrder={() => void controller.reOrder()} />;
 });
 
 export interface OrderDetailsContentProps {
   order: OrderDetailsEntity;
   currency: CurrencyInfo | undefined;
-  onCancel: () => void;
   onReOrder: () => void;
 }
 
 /** The blocks of a loaded order, top to bottom, with the actions the order allows. */
-export function OrderDetailsContent({ order, currency, onCancel, onReOrder }: OrderDetailsContentProps) {
+export function OrderDetailsContent({ order, currency, onReOrder }: OrderDetailsContentProps) {
   const branch = order.deliveryInfo.branch;
   return (
     <div className={styles.column}>
@@ -111,9 +100,6 @@ export function OrderDetailsContent({ order, currency, onCancel, onReOrder }: Or
       ))}
       {branch && <OrderBranchBlock branch={branch} />}
       <OrderBlock order={order} currency={currency} />
-      {order.canCancel === true && (
-        <PrimaryButton text={locale('cancel_order')} icon="clear" color={color('textColor')} onPressed={onCancel} />
-      )}
       {order.canReorder === true && <PrimaryButton text={locale('re_order')} icon="orders" onPressed={onReOrder} />}
     </div>
   );
