@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../../core/util/json/parse_json';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { BranchModel } from './branch_model';
+import { workingTimes } from '../../domain/branch_hours';
 
 const day = (dayOfWeek: string, ...periods: [string, string][]) => ({
   day_of_week: dayOfWeek,
@@ -36,11 +37,11 @@ describe('opening-hours lines', () => {
     ],
     ['a short day name and a time that is not one', [day('mo', ['noon', '17:30'])], ['Mo : noon - 5:30 PM']],
   ])('%s', (_name, hours, lines) => {
-    expect(plain(branch(hours ? { working_hours: hours } : {}).workingTimes())).toEqual(lines);
+    expect(plain(workingTimes(branch(hours ? { working_hours: hours } : {})))).toEqual(lines);
   });
 
   it('prints the hours in the given locale', () => {
-    const [line] = branch({ working_hours: [day('sunday', ['09:00', '17:00'])] }).workingTimes('ar');
+    const [line] = workingTimes(branch({ working_hours: [day('sunday', ['09:00', '17:00'])] }), 'ar');
     expect(line).toMatch(/^Sun : /);
     expect(line).not.toContain('AM');
   });

@@ -9,6 +9,7 @@ import { Utils } from '../../../../core/util/utils';
 import { MapViewPort, type MapViewHandle } from '../../../../platform/maps/map_view';
 import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
+import { workingTimes } from '../../domain/branch_hours';
 import type { Branch } from '../../domain/entities/branch';
 import type { MapLocation } from '../../domain/entities/map_location';
 import { BranchLocationPopupController } from '../controllers/branch_location_popup_controller';
@@ -97,7 +98,7 @@ export function BranchDetailsTiles({ branch }: { branch: Branch }) {
           {mobile}
         </button>
       </div>
-      <TitleListValue title="Worktimes" icon="work-time" lines={branch.workingTimes(Utils.maybe()?.languageCode)} />
+      <TitleListValue title="Worktimes" icon="work-time" lines={workingTimes(branch, Utils.maybe()?.languageCode)} />
     </div>
   );
 }

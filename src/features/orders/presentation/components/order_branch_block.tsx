@@ -4,6 +4,7 @@ import { TitleListValue } from '../../../../core/presentation/components/title_l
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { Utils } from '../../../../core/util/utils';
 import type { Branch } from '../../../branch/domain/entities/branch';
+import { workingTimes } from '../../../branch/domain/branch_hours';
 import { MapUtils } from '../../../branch/presentation/utils/map_utils';
 import styles from './order_branch_block.module.css';
 
@@ -41,7 +42,7 @@ export function OrderBranchBlock({ branch }: { branch: Branch }) {
           {branch.mobile ?? ''}
         </span>
       </div>
-      <TitleListValue title="Worktimes" icon="work-time" lines={branch.workingTimes(Utils.maybe()?.languageCode)} />
+      <TitleListValue title="Worktimes" icon="work-time" lines={workingTimes(branch, Utils.maybe()?.languageCode)} />
     </div>
   );
 }

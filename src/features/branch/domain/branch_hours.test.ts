@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BranchModel } from '../../data/models/branch_model';
+import { BranchModel } from '../data/models/branch_model';
+import { isOpenAt } from './branch_hours';
 
 const day = (dayOfWeek: string, ...periods: [string, string][]) => ({
   day_of_week: dayOfWeek,
@@ -35,6 +36,6 @@ describe('a branch open or closed at a given time', () => {
     ['during a period whose opening is no time of day', at(29, 15), false],
     ['on a day not listed at all', at(31, 10), false],
   ])('%s', (_name, moment, open) => {
-    expect(branch.isOpenAt(moment)).toBe(open);
+    expect(isOpenAt(branch.workingHours, moment)).toBe(open);
   });
 });
