@@ -81,6 +81,26 @@ test.describe('paying for an order', () => {
     await expect(cartTab).not.toHaveText(/\d/);
   });
 
+  test("a guest's account made after paying carries the order's invoice as its reference", async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await checkoutControl(control, 'next-payments', { ids: ['8812'] });
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    await payOnProviderPage(page, appLanguage);
+    await page.getByRole('button', { name: tr('create_account_in_click', appLanguage) }).tap();
+    await expect
+      .poll(async () =>
+        (await control.requests())
+          .filter((r) => r.path === '/builder/registration')
+          .map((r) => new URL(r.url, 'http://demo').searchParams.get('reference_id')),
+      )
+      .toEqual([expect.stringMatching(/^\d+$/)]);
+  });
+
   test('a failed payment keeps the cart and shows the failure sheet', async ({ page, appLanguage, control }) => {
     await checkoutControl(control, 'next-payments', { ids: ['9001'] });
     await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);

@@ -39,6 +39,8 @@ async function openProduct(page: Page, id: number): Promise<Locator> {
   await hook(page, `app.product.open(${id})`);
   // The page on top: those below stay mounted, hidden.
   const product = page.locator('[data-route]:not([aria-hidden="true"])').getByTestId('product-page');
+  // While the new page fades in, the one beneath is not hidden yet.
+  await expect(product).toHaveCount(1);
   await expect(product.locator('[data-part="consultation-form"]')).toBeVisible();
   return product;
 }

@@ -66,7 +66,7 @@ export class ControlClient {
     return codes[username.toLowerCase()];
   }
 
-  async requests(): Promise<{ method: string; path: string; headers: [string, string][]; body?: unknown }[]> {
+  async requests(): Promise<{ method: string; path: string; url: string; headers: [string, string][]; body?: unknown }[]> {
     return (await fetch(`${this.baseUrl}/__control/requests`)).json();
   }
 }

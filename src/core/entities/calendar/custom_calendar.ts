@@ -21,7 +21,8 @@ export interface Calendar {
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 // Weekday and month names in date texts are English whatever the app's language.
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = [
+/** Month names as date texts print them. */
+export const months = [
   'January',
   'February',
   'March',

@@ -37,9 +37,10 @@ export async function openSignInPage(): Promise<void> {
 }
 
 /** Opens the registration page. */
-export async function openRegistrationPage(): Promise<void> {
+/** Opens registration; a guest who has just ordered registers with the order's reference. */
+export async function openRegistrationPage(referenceId?: string): Promise<void> {
   const { RegistrationPage } = await import('./pages/registration_page');
-  await registry.find(RoutingManager).to(createElement(RegistrationPage));
+  await registry.find(RoutingManager).to(createElement(RegistrationPage, referenceId ? { referenceId } : {}));
 }
 
 /** Opens the first page of a forgotten password; its success comes back to the page beneath. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomCalendar, type Calendar } from '../../../../core/entities/calendar/custom_calendar';
+import { CustomCalendar, months, type Calendar } from '../../../../core/entities/calendar/custom_calendar';
 import { locale } from '../../../../core/extensions/translation';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
@@ -12,20 +12,6 @@ import styles from './calendar_component.module.css';
 
 // Fixed English texts, like every date text of the booking calendar.
 const weekDayTitles = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type CalendarViews = 'dates' | 'months' | 'year';
 
@@ -88,7 +74,7 @@ export const CalendarComponent = observer(function CalendarComponent({ calendar 
           </button>
         </div>
         <ul className={styles.months}>
-          {monthNames.map((name, index) => (
+          {months.map((name, index) => (
             <li key={name}>
               <button
                 type="button"
@@ -142,7 +128,7 @@ export const CalendarComponent = observer(function CalendarComponent({ calendar 
         <div className={styles.header}>
           <Arrow back label={locale('previous_month')} onTap={() => showMonth(new Date(year, month - 1, 1))} />
           <button type="button" className={styles.title} onClick={() => setView('months')} data-part="calendar-title">
-            {monthNames[month]} {year}
+            {months[month]} {year}
           </button>
           <Arrow back={false} label={locale('next_month')} onTap={() => showMonth(new Date(year, month + 1, 1))} />
         </div>

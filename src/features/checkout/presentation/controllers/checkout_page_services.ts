@@ -145,8 +145,10 @@ export function checkoutPageServices(): CheckoutPageServices {
       const home = registry.maybe(HomeScreen);
       if (home) void routing.offAll(home.build());
     },
-    openRegistration: () =>
-      void import('../../../registration/presentation/open_pages').then((pages) => pages.openRegistrationPage()),
+    openRegistration: (reference) =>
+      void import('../../../registration/presentation/open_pages').then((pages) =>
+        pages.openRegistrationPage(reference),
+      ),
     clearAppCart: () => {
       registry.find(CartPageController).cart = undefined;
     },
