@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BuilderPageResponseResult } from '../../../../core/entities/builder/builder_page_response';
 import { createElement } from 'react';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { ApiServerFailure, NoInternetFailure, UnverifiedFailure, type Failure } from '../../../../core/error/failures';
+import { NoInternetFailure, type Failure } from '../../../../core/error/failures';
+import { isRefusal } from '../../../../core/error/refusal';
 import { locale } from '../../../../core/extensions/translation';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager, type OpenedRoute } from '../../../../core/managers/routing_manager';
@@ -71,14 +72,6 @@ function registered(): CartOperationsDependencies {
     editing: () => registry.find(CartItemEditing),
   };
 }
-
-/** A refusal of the code by the server; a lost connection or a time-out says nothing of the code. */
-const refusesCode = (failure: Failure) =>
-  failure.constructor === UnverifiedFailure || failure.constructor === ApiServerFailure;
-
-/** The discount as the number's plain text: a whole amount keeps one decimal ("10.0"). */
-const discountText = (discount: number | undefined) =>
-  discount === undefined ? '' : Number.isInteger(discount) ? discount.toFixed(1) : String(discount);
 
 /** The product payload of a product line; none on the other kinds. */
 const payloadOf = (item: Item) => (item.others instanceof CartItemProduct ? item.others : undefined);
@@ -301,12 +294,12 @@ export class CartOperations {
       if (answer.ok) {
         const coupon = answer.value.result.coupon;
         if (coupon)
-          this.promoCode = new PromoCodeViewModel({ isValid: true, code, value: discountText(coupon.discount) });
-      } else if (refusesCode(answer.failure)) {
-        this.promoCode = new PromoCodeViewModel({ isValid: false, code, value: '' });
+          this.promoCode = PromoCodeViewModel.accepted(code, coupon.discount);
+      } else if (isRefusal(answer.failure)) {
+        this.promoCode = PromoCodeViewModel.refused(code);
       }
     });
-    if (!answer.ok && !refusesCode(answer.failure))
+    if (!answer.ok && !isRefusal(answer.failure))
       await this.deps.failureManager.call(answer.failure, { callBack: () => this.onSubmitPromoCode(code) });
   }
 

@@ -34,14 +34,13 @@ import type { DialCodeCountry } from '../../../../core/entities/dial_code_countr
 import type { OptionsEntity } from '../../../../core/entities/options_entity';
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
 import {
-  ApiServerFailure,
   NoInternetFailure,
   SerializationServerFailure,
   ServerFailure,
   TimeoutServerFailure,
-  UnverifiedFailure,
   type Failure,
 } from '../../../../core/error/failures';
+import { isRefusal } from '../../../../core/error/refusal';
 import { formatWithDigits } from '../../../../core/extensions/double_formatters';
 import { locale } from '../../../../core/extensions/translation';
 import { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
@@ -82,10 +81,6 @@ const COUNTRY_KEY = 'address.country_id';
 
 const kindOf = (item: BuilderItem) => FieldBuilderTypeExtension.getByString(item.configurations?.type);
 
-/** A refusal by the server; a lost connection or a time-out says nothing of what was sent. */
-const isRefusal = (failure: Failure) =>
-  failure.constructor === UnverifiedFailure || failure.constructor === ApiServerFailure;
-
 /**
  * No readable answer arrived: what was asked may have happened. A dropped connection or a wait for the
  * headers that ran out can come after the platform took the order, so they count too.
@@ -94,10 +89,6 @@ const isAnswerLost = (failure: Failure) =>
   [TimeoutServerFailure, SerializationServerFailure, NoInternetFailure, ServerFailure].some(
     (kind) => failure.constructor === kind,
   );
-
-/** The discount as the number's plain text: a whole amount keeps one decimal ("10.0"). */
-const discountText = (discount: number | undefined) =>
-  discount === undefined ? '' : Number.isInteger(discount) ? discount.toFixed(1) : String(discount);
 
 const setData = (item: BuilderItem, data: readonly OptionsEntity[]) => Object.assign(item, { data });
 
@@ -229,11 +220,7 @@ export class CheckoutPageController extends Controller {
       this.cart = checkout.cart;
       const coupon = checkout.cart.coupon;
       if (coupon)
-        this.promoCode = new PromoCodeViewModel({
-          isValid: true,
-          code: coupon.code,
-          value: discountText(coupon.discount),
-        });
+        this.promoCode = PromoCodeViewModel.accepted(coupon.code, coupon.discount);
       this.loaded = true;
     });
     void this.getUserAddresses();
@@ -535,10 +522,9 @@ export class CheckoutPageController extends Controller {
       this.isPromoCodeLoading = false;
       if (answer.ok) {
         this.cart = answer.value.result;
-        const discount = answer.value.result.coupon?.discount;
-        this.promoCode = new PromoCodeViewModel({ isValid: true, code, value: discountText(discount) });
+        this.promoCode = PromoCodeViewModel.accepted(code, answer.value.result.coupon?.discount);
       } else if (isRefusal(answer.failure)) {
-        this.promoCode = new PromoCodeViewModel({ isValid: false, code, value: '' });
+        this.promoCode = PromoCodeViewModel.refused(code);
       }
     });
     if (!answer.ok && !isRefusal(answer.failure))
