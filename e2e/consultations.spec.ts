@@ -3,6 +3,7 @@ import { fixture } from '../demo-platform/fixtures';
 import { localize } from '../demo-platform/localize';
 import { hook } from './support/app';
 import { expect, test, type ControlClient } from './support/fixtures';
+import { tapOnScreen } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
@@ -239,6 +240,31 @@ test.describe('consultations', () => {
     };
     expect([voiceReply.content, voiceReply.files.map((file) => file.type)]).toEqual(['', ['voice']]);
     await expect(notes).toHaveCount(0);
+  });
+
+  test("after the thread's first page of replies fails, its retry asks for that page again and shows every reply", async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    await signIn(page, control);
+    await control.script(
+      `/consultations/${THREAD}/replies`,
+      [{ status: 500, body: { message: { text: 'Down', type: 'error' } } }],
+      'GET',
+    );
+    await started(page, 'consultations');
+    await hook(page, `app.consultations.open(${THREAD})`);
+    const retry = page.getByRole('alert').getByRole('button', { name: t('retry', appLanguage) });
+    await tapOnScreen(retry);
+    const replies = page.getByRole('list', { name: t('consultation', appLanguage) }).locator('[data-part="reply"]');
+    const held = threads.consultations.find((one) => one.id === THREAD)!;
+    await expect(replies).toHaveCount(1 + held.replies!.length);
+    await expect(replies.nth(1)).toContainText(String(localize(held, appLanguage).replies![0]!.content));
+    const pages = ((await control.requests()) as (Logged & { url: string })[])
+      .filter((r) => r.method === 'GET' && r.path === `/consultations/${THREAD}/replies`)
+      .map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+    expect(pages).toEqual(['1', '1', '2', '3']);
   });
 
   test('a home "consultation-box" item shows its product and the form', async ({ page, control, appLanguage }) => {

@@ -187,6 +187,18 @@ describe('the consultation thread', () => {
   });
 
   it.each([
+    ['the first', [1], [1, 1, 2, 3]],
+    ['a later', [2], [1, 2, 2, 3]],
+  ])("the thread's own retry after %s page of replies failed asks for that page again", async (_what, fail, pages) => {
+    const built = build({ failPages: fail });
+    await built.controller.getConsultationsDetails();
+    expect(built.controller.status).toBe('failed');
+    await built.controller.retryReplies();
+    expect(built.asked).toEqual(pages);
+    expect(built.controller.replies.map((one) => one.id)).toEqual([0, 1, 2, 3]);
+  });
+
+  it.each([
     ['terms not accepted', false, '', [], 'disabled'],
     ['no message and nothing attached', true, '', [], 'disabled'],
     ['a one-character message', true, 'x', [], 'enabled'],

@@ -45,6 +45,8 @@ export class ConsultationDetailsController extends Controller {
   replies: readonly Reply[] = [];
   currentPage = 1;
   lastPage = 0;
+  /** The page of replies whose load failed last, which the thread's retry asks for again. */
+  private failedPage = 1;
   /** Counts the voice notes measured so far, so the thread redraws their lengths. */
   measuredNotes = 0;
   readonly draft: ConsultationDraft;
@@ -119,6 +121,7 @@ export class ConsultationDetailsController extends Controller {
       const answer = await this.services.getReplies(next, String(this.consultationId));
       if (this.isClosed) return;
       if (!answer.ok) {
+        this.failedPage = next;
         runInAction(() => (this.status = 'failed'));
         await this.services.failureManager.call(answer.failure, { callBack: () => this.getAllReplies(next) });
         return;
@@ -133,6 +136,11 @@ export class ConsultationDetailsController extends Controller {
     }
     runInAction(() => (this.status = 'ready'));
     void this.loadingFilesDuration();
+  }
+
+  /** Asks again for the page of replies that failed, and for those after it. */
+  retryReplies(): Promise<void> {
+    return this.getAllReplies(this.failedPage);
   }
 
   /** Fills in the lengths of the voice notes that have none, without holding the thread back. */

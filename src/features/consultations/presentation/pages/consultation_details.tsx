@@ -83,12 +83,7 @@ const Body = observer(function Body({
       <div className={styles.centre} role="alert">
         <EmptyResult
           title={locale('try_again')}
-          action={
-            <PrimaryButton
-              text={locale('retry')}
-              onPressed={() => void controller.getAllReplies(controller.currentPage + 1)}
-            />
-          }
+          action={<PrimaryButton text={locale('retry')} onPressed={() => void controller.retryReplies()} />}
         />
       </div>
     );
