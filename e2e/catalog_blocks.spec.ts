@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { fixture } from '../demo-platform/fixtures';
 import { localize } from '../demo-platform/localize';
 import { expect, test } from './support/fixtures';
 import { texts } from './support/app';
+import { tapOnScreen } from './support/gestures';
 
 interface CatalogProduct {
   id: number;
@@ -122,6 +124,70 @@ test.describe('catalog blocks of the home page', () => {
       )
       .toBe(true);
   });
+});
+
+test.describe('the add buttons of the category tabs', () => {
+  const API = '/api/tovenra/v3';
+  const labels = fixture<Record<string, Record<'en' | 'ar', string>>>('translations.json');
+  // A configurable product and a plain one, both sold out, and one with add-ons to choose.
+  const shaped = [
+    { id: 14, quantity_on_hand: 0, is_configurable: true },
+    { id: 11, quantity_on_hand: 0 },
+    { id: 12, quantity_on_hand: 8, has_required_addons: true },
+  ];
+  const expected = {
+    carousel: ['view', 'out_of_stock', 'add_to_cart'],
+    list: ['view', 'add_to_cart', 'add_to_cart'],
+  } as const;
+
+  for (const look of ['carousel', 'list'] as const) {
+    test(`in the ${look} look a configurable product opens its page whatever its stock`, async ({
+      page,
+      control,
+      appLanguage,
+      baseURL,
+    }) => {
+      const get = async (path: string) =>
+        (
+          (await (
+            await fetch(`${baseURL}${API}${path}`, { headers: { 'company-id': '101', 'Accept-Language': appLanguage } })
+          ).json()) as { result: Record<string, unknown> }
+        ).result;
+      const products = await Promise.all(
+        shaped.map(async (shape) => ({ ...(await get(`/products/${shape.id}`)), ...shape }) as Record<string, unknown>),
+      );
+      await control.script('/home', [
+        {
+          body: {
+            result: {
+              builder: [
+                {
+                  type: 'scrollable-tabs',
+                  configurations: { type: look, view_icons: false },
+                  data: [{ id: 1, name: 'Shop', icon: '', image: '', subcategories_count: 0, products }],
+                },
+              ],
+            },
+            message: { text: '', type: 'success' },
+          },
+        },
+      ]);
+      await page.goto('/');
+      const cards = homeRegion(page, appLanguage).locator('[data-part="tab-product"]');
+      await expect(cards).toHaveCount(shaped.length);
+      for (const [index, key] of expected[look].entries())
+        await expect(cards.nth(index).locator('[data-part="add"]').getByRole('button')).toHaveAccessibleName(
+          labels[key]![appLanguage],
+        );
+      await expect(cards.nth(0).locator('[data-part="add"]').getByRole('button')).toBeEnabled();
+
+      await tapOnScreen(cards.nth(0).locator('[data-part="add"]').getByRole('button'));
+      const product = page.locator('[data-route]:not([aria-hidden="true"])').getByTestId('product-page');
+      await expect(product).toHaveCount(1);
+      await expect(product.getByText(String(products[0]!.name)).first()).toBeVisible();
+      expect((await control.requests()).filter((request) => request.path.startsWith('/carts/items'))).toEqual([]);
+    });
+  }
 });
 
 test.describe('product search suggestions', () => {

@@ -9,7 +9,7 @@ import { PaginationResponse } from '../../../entities/response/pagination_respon
 import { succeeded } from '../../../error/failure_or';
 import { BuilderItemType } from '../../../models/enums/builder_item_type';
 import { Logger, MemoryLogger } from '../../../network/logger';
-import { BuilderProducts, type BuilderProductsQuery } from '../builder_ports';
+import { BuilderCart, BuilderProducts, type BuilderProductsQuery } from '../builder_ports';
 import { CategoryTarget, ProductTarget } from '../content_targets';
 import CategoryBlock from './category_block';
 import ProductBlock from './product_block';
@@ -55,6 +55,31 @@ describe('catalog blocks leave out what they cannot read', () => {
     render(block());
     expect(cardNames()).toEqual(['Latte', 'Mocha']);
     expect(logger.lines).toEqual([expect.stringContaining('(ProductModel) ')]);
+  });
+
+  it("a category tab card's plus goes up to the stock, whatever the cart's maximum", () => {
+    const capped = { ...record(11, 'Latte'), quantity_on_hand: 3, max_quantity_in_cart: 1 };
+    registry.put(BuilderCart, {
+      lines: [],
+      getProductQuantity: () => 0,
+      addToCartFromBuilder: () => undefined,
+      onDeleteItem: () => undefined,
+      salesEnabled: true,
+      showCartDisabled: () => undefined,
+    } satisfies BuilderCart);
+    render(
+      <ScrollableTabsBlock
+        item={item(BuilderItemType.scrollableTabs, [
+          new ProductsTabs({ id: 1, name: 'Coffee', icon: '', image: '', subcategoriesCount: 0, products: [capped] }),
+        ])}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'add_to_cart' }));
+    const plus = screen.getByRole('button', { name: 'increase_quantity' });
+    expect(plus).toBeEnabled();
+    fireEvent.click(plus);
+    fireEvent.click(plus);
+    expect(plus).toBeDisabled();
   });
 
   it('a category item draws its readable categories, and a tap opens that category', () => {

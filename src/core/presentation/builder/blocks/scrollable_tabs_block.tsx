@@ -6,7 +6,9 @@ import type { ProductsTabs } from '../../../entities/builder/products_tabs';
 import { ProductItemQuantityPickerComponent } from '../../components/product/product_item_quantity_picker';
 import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
 import { ProductStyleType } from '../../components/product/product_style_type';
-import { ProductTabsComponent } from '../../components/product_tab/presentation/product_tab';
+import { ProductTabsComponent, type TabCardLook } from '../../components/product_tab/presentation/product_tab';
+import type { Product } from '../../../entities/catalog/product';
+import { ProductItemActionType } from '../../../entities/catalog/product_view_model';
 import { BuilderCart } from '../builder_ports';
 import { openProductTarget } from '../content_targets';
 import type { DisplayBlockProps } from '../display_blocks';
@@ -37,20 +39,24 @@ export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps
       isCarousel={configurations?.type === 'carousel'}
       currency={registry.maybe(DisplayCurrency)?.currency}
       onOpen={(product) => openProductTarget(product.id, product.name)}
-      addButton={(product, look) => {
-        const viewModel = product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 });
-        return (
-          <ProductItemQuantityPickerComponent
-            componentStyle={ProductStyleType.small}
-            quantity={viewModel.quantity}
-            maxQuantityInCart={viewModel.maxQuantityInCart}
-            // The row card never shows the product as out of stock.
-            actionType={look === 'row' && viewModel.actionType === 'outOfStock' ? 'add' : viewModel.actionType}
-            seed={handler.seedOf(product.id)}
-            onChanged={(quantity) => handler.onQuantityChanged(product.id, quantity)}
-          />
-        );
-      }}
+      addButton={(product, look) => (
+        <ProductItemQuantityPickerComponent
+          componentStyle={ProductStyleType.small}
+          // From what the cart holds, so that "+" goes on from the line's count.
+          quantity={cart?.getProductQuantity(product) ?? 0}
+          maxQuantityInCart={product.quantityOnHand}
+          actionType={tabCardAction(product, look)}
+          seed={handler.seedOf(product.id)}
+          onChanged={(quantity) => handler.onQuantityChanged(product.id, quantity)}
+        />
+      )}
     />
   );
 });
+
+/** A configurable product opens its page; else it is added, and only the strip's card shows it sold out. */
+function tabCardAction(product: Product, look: TabCardLook): ProductItemActionType {
+  if (product.isConfigurable) return ProductItemActionType.configurable;
+  if (look === 'row' || product.quantityOnHand !== 0) return ProductItemActionType.add;
+  return ProductItemActionType.outOfStock;
+}
