@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { texts } from './support/app';
+import { swipeAndTap } from './support/gestures';
 import { readStored, seedBeforeStart } from './support/storage';
 
 const menuTexts = {
@@ -44,6 +45,8 @@ const menuTexts = {
 } as const;
 
 type Language = keyof typeof menuTexts;
+
+const translations = fixture<Record<string, Record<Language, string>>>('translations.json');
 
 interface DemoUser {
   id: number;
@@ -140,6 +143,25 @@ test.describe('the side menu', () => {
       await expect(reopened.getByRole('button', { name: menuTexts[to].entries[0], exact: true })).toBeVisible();
       await page.keyboard.press('Escape');
     }
+  });
+
+  test('a chosen currency is marked at once in the open list and becomes the display currency', async ({
+    page,
+    appLanguage,
+  }) => {
+    await start(page, appLanguage);
+    const drawer = await openMenu(page, appLanguage);
+    const entry = drawer.getByRole('button', { name: translations.currency![appLanguage], exact: true });
+    await swipeAndTap(entry);
+    const dollar = drawer.getByRole('button', { name: /USD - / });
+    await swipeAndTap(dollar);
+    // The list stays open, the new row marked and the old one no longer.
+    await expect(dollar).toHaveAttribute('aria-current', 'true');
+    await expect(drawer.getByRole('button', { name: /KWD - / })).toHaveAttribute('aria-current', 'false');
+    await expect(entry).toHaveAttribute('aria-expanded', 'true');
+    await expect
+      .poll(async () => (await readStored<{ code: string }>(page, 'preferences', 'currencyExchange'))?.code)
+      .toBe('USD');
   });
 
   test.describe('logout', () => {

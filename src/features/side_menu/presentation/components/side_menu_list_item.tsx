@@ -14,7 +14,7 @@ export interface SideMenuListItemProps {
   title: string;
   icon: string;
   rows: readonly SideMenuListItemViewModel[];
-  /** The row shown as chosen when the list is made; none for no row. */
+  /** The row shown as chosen; a new value marks that row, and none marks no row. */
   selectedIndex?: number;
 }
 
@@ -24,7 +24,14 @@ const isAddress = (text: string) => /^(https?:)?\/\//.test(text) || text.startsW
 /** An entry that opens into a list of choices; a tapped choice is marked at once and then acts. */
 export function SideMenuListItem({ title, icon, rows, selectedIndex }: SideMenuListItemProps) {
   const [expanded, setExpanded] = useState(false);
-  const [selected, setSelected] = useState(selectedIndex);
+  const [held, setHeld] = useState({ selected: selectedIndex, from: selectedIndex });
+  // The owner's choice moved (the display currency changed): mark it, and keep the list as it is.
+  let { selected } = held;
+  if (held.from !== selectedIndex) {
+    selected = selectedIndex;
+    setHeld({ selected, from: selectedIndex });
+  }
+  const setSelected = (index: number) => setHeld({ selected: index, from: selectedIndex });
   return (
     <div>
       <button

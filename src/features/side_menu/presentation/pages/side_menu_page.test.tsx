@@ -194,7 +194,7 @@ describe('currency and language', () => {
     fireEvent.click(rows()[1]!);
     expect(users.currency).toBe(dollar);
     expect(selectCurrency.call).toHaveBeenCalledTimes(1);
-    fireEvent.click(button('currency'));
+    // The list stays open, the chosen row marked.
     expect(rows().map((row) => row.getAttribute('aria-current'))).toEqual(['false', 'true']);
   });
 

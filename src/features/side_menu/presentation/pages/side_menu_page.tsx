@@ -81,7 +81,7 @@ function MenuEntry({ item, controller }: { item: MenuItem; controller: SideMenuP
 }
 
 /**
- * The currency choice, marked at the customer's display currency; rebuilt when that changes. The
+ * The currency choice, marked at the customer's display currency, which it follows while open. The
  * stored choice keeps the name it had in the language it was made in, so the code tells it.
  */
 const CurrencyList = observer(function CurrencyList({
@@ -95,8 +95,6 @@ const CurrencyList = observer(function CurrencyList({
   const position = current ? currencies.findIndex((currency) => currency.code === current.code) : -1;
   return (
     <SideMenuListItem
-      // A new display currency builds the list anew.
-      key={position}
       title={locale('currency')}
       icon="currency"
       selectedIndex={position < 0 ? undefined : position}
