@@ -97,6 +97,28 @@ test.describe('start', () => {
   });
 });
 
+test.describe('a first start', () => {
+  const builtIn = {
+    en: { message: 'We are having a trouble connecting to the internet' },
+    ar: { message: 'الرجاء التحقق من الاتصال بالانترنت' },
+  } as const;
+
+  test('without a stored configuration, a refused "/company" offers a retry in words, never keys', async ({
+    page,
+    appLanguage,
+  }) => {
+    const t = texts[appLanguage];
+    await page.route('**/api/tovenra/v3/company', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByText(t.noInternet)).toBeVisible();
+    await expect(page.getByText(builtIn[appLanguage].message)).toBeVisible();
+    await expect(page.getByText(/no_internet|check_internet_connection/)).toHaveCount(0);
+    await page.unroute('**/api/tovenra/v3/company');
+    await page.getByRole('button', { name: t.retry }).tap();
+    await expect(page.getByRole('region', { name: t.home })).toBeVisible();
+  });
+});
+
 test.describe('failures', () => {
   test('one refresh serves two concurrent 401s, then both requests succeed', async ({ page, control }) => {
     const session = await control.session(1);

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { registry } from '../../platform/registry/registry';
 import { ConfigurationTexts } from '../entities/app_ports';
+import { shellTr } from '../resources/app_strings';
 import { LoaderLottie } from '../presentation/components/lottie/loader_lottie';
 import { NetworkLottiePlayer } from '../presentation/components/lottie/network_lottie_player';
 
@@ -16,6 +17,14 @@ function lookUp(table: Record<string, string> | undefined, key: string): string 
 /** The merchant's translation of the key, or the key itself. */
 export function locale(key: string): string {
   return lookUp(configurationTexts()?.translations, key) ?? key;
+}
+
+/**
+ * The merchant's translation of the key, else the shell's built-in text: for the texts that can show
+ * before any configuration is stored (the first start's retry dialog).
+ */
+export function localeOrBuiltIn(key: string): string {
+  return lookUp(configurationTexts()?.translations, key) ?? shellTr(key);
 }
 
 /** The animation the merchant names under the key, else the built-in loader. */

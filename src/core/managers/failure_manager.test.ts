@@ -146,10 +146,25 @@ describe('what each failure kind shows', () => {
     showDialog(seen.dialogs[0]!);
 
     expect(screen.getByText('No connection')).toBeInTheDocument();
-    // Not among the merchant's translations: the key itself.
-    expect(screen.getByText('check_internet_connection')).toBeInTheDocument();
+    // Not among the merchant's translations: the built-in text.
+    expect(screen.getByText('We are having a trouble connecting to the internet')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await vi.waitFor(() => expect(seen.events).toEqual(events));
+  });
+
+  it.each([
+    ['en', 'No internet connection', 'We are having a trouble connecting to the internet', 'Retry'],
+    ['ar', 'لا يوجد اتصال بالإنترنت', 'الرجاء التحقق من الاتصال بالانترنت', 'إعادة المحاولة'],
+  ])('before any configuration is stored, the no-internet dialog reads in %s', async (language, title, text, action) => {
+    registry.put(Utils, new Utils({ locale: () => language, deviceId: new FakeDeviceId('abc') }));
+    const { routing, seen } = fakeRouting();
+    await manager(routing).call(new NoInternetFailure(), { callBack: () => seen.events.push('retry') });
+    showDialog(seen.dialogs[0]!);
+
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: action }));
+    await vi.waitFor(() => expect(seen.events).toEqual(['dialog', 'back', 'retry']));
   });
 });
 

@@ -12,7 +12,7 @@ import {
   UnverifiedFailure,
   type Failure,
 } from '../error/failures';
-import { locale } from '../extensions/translation';
+import { localeOrBuiltIn } from '../extensions/translation';
 import { shellTr } from '../resources/app_strings';
 import { SingleActionDialog } from '../presentation/dialogs/single_action_dialog';
 import type { RoutingManager } from './routing_manager';
@@ -41,7 +41,7 @@ export class FailureManagerImpl extends FailureManager {
         this.showRetryDialog(callbacks.callBack, callbacks.retryDismissible);
         return;
       case UnverifiedFailure:
-        this.routing.errorMessage((failure as UnverifiedFailure).message ?? locale('try_again'));
+        this.routing.errorMessage((failure as UnverifiedFailure).message ?? localeOrBuiltIn('try_again'));
         return;
       case ApiServerFailure: {
         const body = (failure as ApiServerFailure<ErrorResponseModel>).body;
@@ -68,10 +68,10 @@ export class FailureManagerImpl extends FailureManager {
   showRetryDialog(callBack?: () => unknown, dismissible = true): void {
     void this.routing.dialog(
       createElement(SingleActionDialog, {
-        title: locale('no_internet'),
-        message: locale('check_internet_connection'),
+        title: localeOrBuiltIn('no_internet'),
+        message: localeOrBuiltIn('check_internet_connection'),
         action: {
-          title: locale('retry'),
+          title: localeOrBuiltIn('retry'),
           onPressed: async () => {
             this.routing.back();
             if (callBack) await callBack();

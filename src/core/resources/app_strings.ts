@@ -5,10 +5,14 @@ export const AppStrings: Readonly<Record<string, Readonly<Record<string, string>
   en_US: {
     check_internet_connection: 'We are having a trouble connecting to the internet',
     try_again: 'Please try again',
+    no_internet: 'No internet connection',
+    retry: 'Retry',
   },
   ar: {
     check_internet_connection: 'الرجاء التحقق من الاتصال بالانترنت',
     try_again: 'الرجاء المحاولة مرة أخرى',
+    no_internet: 'لا يوجد اتصال بالإنترنت',
+    retry: 'إعادة المحاولة',
   },
 };
 

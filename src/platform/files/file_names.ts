@@ -52,11 +52,32 @@ export function isInstaller(name: string, type = ''): boolean {
   return installers.test(name) || installerTypes.has(type.toLowerCase());
 }
 
-// Types that a browser would run as a page: they are shown as text instead.
+// Types that a browser would run as a page, or whose style sheets may: the system viewer shows them
+// as text instead.
 const activeTypes =
-  /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|[a-z]+\/(x-)?javascript|text\/ecmascript)\b/i;
+  /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xsl|[a-z]+\/([\w.-]+\+)?xml|[a-z]+\/(x-)?javascript|text\/ecmascript)\b/i;
 
 /** The type a file is shown with: scripts never run in the viewer. */
 export function viewerType(type: string): string {
   return activeTypes.test(type) ? 'text/plain' : type || 'application/octet-stream';
+}
+
+const essence = (type: string): string => type.split(';')[0]!.trim().toLowerCase();
+
+// What the app's own origin may open inline: types that cannot carry script.
+const inlineTypes =
+  /^(image\/(png|jpeg|gif|webp|avif|bmp|apng|x-icon|vnd\.microsoft\.icon)|application\/pdf|audio\/[\w.+-]+|video\/[\w.+-]+|text\/plain)$/;
+// Readable text of other kinds (pages, feeds, style sheets, data): shown as plain text.
+const textTypes = /^(text\/[\w.+-]+|application\/(json|xml|javascript|ecmascript|x-javascript|[\w.-]+\+(xml|json)))$/;
+
+/**
+ * The type a file is opened with inside the browser build, where the opened document shares the
+ * app's origin: an allowlist of types that cannot script; other text as plain text, the rest as a
+ * download.
+ */
+export function inlineViewerType(type: string): string {
+  const plain = essence(type);
+  if (plain !== 'image/svg+xml' && inlineTypes.test(plain)) return plain;
+  if (textTypes.test(plain) || plain === 'image/svg+xml') return 'text/plain';
+  return 'application/octet-stream';
 }

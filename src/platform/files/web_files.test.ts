@@ -32,8 +32,22 @@ describe('the browser adapter', () => {
   it.each<[string, string]>([
     ['text/html', 'text/plain'],
     ['image/svg+xml', 'text/plain'],
+    ['text/xsl', 'text/plain'],
+    ['application/rss+xml', 'text/plain'],
+    ['application/atom+xml', 'text/plain'],
+    ['application/xslt+xml', 'text/plain'],
+    ['application/vnd.mozilla.xul+xml', 'text/plain'],
+    ['text/xml; charset=utf-8', 'text/plain'],
+    ['application/x-shockwave-flash', 'application/octet-stream'],
+    ['application/msword', 'application/octet-stream'],
+    ['', 'application/octet-stream'],
     ['application/pdf', 'application/pdf'],
-  ])('opens a %s file in a new tab as %s, so no script of it runs', async (type, shown) => {
+    ['image/png', 'image/png'],
+    ['image/jpeg', 'image/jpeg'],
+    ['audio/mpeg', 'audio/mpeg'],
+    ['video/mp4', 'video/mp4'],
+    ['text/plain', 'text/plain'],
+  ])('opens a %j file in a new tab as %j, so no script of it runs', async (type, shown) => {
     const made: Blob[] = [];
     vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
       made.push(blob as Blob);

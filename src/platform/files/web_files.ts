@@ -1,7 +1,7 @@
 // The browser: a hidden file input for picking, the Cache API for the kept copies, and a new tab on
 // an object address for viewing.
 import type { LocalFile } from '../storage/local_file';
-import { viewerType } from './file_names';
+import { inlineViewerType } from './file_names';
 import type { PickedFile } from './files_port';
 import { StoringFiles } from './storing_files';
 
@@ -39,7 +39,7 @@ export class WebFiles extends StoringFiles {
   protected async view(file: LocalFile): Promise<void> {
     const content = file.content ?? (await kept(file.path));
     if (!content) throw new Error('The file is no longer on this device');
-    const shown = new Blob([content], { type: viewerType(content.type) });
+    const shown = new Blob([content], { type: inlineViewerType(content.type) });
     const address = URL.createObjectURL(shown);
     window.open(address, '_blank', 'noopener');
     setTimeout(() => URL.revokeObjectURL(address), viewerGraceMs);

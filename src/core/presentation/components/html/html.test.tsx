@@ -49,6 +49,20 @@ describe('sanitizeHtml', () => {
     expect(link.textContent).toBe('More');
     expect(link.getAttributeNames()).toEqual([]);
   });
+
+  it.each([
+    ['an SVG link', '<svg><a href="https://evil.example/"><text>Tap</text></a></svg>'],
+    ['an SVG link by xlink', '<svg><a xlink:href="https://evil.example/"><text>Tap</text></a></svg>'],
+    ['an SVG link in capitals', '<SVG><A HREF="https://evil.example/" TARGET="_top"><text>Tap</text></A></SVG>'],
+    ['a MathML link', '<math><mi href="https://evil.example/">x</mi><mtext href="https://evil.example/">y</mtext></math>'],
+    ['an area of a map', '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/"></map>'],
+  ])('leaves %s leading nowhere', (_, html) => {
+    const box = parse(html);
+    const leading = [...box.querySelectorAll('*')].filter((element) =>
+      element.getAttributeNames().some((name) => /(^|:)href$|^target$|^ping$/i.test(name)),
+    );
+    expect(leading.map((element) => element.outerHTML)).toEqual([]);
+  });
 });
 
 describe('HtmlBlockComponent', () => {

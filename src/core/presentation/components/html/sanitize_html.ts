@@ -6,12 +6,23 @@ import createDOMPurify, { type Config } from 'dompurify';
 // An instance of our own, so that the link hook below touches no other use of DOMPurify.
 const purify = createDOMPurify(window);
 
+const HTML = 'http://www.w3.org/1999/xhtml';
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+// A link of any namespace: HTML's a and area, SVG's lowercase a, and any MathML or SVG element with
+// an address (an SVG picture's address only draws).
+const leads = (element: Element): boolean =>
+  element.localName.toLowerCase() === 'a' ||
+  element.localName.toLowerCase() === 'area' ||
+  (element.namespaceURI !== HTML && element.localName !== 'image');
+
 purify.addHook('afterSanitizeAttributes', (node) => {
-  if (node instanceof Element && (node.tagName === 'A' || node.tagName === 'AREA')) {
-    node.removeAttribute('href');
-    node.removeAttribute('target');
-    node.removeAttribute('ping');
-  }
+  if (!(node instanceof Element) || !leads(node)) return;
+  node.removeAttribute('href');
+  node.removeAttributeNS(XLINK, 'href');
+  node.removeAttribute('xlink:href');
+  node.removeAttribute('target');
+  node.removeAttribute('ping');
 });
 
 const config: Config = {

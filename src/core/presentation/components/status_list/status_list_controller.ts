@@ -48,6 +48,10 @@ export class StatusListController<Row> extends Controller {
   currentPage = 1;
   lastPage = 0;
   isLoading = true;
+  /** The newest load failed: the page offers it again instead of claiming there is nothing. */
+  failed = false;
+  /** The page the failed load asked for. */
+  private failedPage = 1;
   rows: readonly Row[] = [];
   /** Counts changes of status and sort, so that the pager starts again from the first page. */
   selection = 0;
@@ -56,6 +60,7 @@ export class StatusListController<Row> extends Controller {
   constructor(protected readonly services: StatusListServices<Row>) {
     super();
     makeObservable<StatusListController<Row>, 'started' | 'answered' | 'select'>(this, {
+      failed: observable,
       statuses: observableRef,
       sortTypes: observableRef,
       selectedSortType: observableRef,
@@ -86,7 +91,7 @@ export class StatusListController<Row> extends Controller {
     const status = this.selectedStatus === ALL_STATUSES ? undefined : this.selectedStatus;
     const answer = await this.services.load(page, this.selectedSortType?.key ?? '', status);
     if (request !== this.newestRequest || this.isClosed) return;
-    this.answered(answer);
+    this.answered(answer, page);
     if (!answer.ok) void this.services.failureManager.call(answer.failure, { callBack: () => this.getList(page) });
   }
 
@@ -95,12 +100,21 @@ export class StatusListController<Row> extends Controller {
     return ++this.newestRequest;
   }
 
-  private answered(answer: FailureOr<ListPage<Row>>): void {
+  private answered(answer: FailureOr<ListPage<Row>>, page: number): void {
     this.isLoading = false;
-    if (!answer.ok) return;
+    this.failed = !answer.ok;
+    if (!answer.ok) {
+      this.failedPage = page;
+      return;
+    }
     this.rows = answer.value.data;
     this.currentPage = answer.value.meta.currentPage;
     this.lastPage = answer.value.meta.lastPage;
+  }
+
+  /** Asks again for the page whose load failed. */
+  retry(): Promise<void> {
+    return this.getList(this.failedPage);
   }
 
   /** The page chosen in the pager, counted from 1. */

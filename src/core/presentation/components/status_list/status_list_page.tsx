@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { locale } from '../../../extensions/translation';
+import { locale, localeOrBuiltIn } from '../../../extensions/translation';
 import type { HeaderAlignment } from '../app_bars/header_types';
 import { CustomAppBar } from '../app_bars/custom_app_bar';
 import { EmptyResult } from '../empty_result';
+import { NeutralButton } from '../buttons/neutral_button';
 import { Loader } from '../loader';
 import { PaginationController } from '../pagination/pagination_controller';
 import { ComboBoxSelector } from '../selectors/combo_box_selector';
@@ -92,7 +93,19 @@ const Content = observer(function Content<Row>({
     top.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     void controller.didChangePage(page);
   };
-  const { isLoading, rows } = controller;
+  const { isLoading, rows, failed } = controller;
+  if (failed && !isLoading) {
+    // A failed load never reads as an empty list: it says so and offers the same load again.
+    return (
+      <div className={styles.centre}>
+        <EmptyResult
+          title={locale('load_failed')}
+          subtitle={localeOrBuiltIn('try_again')}
+          action={<NeutralButton text={locale('retry')} onPressed={() => void controller.retry()} />}
+        />
+      </div>
+    );
+  }
   return (
     <>
       {isLoading && (

@@ -1,6 +1,8 @@
 import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
-import type { FailureOr } from '../../../../core/error/failure_or';
+import { failed, type FailureOr } from '../../../../core/error/failure_or';
+import { ServerFailure } from '../../../../core/error/failures';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { pathSegment } from '../../../../core/util/path_segment';
 import {
   AppointmentDetailsResponseModel,
   AppointmentsResponseModel,
@@ -30,7 +32,9 @@ export class AppointmentsRemoteDataSourceImpl extends AppointmentsRemoteDataSour
     return this.client().get('/appointments', AppointmentsResponseModel.token, { parameters: request.toJson() });
   }
 
-  getAppointmentDetails(id: string) {
-    return this.client().get(`/appointments/${encodeURIComponent(id)}`, AppointmentDetailsResponseModel.token);
+  async getAppointmentDetails(id: string) {
+    const segment = pathSegment(id);
+    if (segment === undefined) return failed(new ServerFailure());
+    return this.client().get(`/appointments/${segment}`, AppointmentDetailsResponseModel.token);
   }
 }

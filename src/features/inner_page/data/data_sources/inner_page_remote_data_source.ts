@@ -1,5 +1,7 @@
-import type { FailureOr } from '../../../../core/error/failure_or';
+import { failed, type FailureOr } from '../../../../core/error/failure_or';
+import { ServerFailure } from '../../../../core/error/failures';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { pathSegment } from '../../../../core/util/path_segment';
 import type { InnerPageResponse } from '../../domain/entities/inner_page';
 import { InnerPageResponseModel } from '../models/inner_page_response_model';
 
@@ -13,8 +15,10 @@ export class InnerPageRemoteDataSourceImpl extends InnerPageRemoteDataSource {
     super();
   }
 
-  getInnerPageData(id: string): Promise<FailureOr<InnerPageResponse>> {
-    // The id is one path segment, whatever the configuration holds.
-    return this.guest.get(`/pages/${encodeURIComponent(id)}`, InnerPageResponseModel.token);
+  async getInnerPageData(id: string): Promise<FailureOr<InnerPageResponse>> {
+    // The id is one path segment, whatever the configuration holds; one that cannot be asks nothing.
+    const segment = pathSegment(id);
+    if (segment === undefined) return failed(new ServerFailure());
+    return this.guest.get(`/pages/${segment}`, InnerPageResponseModel.token);
   }
 }

@@ -1,6 +1,8 @@
-import type { FailureOr } from '../../../../core/error/failure_or';
+import { failed, type FailureOr } from '../../../../core/error/failure_or';
+import { ServerFailure } from '../../../../core/error/failures';
 import { EmptyResponseModel } from '../../../../core/models/data/empty_response_model';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { pathSegment } from '../../../../core/util/path_segment';
 import { OrderDetailsResponseModel, OrdersResponseModel, type OrdersRequest } from '../models/order_models';
 
 export abstract class OrdersRemoteDataSource {
@@ -19,11 +21,15 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     return this.client.get('/orders', OrdersResponseModel.token, { parameters: request.toJson() });
   }
 
-  getOrderDetails(id: string) {
-    return this.client.get(`/orders/${encodeURIComponent(id)}`, OrderDetailsResponseModel.token);
+  async getOrderDetails(id: string) {
+    const segment = pathSegment(id);
+    if (segment === undefined) return failed(new ServerFailure());
+    return this.client.get(`/orders/${segment}`, OrderDetailsResponseModel.token);
   }
 
-  reOrder(id: string) {
-    return this.client.post(`/orders/${encodeURIComponent(id)}/reorder`, EmptyResponseModel.token);
+  async reOrder(id: string) {
+    const segment = pathSegment(id);
+    if (segment === undefined) return failed(new ServerFailure());
+    return this.client.post(`/orders/${segment}/reorder`, EmptyResponseModel.token);
   }
 }
