@@ -130,6 +130,69 @@ describe('the demo server cart', () => {
     expect([cart.coupon, cart.discount]).toEqual([undefined, 0]);
   });
 
+  const addWith = (who: Caller, body: Record<string, unknown>) =>
+    call('POST', '/carts/items', who, { quantity: 1, addons: [], type: 'product', ...body });
+
+  it.each([
+    // The kit at 24 with the hand grinder (6) and the milk jug (2.5), and a T-shirt at 7.5.
+    ['add-ons, once per line', [{ id: '12', addons: ['1', '3'] }, { id: '141' }], 40],
+    ['add-ons, once per unit', [{ id: '12', quantity: 2, addons: ['1'] }], 60],
+    ["a unit's price", [{ id: '13', quantity: 2, unit_id: 2 }], 28],
+  ])('sums the lines with %s', async (_, lines, subtotal) => {
+    for (const line of lines) await addWith(guest, line);
+    const cart = await cartOf(guest);
+    expect([cart.subtotal, cart.total]).toEqual([subtotal, subtotal]);
+  });
+
+  it('keeps a line at its own price, and its add-ons beside it, as its unit and add-on records give them', async () => {
+    const line = changed((await addWith(guest, { id: '12', addons: ['1', '3'] })).json).items![0]!;
+    expect([line.price, line.basicPrice, line.addons.map((addon) => addon.name)]).toEqual([
+      24,
+      24,
+      ['Hand grinder', 'Milk jug'],
+    ]);
+  });
+
+  it('takes the coupon off and adds the chosen shipping fee to the total', async () => {
+    await addWith(guest, { id: '12', addons: ['1', '3'] });
+    await call('POST', '/carts/coupons', guest, { code: 'SAVE10' });
+    const shipped = changed(
+      (await call('POST', '/carts/shipping-methods', guest, { price_zone_id: 1, shipping_method_id: 2 })).json,
+    );
+    expect([shipped.subtotal, shipped.discount, shipped.shippingCharge, shipped.total]).toEqual([32.5, 10, 2.5, 25]);
+    const none = changed(
+      (await call('POST', '/carts/shipping-methods', guest, { price_zone_id: null, shipping_method_id: null })).json,
+    );
+    expect([none.shippingCharge, none.total]).toEqual([0, 22.5]);
+  });
+
+  it('never takes off more than the lines cost', async () => {
+    await add(guest, '22', 1);
+    await call('POST', '/carts/coupons', guest, { code: 'SAVE10' });
+    const cart = await cartOf(guest);
+    expect([cart.subtotal, cart.discount, cart.total]).toEqual([2.8, 2.8, 0]);
+  });
+
+  it('names a variant line by its values, colours by their names, before and after its quantity changes', async () => {
+    const names = (cart: Awaited<ReturnType<typeof cartOf>>) =>
+      (cart.items?.[0]?.others as { attrsValues?: { name: string }[] } | undefined)?.attrsValues?.map(
+        (value) => value.name,
+      );
+    const line = changed((await addWith(guest, { id: '143', attrs_values: ['102', '202'] })).json).items![0]!;
+    expect(names(await cartOf(guest))).toEqual(['Blue', 'M']);
+    // The cart sends the line back by its product, the parent, with the values in its own order.
+    await call('PUT', `/carts/items/${line.id}`, guest, {
+      id: '14',
+      quantity: 3,
+      addons: [],
+      attrs_values: ['202', '102'],
+      type: 'product',
+    });
+    const edited = await cartOf(guest);
+    expect([edited.items?.[0]?.quantity, names(edited)]).toEqual([3, ['Blue', 'M']]);
+    expect(names(await cartOf({ ...guest, language: 'ar' }))).toEqual(['أزرق', 'M']);
+  });
+
   it('forgets every cart on reset', async () => {
     await add(guest, '11', 1);
     platform.state.reset();

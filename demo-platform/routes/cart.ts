@@ -24,10 +24,17 @@ interface CatalogProduct {
   children?: CatalogProduct[];
 }
 
-/** An attribute or add-on block of a product's page. */
+/** An attribute or add-on block of a product's page; a colour value carries its name beside its colour. */
 interface BuilderBlock {
   configurations?: { key?: string };
   data?: { key?: string; value?: unknown; id?: number; name?: unknown; price?: number }[];
+}
+
+/** A shipping option of the checkout fixture, as far as the cart charges it. */
+interface ShippingOption {
+  price_zone_id: number;
+  shipping_method_id?: number;
+  delivery_fees?: number;
 }
 
 const catalogProducts = () => fixture<{ products: CatalogProduct[] }>('catalog.json').products;
@@ -47,15 +54,47 @@ function addonsOf(ids: readonly string[], language: Language): Record<string, un
   });
 }
 
-/** A variant's attribute values, named and keyed as its product's attribute blocks give them. */
-function attributeValuesOf(ids: readonly number[], parent: CatalogProduct | undefined) {
+/**
+ * A variant's attribute values, named and keyed as its product's attribute blocks give them, in the
+ * blocks' order; a colour is named by its name, not by its colour code.
+ */
+function attributeValuesOf(ids: readonly number[], parent: CatalogProduct | undefined, language: Language) {
   const values = (parent?.attributes_builder ?? []).flatMap((block) =>
     (block.data ?? []).map((value) => ({ ...value, block: block.configurations?.key })),
   );
-  return ids.map((id) => {
-    const value = values.find((held) => held.key === String(id));
-    return { id, name: String(value?.value ?? id), ...(value?.block ? { key: value.block } : {}) };
-  });
+  const rank = (id: number) => {
+    const at = values.findIndex((held) => held.key === String(id));
+    return at < 0 ? values.length : at;
+  };
+  return [...ids]
+    .sort((a, b) => rank(a) - rank(b))
+    .map((id) => {
+      const value = values.find((held) => held.key === String(id));
+      const name = value?.name ?? value?.value;
+      return {
+        id,
+        name: name === undefined ? String(id) : String(localize(name, language)),
+        ...(value?.block ? { key: value.block } : {}),
+      };
+    });
+}
+
+/**
+ * The product a line is about: a variant as it is, or the variant of a parent product whose attribute
+ * values are those sent (a cart edit names the line's product by its parent). Undefined for a parent
+ * whose values match none of its variants; a parent sent without values stays itself.
+ */
+function resolvedProductId(id: number, attrsValues: readonly string[] | undefined): number | undefined {
+  const product = catalogProducts().find((held) => held.id === id);
+  if (!product?.children?.length) return catalogProductOf(id) ? id : undefined;
+  const wanted = new Set((attrsValues ?? []).map(Number));
+  if (!wanted.size) return id;
+  const variant = product.children.find(
+    (child) =>
+      (child.attribute_ids ?? []).length === wanted.size &&
+      (child.attribute_ids ?? []).every((value) => wanted.has(value)),
+  );
+  return variant?.id;
 }
 
 /** The catalog's product or variant of that id, with the stock a test has set for it. */
@@ -74,6 +113,20 @@ function catalogProductOf(id: number): CatalogProduct | undefined {
   }
   return undefined;
 }
+
+/** The shipping option of a price zone and method, across the checkout's delivery areas. */
+export function shippingOptionOf(priceZoneId?: number, shippingMethodId?: number): ShippingOption | undefined {
+  if (priceZoneId === undefined) return undefined;
+  const options = Object.values(
+    fixture<{ shipping_methods: Record<string, ShippingOption[]> }>('checkout.json').shipping_methods,
+  ).flat();
+  return options.find(
+    (option) => option.price_zone_id === priceZoneId && option.shipping_method_id === shippingMethodId,
+  );
+}
+
+/** Amounts in the store's currency, which counts thousandths: no float dust in a total. */
+export const money = (amount: number): number => Math.round(amount * 1000) / 1000;
 
 /** The valid demo coupon: a fixed discount of 10. */
 export const DEMO_COUPON = { code: 'SAVE10', title: { en: 'Ten off', ar: 'خصم عشرة' }, discount: 10 };
@@ -97,6 +150,7 @@ export interface DemoCart {
   lines: Line[];
   coupon?: typeof DEMO_COUPON;
   priceZoneId?: number;
+  shippingMethodId?: number;
   gatewayId?: number;
   gatewayAccountId?: number;
 }
@@ -123,7 +177,10 @@ export function cartJson(cart: DemoCart, language: Language, origin: string, sto
     const unit = product?.units?.find((held) => held.id === line.unitId);
     const price = unit?.price ?? product?.price ?? 0;
     const parent = product?.parent_id === undefined ? undefined : catalogProductOf(product.parent_id);
-    const attributes = line.attrsValues?.map(Number) ?? product?.attribute_ids ?? [];
+    // A variant's values are the variant's own; a plain product keeps what its page sent.
+    const attributes = product?.attribute_ids?.length
+      ? product.attribute_ids
+      : (line.attrsValues?.map(Number) ?? []);
     return {
       id: line.id,
       quantity: line.quantity,
@@ -142,7 +199,7 @@ export function cartJson(cart: DemoCart, language: Language, origin: string, sto
         ? {
             quantity_on_hand: product.quantity_on_hand,
             ...(product.parent_id ? { parent_id: product.parent_id } : {}),
-            ...(attributes.length ? { attrs_values: attributeValuesOf(attributes, parent) } : {}),
+            ...(attributes.length ? { attrs_values: attributeValuesOf(attributes, parent, language) } : {}),
             units: localize(product.units ?? [], language),
             ...(line.unitId !== undefined ? { unit_id: line.unitId } : {}),
             ...(line.otherInputs ? { data_fields: line.otherInputs } : {}),
@@ -150,18 +207,22 @@ export function cartJson(cart: DemoCart, language: Language, origin: string, sto
         : line.others,
     };
   });
-  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  const discount = cart.coupon ? Math.min(cart.coupon.discount, subtotal) : 0;
+  // A line costs its price and its add-ons' prices, once per unit of its quantity.
+  const lineTotal = (item: (typeof items)[number]) =>
+    (item.price + item.addons.reduce((sum, addon) => sum + Number(addon.price ?? 0), 0)) * item.quantity;
+  const subtotal = money(items.reduce((sum, item) => sum + lineTotal(item), 0));
+  const discount = cart.coupon ? money(Math.min(cart.coupon.discount, subtotal)) : 0;
+  const shipping = money(shippingOptionOf(cart.priceZoneId, cart.shippingMethodId)?.delivery_fees ?? 0);
   return {
     subtotal,
     tax: 0,
     discount,
-    total: subtotal - discount,
+    total: money(subtotal - discount + shipping),
     items,
     ...(cart.priceZoneId !== undefined ? { price_zone_id: cart.priceZoneId } : {}),
     ...(cart.gatewayAccountId !== undefined ? { gateway_account_id: cart.gatewayAccountId } : {}),
     ...(cart.gatewayId !== undefined ? { gateway_id: cart.gatewayId } : {}),
-    shipping_charge: 0,
+    shipping_charge: shipping,
     ...(cart.coupon ? { coupon: localize(cart.coupon, language) } : {}),
   };
 }
@@ -274,16 +335,17 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
     const body = (request.body ?? {}) as AddBody;
     if (!isId(body.id) || !positive(body.quantity)) return 'The id or the quantity is invalid.';
     if (body.type !== 'product' && body.type !== 'slot' && body.type !== 'consultation') return 'The type is invalid.';
-    const productId = Number(body.id);
     const addons = Array.isArray(body.addons) ? body.addons.map(String) : [];
     const note = typeof body.note === 'string' ? body.note : '';
+    const attrsSent = Array.isArray(body.attrs_values) ? body.attrs_values.map(String) : undefined;
     if (body.type === 'product') {
-      const product = productOf(productId, state.stock);
-      if (!product) return 'The product does not exist.';
+      const productId = resolvedProductId(Number(body.id), attrsSent);
+      const product = productId === undefined ? undefined : productOf(productId, state.stock);
+      if (productId === undefined || !product) return 'The product does not exist.';
       if (product.quantity_on_hand < body.quantity) return 'Not enough in stock.';
       const sent = {
         unitId: Number.isInteger(body.unit_id) ? (body.unit_id as number) : undefined,
-        attrsValues: Array.isArray(body.attrs_values) ? body.attrs_values.map(String) : undefined,
+        attrsValues: attrsSent,
         otherInputs:
           body.other_inputs && typeof body.other_inputs === 'object'
             ? (body.other_inputs as Record<string, unknown>)
@@ -292,6 +354,8 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
       const held = cart.lines.find((line) => line.type === 'product' && line.productId === productId);
       if (held) {
         held.quantity = body.quantity;
+        // A product page sends the add-ons chosen on it; a card's plus sends none and keeps them.
+        if (addons.length) held.addons = addons;
         for (const [key, value] of Object.entries(sent)) if (value !== undefined) Object.assign(held, { [key]: value });
       } else
         cart.lines.push({
@@ -310,7 +374,7 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
       body.type === 'slot'
         ? { date: String(body.date ?? ''), start_at: '10:00', end_at: '10:30' }
         : { message: String(body.message ?? ''), files: Array.isArray(body.files) ? body.files : [] };
-    cart.lines.push({ id: nextLineId++, productId, type: body.type, quantity: 1, note, addons, others });
+    cart.lines.push({ id: nextLineId++, productId: Number(body.id), type: body.type, quantity: 1, note, addons, others });
     return undefined;
   });
   // A product's own fields are checked first; a rejected form answers with the errors under their fields.
@@ -330,13 +394,20 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
       line.quantity = body.quantity;
       if (typeof body.note === 'string') line.note = body.note;
       if (Array.isArray(body.addons)) line.addons = body.addons.map(String);
-      if (isId(body.id) && Number(body.id) !== line.productId) {
-        // Another variant: its own attribute values.
-        line.productId = Number(body.id);
-        line.attrsValues = undefined;
+      const attrsSent = Array.isArray(body.attrs_values) ? body.attrs_values.map(String) : undefined;
+      if (isId(body.id)) {
+        // The line's product or its parent with the values of a variant: that variant, with its own values.
+        const sentId = Number(body.id);
+        const ownParent = catalogProductOf(line.productId)?.parent_id === sentId;
+        const productId =
+          ownParent && !attrsSent?.length ? line.productId : resolvedProductId(sentId, attrsSent);
+        if (productId === undefined) return 'The product does not exist.';
+        if (productId !== line.productId) {
+          line.productId = productId;
+          line.attrsValues = undefined;
+        }
       }
-      if (Array.isArray(body.attrs_values) && body.attrs_values.length)
-        line.attrsValues = body.attrs_values.map(String);
+      if (attrsSent?.length) line.attrsValues = attrsSent;
       if (Number.isInteger(body.unit_id)) line.unitId = body.unit_id as number;
       return undefined;
     }),
@@ -382,7 +453,9 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
   app.post(
     '/carts/shipping-methods',
     withCart((cart, request) => {
-      cart.priceZoneId = optionalId((request.body as { price_zone_id?: unknown } | undefined)?.price_zone_id);
+      const body = (request.body ?? {}) as { price_zone_id?: unknown; shipping_method_id?: unknown };
+      cart.priceZoneId = optionalId(body.price_zone_id);
+      cart.shippingMethodId = optionalId(body.shipping_method_id);
       return undefined;
     }),
   );
