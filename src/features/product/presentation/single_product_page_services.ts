@@ -4,9 +4,8 @@ import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { registry } from '../../../platform/registry/registry';
 import { CartDataBinding } from '../../cart/binding/cart_data_binding';
-import { AddToCart } from '../../cart/domain/usecases/add_to_cart';
 import { CartPageController } from '../../cart/presentation/controllers/cart_page_controller';
-import { beginChange, endChange } from '../../cart/presentation/controllers/cart_tickets';
+import { cartLineSender } from '../../cart/presentation/send_cart_line';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import type { ProductPageCart, SingleProductPageServices } from './controllers/single_product_page_controller';
 import { RelatedProductsList } from './controllers/related_products_list';
@@ -16,8 +15,6 @@ import { loadProductDetails } from './load_product_details';
 function pageCart(cart: CartPageController): ProductPageCart {
   return {
     getProductQuantity: (product) => cart.getProductQuantity(product),
-    ticket: () => beginChange(cart),
-    hold: (ticket, answer) => void endChange(cart, ticket, answer),
     showCartDisabled: () => cart.showCartDisabled(),
   };
 }
@@ -26,7 +23,7 @@ export function singleProductPageServices(): SingleProductPageServices {
   new CartDataBinding().dependencies();
   return {
     getProductDetails: loadProductDetails,
-    addToCart: (params) => registry.find(AddToCart).call(params),
+    addToCart: cartLineSender(),
     upload: (file, progress) => registry.find(UploadFile).call(new UploadParams(file, progress)),
     failureManager: registry.find(FailureManager),
     routing: registry.find(RoutingManager),

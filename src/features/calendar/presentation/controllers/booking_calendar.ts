@@ -6,24 +6,17 @@ import type { Failure } from '../../../../core/error/failures';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
-import type { AddToCartEntity, Cart } from '../../../cart/domain/entities/cart';
+import type { AddToCartEntity } from '../../../cart/domain/entities/cart';
 import { Params as AddToCartParams } from '../../../cart/domain/usecases/add_to_cart';
 import { Params as DaysParams } from '../../domain/usecases/get_available_days';
 import { Params as SlotsParams } from '../../domain/usecases/get_time_slots';
-
-/** The app-wide cart as a booking uses it: an answer is held unless a newer one is held already. */
-export interface BookingCart {
-  /** Taken before a cart request; `hold` keeps the answer unless a newer one is held. */
-  ticket(): number;
-  hold(ticket: number, cart: Cart): void;
-}
 
 /** What a booking calendar works with. */
 export interface CalendarServices {
   getAvailableDays: (params: DaysParams) => Promise<FailureOr<readonly CalendarTimeSlot[]>>;
   getTimeSlots: (params: SlotsParams) => Promise<FailureOr<readonly TimeSlot[]>>;
+  /** Sends the line into the app-wide cart, which holds the answer. */
   addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
-  cart: BookingCart;
   failureManager: FailureManager;
   openAppointment: (appointmentId: number) => void;
 }
@@ -141,7 +134,6 @@ export class BookingCalendar {
       this.isAddingToCart = true;
     });
     const params = new AddToCartParams(String(slot.id), 1, '', [], [], slot.date, ItemType.slot);
-    const ticket = this.services.cart.ticket();
     const answer = await this.services.addToCart(params);
     this.adding.delete(slot.id);
     runInAction(() => (this.isAddingToCart = this.adding.size > 0));
@@ -150,7 +142,6 @@ export class BookingCalendar {
       return;
     }
     const cart = answer.value.result;
-    this.services.cart.hold(ticket, cart);
     const line = cart.items?.find((item) => item.innerId === slot.id);
     if (line) this.markAdded(slot.id, line.id);
   }

@@ -85,19 +85,16 @@ function setUp() {
   const days = asked<DaysParams, readonly CalendarTimeSlot[]>();
   const slots = asked<SlotsParams, readonly TimeSlot[]>();
   const additions = asked<AddToCartParams, AddToCartEntity>();
-  const held: [number, Cart][] = [];
   const failureManager = { call: vi.fn(async () => undefined) } as unknown as FailureManager;
-  let tickets = 0;
   const services: CalendarServices = {
     getAvailableDays: days.call,
     getTimeSlots: slots.call,
     addToCart: additions.call,
-    cart: { ticket: () => ++tickets, hold: (ticket, cart) => held.push([ticket, cart]) },
     failureManager,
     openAppointment: vi.fn(),
   };
   const controller = new CalendarController(session, services, new Date(2027, 2, 1, 15, 30));
-  return { controller, days: days.calls, slots: slots.calls, additions: additions.calls, held, failureManager };
+  return { controller, days: days.calls, slots: slots.calls, additions: additions.calls, failureManager };
 }
 
 describe('the calendar controller', () => {
@@ -187,7 +184,7 @@ describe('the calendar controller', () => {
   });
 
   it('books a slot once: the cart holds the answer, the row shows its line, and further taps send nothing', async () => {
-    const { controller, slots, additions, held } = setUp();
+    const { controller, slots, additions } = setUp();
     controller.onAttributeChange('group', '301');
     controller.onAttributeChange('time', '311');
     void controller.onSelectDay('2027-03-02');
@@ -209,7 +206,6 @@ describe('the calendar controller', () => {
     expect(controller.isAddingToCart).toBe(true);
     const answer = cartWith([600, 99], [601, 1]);
     await additions[0]!.answer(succeeded(answer));
-    expect(held).toEqual([[1, answer.result]]);
     expect(controller.isAddingToCart).toBe(false);
     expect(controller.selectedTimeSlot!.slots!.map((shown) => shown.cartItemId)).toEqual([601, undefined]);
     void controller.addToCart(controller.selectedTimeSlot!.slots![0]!);

@@ -1,26 +1,12 @@
 // Loaded with the calendar: the registered parts a booking calendar works with.
-import { runInAction } from 'mobx';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { registry } from '../../../../platform/registry/registry';
 import { CartDataBinding } from '../../../cart/binding/cart_data_binding';
-import { AddToCart } from '../../../cart/domain/usecases/add_to_cart';
-import { CartPageController } from '../../../cart/presentation/controllers/cart_page_controller';
+import { cartLineSender } from '../../../cart/presentation/send_cart_line';
 import { CalendarDataBinding } from '../../binding/calendar_data_binding';
 import { GetAvailableDays } from '../../domain/usecases/get_available_days';
 import { GetTimeSlots } from '../../domain/usecases/get_time_slots';
-import type { BookingCart, CalendarServices } from './booking_calendar';
-
-/** The app-wide cart: a booking's answer is held unless an answer to a later cart request is held. */
-function heldCart(cart: CartPageController): BookingCart {
-  return {
-    ticket: () => ++cart.sent,
-    hold: (ticket, answer) => {
-      if (ticket < cart.applied) return;
-      cart.applied = ticket;
-      runInAction(() => cart.held.set(answer));
-    },
-  };
-}
+import type { CalendarServices } from './booking_calendar';
 
 export function calendarServices(): CalendarServices {
   new CalendarDataBinding().dependencies();
@@ -28,8 +14,7 @@ export function calendarServices(): CalendarServices {
   return {
     getAvailableDays: (params) => registry.find(GetAvailableDays).call(params),
     getTimeSlots: (params) => registry.find(GetTimeSlots).call(params),
-    addToCart: (params) => registry.find(AddToCart).call(params),
-    cart: heldCart(registry.find(CartPageController)),
+    addToCart: cartLineSender(),
     failureManager: registry.find(FailureManager),
     openAppointment: (id) =>
       void import('../../../appointments/presentation/open_appointment_details').then((m) =>

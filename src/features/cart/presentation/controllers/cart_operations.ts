@@ -1,14 +1,13 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { BuilderPageResponseResult } from '../../../../core/entities/builder/builder_page_response';
 import { createElement } from 'react';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { NoInternetFailure, type Failure } from '../../../../core/error/failures';
-import { isRefusal } from '../../../../core/error/refusal';
 import { locale } from '../../../../core/extensions/translation';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager, type OpenedRoute } from '../../../../core/managers/routing_manager';
 import { RefreshController } from '../../../../core/presentation/components/pagination/refresh_controller';
-import { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
+import type { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
 import type { ComboBoxViewModel } from '../../../../core/presentation/components/selectors/combo_box_selector';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { TwoActionDialog } from '../../../../core/presentation/dialogs/two_action_dialog';
@@ -38,7 +37,7 @@ import { RemoveCartItem } from '../../domain/usecases/remove_cart_item';
 import { SetCoupon } from '../../domain/usecases/set_coupon';
 import { ItemNoteDialog } from '../components/item_note_dialog';
 import type { CartPageController } from './cart_page_controller';
-import { beginChange, beginLoad, endChange, holdAnswer } from './cart_tickets';
+import { clearPromoCode, loadWithCart, sendChange, submitPromoCode, type CouponCalls } from './cart_changes';
 
 export interface CartOperationsDependencies {
   addToCart: Pick<AddToCart, 'call'>;
@@ -93,9 +92,6 @@ export class CartOperations {
   /** The last cross-sell page; its "meta" gives the last page. */
   crossSellResponse: CrossSellPage | undefined = undefined;
   crossSellPage = 1;
-  isCouponLoading = false;
-  /** The code the coupon box shows. */
-  promoCode: PromoCodeViewModel | undefined = undefined;
   readonly crossSellRefreshController = new RefreshController();
   private readonly deps: CartOperationsDependencies;
 
@@ -108,8 +104,6 @@ export class CartOperations {
       cartBuilder: observableRef,
       crossSellProducts: observableRef,
       crossSellResponse: observableRef,
-      isCouponLoading: observable,
-      promoCode: observableRef,
     });
   }
 
@@ -144,13 +138,18 @@ export class CartOperations {
   }
 
   async getCartBuilders(): Promise<void> {
-    const ticket = beginLoad(this.cart);
-    const answer = await this.deps.getCartBuilder.call(noParams);
+    let held = false;
+    const answer = await loadWithCart(
+      this.cart,
+      () => this.deps.getCartBuilder.call(noParams),
+      (page) => page.data,
+      () => (held = true),
+    );
     if (!answer.ok) return this.fail(answer.failure, () => this.getCartBuilders());
     runInAction(() => {
       this.cartBuilder = answer.value;
       // The page rebuilds even when the page and its cart are equal to the ones held.
-      this.hold(ticket, answer.value.data, true);
+      if (held) this.refresh();
     });
   }
 
@@ -284,42 +283,30 @@ export class CartOperations {
     );
   }
 
-  async onSubmitPromoCode(code: string): Promise<void> {
-    const ticket = beginChange(this.cart);
-    runInAction(() => (this.isCouponLoading = true));
-    const answer = await this.deps.setCoupon.call(code);
-    runInAction(() => {
-      this.isCouponLoading = false;
-      endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
-      if (answer.ok) {
-        const coupon = answer.value.result.coupon;
-        if (coupon)
-          this.promoCode = PromoCodeViewModel.accepted(code, coupon.discount);
-      } else if (isRefusal(answer.failure)) {
-        this.promoCode = PromoCodeViewModel.refused(code);
-      }
-    });
-    if (!answer.ok && !isRefusal(answer.failure))
-      await this.deps.failureManager.call(answer.failure, { callBack: () => this.onSubmitPromoCode(code) });
+  /** The code the coupon box shows; the same one checkout shows. */
+  get promoCode(): PromoCodeViewModel | undefined {
+    return this.cart.promoCode;
   }
 
-  async onClearCoupon(): Promise<void> {
-    const shown = this.promoCode;
-    if (!shown) return;
-    if (!shown.isValid) {
-      runInAction(() => (this.promoCode = undefined));
-      return;
-    }
-    const ticket = beginChange(this.cart);
-    runInAction(() => (this.isCouponLoading = true));
-    const answer = await this.deps.clearCoupon.call(noParams);
-    runInAction(() => {
-      this.isCouponLoading = false;
-      endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
-      if (!answer.ok) return;
-      this.promoCode = undefined;
-    });
-    if (!answer.ok) await this.deps.failureManager.call(answer.failure);
+  get isCouponLoading(): boolean {
+    return this.cart.isCouponLoading;
+  }
+
+  onSubmitPromoCode(code: string): Promise<void> {
+    return submitPromoCode(this.cart, this.couponCalls(), code);
+  }
+
+  onClearCoupon(): Promise<void> {
+    return clearPromoCode(this.cart, this.couponCalls());
+  }
+
+  private couponCalls(): CouponCalls {
+    const { setCoupon, clearCoupon, failureManager } = this.deps;
+    return {
+      setCoupon: (code) => setCoupon.call(code),
+      clearCoupon: () => clearCoupon.call(noParams),
+      failureManager,
+    };
   }
 
   /** Cross-sell products for the held lines (their line ids); appended in arrival order. */
@@ -371,11 +358,6 @@ export class CartOperations {
     );
   }
 
-  /** Holds the answer to request `ticket` unless a newer request's answer is held; `rebuild` forces observers. */
-  private hold(ticket: number, cart: Cart | undefined, rebuild = false): void {
-    if (holdAnswer(this.cart, ticket, cart) && rebuild) this.refresh();
-  }
-
   /** Makes the observers of the cart rebuild, for an equal cart or a line changed in place. */
   private refresh(): void {
     const { held } = this.cart;
@@ -400,9 +382,12 @@ export class CartOperations {
     retry: () => Promise<unknown>,
     { loader = false, onFinalFailure }: { loader?: boolean; onFinalFailure?: () => void } = {},
   ): Promise<void> {
-    const ticket = beginChange(this.cart);
-    const answer = loader ? await withLoader(this.deps.routing, send) : await send();
-    const held = endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
+    let held = false;
+    const answer = await sendChange(
+      this.cart,
+      () => (loader ? withLoader(this.deps.routing, send) : send()),
+      () => (held = true),
+    );
     if (answer.ok) {
       if (held && loader) this.refresh();
       return;

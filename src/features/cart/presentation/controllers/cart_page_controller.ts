@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../platform/registry/controller';
 import { registry } from '../../../../platform/registry/registry';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
@@ -10,6 +10,7 @@ import type {
 } from '../../../../core/presentation/builder/builder_ports';
 import { afterFirstScreen } from '../../../../core/util/after_first_screen';
 import { equals } from '../../../../core/util/equals';
+import { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartOperations } from './cart_operations';
@@ -27,12 +28,32 @@ export class CartPageController extends Controller implements BuilderCart {
   applied = 0;
   /** Changes sent and not yet answered. */
   changing = 0;
+  /** A code the server refused, shown as invalid until it is cleared or another code is sent. */
+  refusedCode: string | undefined = undefined;
+  /** A coupon call is running, from the cart page or from checkout. */
+  isCouponLoading = false;
   private operations?: Promise<CartOperations>;
 
   /** Made once for the whole app (the same object is the product lists' cart), so it starts here. */
   constructor(firstLoad = afterFirstScreen) {
     super();
+    makeObservable(this, { refusedCode: observable, isCouponLoading: observable });
     firstLoad(() => void this.ops().then((o) => o.onInit()));
+  }
+
+  /**
+   * The code the coupon boxes show: a refused code as typed, else the coupon the held cart carries, so
+   * the cart page and checkout show one code, and a cart without a coupon shows none.
+   */
+  get promoCode(): PromoCodeViewModel | undefined {
+    if (this.refusedCode !== undefined) return PromoCodeViewModel.refused(this.refusedCode);
+    const coupon = this.cart?.coupon;
+    return coupon ? PromoCodeViewModel.accepted(coupon.code, coupon.discount) : undefined;
+  }
+
+  /** Asks the server for the cart again: after an order, whose placing may have emptied it. */
+  reload(): Promise<void> {
+    return this.ops().then((o) => o.getCartBuilders());
   }
 
   /** The cart as last answered; none until the first cart page answer. */

@@ -480,6 +480,16 @@ describe('payment and the result', () => {
     expect(harness.sent.filter((request) => request === 'place order')).toHaveLength(1);
   });
 
+  it('the checkout shows the app-wide cart, and a placed order loads it again whatever the outcome', async () => {
+    const harness = checkoutHarness({ place: async () => succeeded(toPay), paymentPage: async () => undefined });
+    await settle();
+    expect(harness.controller.cart).toBe(harness.appCart.cart);
+    harness.appCart.cart = cart({ total: 3 });
+    expect(harness.controller.cart?.total).toBe(3);
+    await harness.controller.checkout();
+    expect([harness.cartCleared, harness.cartReloaded]).toEqual([0, 1]);
+  });
+
   it('offers account creation to guests only', async () => {
     const guest = checkoutHarness();
     const signedIn = checkoutHarness({ user: customer(), addresses: [address(41, 12)] });

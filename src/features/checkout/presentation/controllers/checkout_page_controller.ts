@@ -6,13 +6,14 @@
  *   builderItems                    all form items: main customer fields, address fields, extra fields
  *   mainCustomerFields, addressFields, extraCustomerFields   the three form sections (the same item objects)
  *   values, errorMessages, selectedFiles   maps by field key: form values, per-field messages, picked files
- *   cart                            the server cart: from the form load, then from each coupon/shipping/payment answer
+ *   cart                            the app-wide cart (the one the cart page shows): the form load's cart, then
+ *                                   each coupon/shipping/payment answer, held unless a newer answer is
  *   isDelivery, deliveryMethods, canSwitchReceiving   receiving method and what the company offers
  *   branches, selectedBranchId      pick-up branches and the chosen one (0 when there are none)
  *   isGuest, addresses, selectedAddress   saved addresses of a signed-in customer and the chosen one
  *   shippingMethods, selectedShippingMethod, isShippingLoading   options for the current area
  *   paymentMethods, selectedPaymentMethod   methods for the country (key them with `paymentMethodKey`)
- *   promoCode, isPromoCodeLoading   the coupon box
+ *   promoCode, isPromoCodeLoading   the coupon box, shared with the cart page
  *   initialDialCode                 starting country of phone fields
  *   isSubmitting                    an order is being placed or paid; "place_order" does nothing meanwhile
  *   orderStateUnknown               the last submission got no readable answer: the order may exist;
@@ -49,7 +50,7 @@ import { FieldBuilderTypeExtension, FieldsBuilderType } from '../../../../core/m
 import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { prepareFormItems } from '../../../../core/presentation/components/inputs/fields_component/field_values';
 import { textForm } from '../../../../core/presentation/components/inputs/fields_component/field_selection';
-import { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
+import type { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { Controller } from '../../../../platform/registry/controller';
 import type { Address } from '../../../address_book/domain/entities/address';
@@ -61,6 +62,13 @@ import type { PlaceOrder } from '../../domain/entities/checkout';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { PaymentOrderResultProps, PaymentOutcome } from '../sheets/payment_order_result';
 import type { CheckoutPageServices } from './checkout_page_services';
+import {
+  clearPromoCode,
+  loadWithCart,
+  sendChange,
+  submitPromoCode,
+  type CouponCalls,
+} from '../../../cart/presentation/controllers/cart_changes';
 import { orderRequest, type Receiving } from './order_request';
 
 /** A payment method's key in lists: its account, else its gateway, so an account id and a gateway id never collide. */
@@ -102,7 +110,6 @@ export class CheckoutPageController extends Controller {
   readonly values = observable.map<string, unknown>({}, { deep: false });
   readonly errorMessages = observable.map<string, readonly string[]>({}, { deep: false });
   readonly selectedFiles = observable.map<string, FileViewModel[]>({}, { deep: false });
-  cart: Cart | undefined = undefined;
   paymentMethods: readonly PaymentMethod[] = [];
   selectedPaymentMethod: PaymentMethod | undefined = undefined;
   shippingMethods: readonly ShippingMethod[] = [];
@@ -116,8 +123,6 @@ export class CheckoutPageController extends Controller {
   addresses: readonly Address[] = [];
   selectedAddress: Address | undefined = undefined;
   initialDialCode: DialCodeCountry;
-  promoCode: PromoCodeViewModel | undefined = undefined;
-  isPromoCodeLoading = false;
   isSubmitting = false;
   orderStateUnknown = false;
   /** The country code of the last payment-method load asked for by the address form. */
@@ -137,7 +142,6 @@ export class CheckoutPageController extends Controller {
       mainCustomerFields: observableRef,
       addressFields: observableRef,
       extraCustomerFields: observableRef,
-      cart: observableRef,
       paymentMethods: observableRef,
       selectedPaymentMethod: observableRef,
       shippingMethods: observableRef,
@@ -151,14 +155,25 @@ export class CheckoutPageController extends Controller {
       addresses: observableRef,
       selectedAddress: observableRef,
       initialDialCode: observableRef,
-      promoCode: observableRef,
-      isPromoCodeLoading: observable,
       isSubmitting: observable,
       orderStateUnknown: observable,
       setDelivery: action,
       selectBranch: action,
       refreshForm: action,
     });
+  }
+
+  /** The app-wide cart as last held. */
+  get cart(): Cart | undefined {
+    return this.services.appCart.cart;
+  }
+
+  get promoCode(): PromoCodeViewModel | undefined {
+    return this.services.appCart.promoCode;
+  }
+
+  get isPromoCodeLoading(): boolean {
+    return this.services.appCart.isCouponLoading;
   }
 
   get currency(): Currency | undefined {
@@ -202,7 +217,11 @@ export class CheckoutPageController extends Controller {
   /** Loads the form and the cart; a failure goes to the failure manager with this load as its retry. */
   async getCheckoutBuilders(): Promise<void> {
     runInAction(() => (this.loadFailed = false));
-    const answer = await this.services.getCheckoutBuilder();
+    const answer = await loadWithCart(
+      this.services.appCart,
+      () => this.services.getCheckoutBuilder(),
+      (checkout) => checkout.cart,
+    );
     if (!answer.ok) {
       runInAction(() => (this.loadFailed = true));
       void this.services.failureManager.call(answer.failure, { callBack: () => this.getCheckoutBuilders() });
@@ -217,10 +236,6 @@ export class CheckoutPageController extends Controller {
       this.builderItems = [...this.mainCustomerFields, ...this.addressFields, ...this.extraCustomerFields];
       for (const item of this.builderItems)
         if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
-      this.cart = checkout.cart;
-      const coupon = checkout.cart.coupon;
-      if (coupon)
-        this.promoCode = PromoCodeViewModel.accepted(coupon.code, coupon.discount);
       this.loaded = true;
     });
     void this.getUserAddresses();
@@ -333,9 +348,8 @@ export class CheckoutPageController extends Controller {
   }
 
   private async push(send: () => Promise<FailureOr<AddToCartEntity>>): Promise<FailureOr<AddToCartEntity>> {
-    const answer = await withLoader(this.services.routing, send);
-    if (answer.ok) runInAction(() => (this.cart = answer.value.result));
-    else await this.services.failureManager.call(answer.failure);
+    const answer = await sendChange(this.services.appCart, () => withLoader(this.services.routing, send));
+    if (!answer.ok) await this.services.failureManager.call(answer.failure);
     return answer;
   }
 
@@ -515,38 +529,17 @@ export class CheckoutPageController extends Controller {
     this.builderItems = [...this.builderItems];
   }
 
-  async onSubmitPromoCode(code: string): Promise<void> {
-    runInAction(() => (this.isPromoCodeLoading = true));
-    const answer = await this.services.setCoupon(code);
-    runInAction(() => {
-      this.isPromoCodeLoading = false;
-      if (answer.ok) {
-        this.cart = answer.value.result;
-        this.promoCode = PromoCodeViewModel.accepted(code, answer.value.result.coupon?.discount);
-      } else if (isRefusal(answer.failure)) {
-        this.promoCode = PromoCodeViewModel.refused(code);
-      }
-    });
-    if (!answer.ok && !isRefusal(answer.failure))
-      await this.services.failureManager.call(answer.failure, { callBack: () => this.onSubmitPromoCode(code) });
+  onSubmitPromoCode(code: string): Promise<void> {
+    return submitPromoCode(this.services.appCart, this.couponCalls(), code);
   }
 
-  async onClearCoupon(): Promise<void> {
-    const shown = this.promoCode;
-    if (!shown) return;
-    if (!shown.isValid) {
-      runInAction(() => (this.promoCode = undefined));
-      return;
-    }
-    runInAction(() => (this.isPromoCodeLoading = true));
-    const answer = await this.services.clearCoupon();
-    runInAction(() => {
-      this.isPromoCodeLoading = false;
-      if (!answer.ok) return;
-      this.cart = answer.value.result;
-      this.promoCode = undefined;
-    });
-    if (!answer.ok) await this.services.failureManager.call(answer.failure);
+  onClearCoupon(): Promise<void> {
+    return clearPromoCode(this.services.appCart, this.couponCalls());
+  }
+
+  private couponCalls(): CouponCalls {
+    const { setCoupon, clearCoupon, failureManager } = this.services;
+    return { setCoupon, clearCoupon, failureManager };
   }
 
   /** A new saved address from checkout; the first one becomes the chosen address. */
@@ -672,6 +665,7 @@ export class CheckoutPageController extends Controller {
     return shown;
   }
 
+  /** Opens the sheet; an order placed but not completed may have emptied the server's cart, so it loads again. */
   private showResult(outcome: PaymentOutcome, order: PlaceOrder, retry?: () => Promise<void>): Promise<void> {
     const props: PaymentOrderResultProps = {
       outcome,
@@ -682,6 +676,8 @@ export class CheckoutPageController extends Controller {
       onGoHome: () => this.services.goHome(),
       onCreateAccount: () => this.services.openRegistration(String(order.invoiceId ?? '')),
     };
-    return this.services.showResult(props);
+    const shown = this.services.showResult(props);
+    if (outcome !== 'success') this.services.reloadAppCart();
+    return shown;
   }
 }

@@ -85,8 +85,12 @@ export interface CheckoutPageServices {
   openOrders(): void;
   goHome(): void;
   openRegistration(reference: string): void;
-  /** Empties the app-wide cart after a completed order. */
+  /** The app-wide cart, which the cart page, the product cards and checkout all show. */
+  readonly appCart: CartPageController;
+  /** Empties the app-wide cart after a completed order, until the server's cart has been loaded again. */
   clearAppCart(): void;
+  /** Loads the app-wide cart again after an order that was placed but not completed. */
+  reloadAppCart(): void;
 }
 
 export function checkoutPageServices(): CheckoutPageServices {
@@ -95,6 +99,7 @@ export function checkoutPageServices(): CheckoutPageServices {
   new AddressDataBinding().dependencies();
   const companyController = () => registry.find(CompanyController);
   const routing = registry.find(RoutingManager);
+  const appCart = registry.find(CartPageController);
   const company: CheckoutCompany = {
     get deliveryMethods() {
       return companyController().deliveryMethods ?? [];
@@ -149,8 +154,11 @@ export function checkoutPageServices(): CheckoutPageServices {
       void import('../../../registration/presentation/open_pages').then((pages) =>
         pages.openRegistrationPage(reference),
       ),
+    appCart,
     clearAppCart: () => {
-      registry.find(CartPageController).cart = undefined;
+      appCart.cart = undefined;
+      void appCart.reload();
     },
+    reloadAppCart: () => void appCart.reload(),
   };
 }

@@ -32,6 +32,7 @@ import {
   PlaceOrderResponse,
   ShippingMethodResponse,
 } from '../../domain/entities/checkout';
+import { CartPageController } from '../../../cart/presentation/controllers/cart_page_controller';
 import type { PaymentOrderResultProps } from '../sheets/payment_order_result';
 import { CheckoutPageController } from './checkout_page_controller';
 import type { CheckoutPageServices } from './checkout_page_services';
@@ -142,6 +143,8 @@ export function checkoutHarness(script: Script = {}) {
   const placed: Record<string, unknown>[] = [];
   const results: PaymentOrderResultProps[] = [];
   let cartCleared = 0;
+  let cartReloaded = 0;
+  const appCart = new CartPageController(() => undefined);
   const services: CheckoutPageServices = {
     routing,
     failureManager: reports,
@@ -226,7 +229,12 @@ export function checkoutHarness(script: Script = {}) {
     openOrders: () => sent.push('my orders'),
     goHome: () => sent.push('home'),
     openRegistration: () => sent.push('registration'),
-    clearAppCart: () => cartCleared++,
+    appCart,
+    clearAppCart: () => {
+      cartCleared++;
+      appCart.cart = undefined;
+    },
+    reloadAppCart: () => cartReloaded++,
   };
   const controller = new CheckoutPageController(services);
   controller.onInit();
@@ -237,8 +245,12 @@ export function checkoutHarness(script: Script = {}) {
     sent,
     placed,
     results,
+    appCart,
     get cartCleared() {
       return cartCleared;
+    },
+    get cartReloaded() {
+      return cartReloaded;
     },
   };
 }

@@ -68,9 +68,7 @@ function build(product: Product, { fail = false } = {}) {
     clearAttachedFiles: () => [files, voices, pendingVoices].forEach((map) => map.clear()),
   };
   const sent: AddToCartParams[] = [];
-  const held: [number, Cart][] = [];
   const cart = { items: [] } as unknown as Cart;
-  let tickets = 0;
   const choices = new ConsultationChoices(product);
   const controller = new ConsultationFormController(
     {
@@ -81,12 +79,10 @@ function build(product: Product, { fail = false } = {}) {
         sent.push(params);
         return fail ? failed(new NoInternetFailure()) : succeeded({ result: cart } as AddToCartEntity);
       },
-      cartTicket: () => ++tickets,
-      holdCart: (ticket, answer) => held.push([ticket, answer]),
     },
     () => choices,
   );
-  return { controller, choices, routing, reports, files, voices, pendingVoices, sent, held, cart };
+  return { controller, choices, routing, reports, files, voices, pendingVoices, sent, cart };
 }
 
 const uploaded = (name: string, state: Partial<FileViewModel> = { url: `http://demo/${name}` }) =>
@@ -178,7 +174,7 @@ describe('the consultation form controller', () => {
   });
 
   it('sends the consultation of the variant with its files, voice notes and message, then empties the form', async () => {
-    const { controller, choices, files, voices, sent, held, cart } = build(configurable);
+    const { controller, choices, files, voices, sent } = build(configurable);
     choices.onAttributeChange('topic', '1');
     choices.onAttributeChange('length', '11');
     controller.draft.setTermsAccepted(true);
@@ -200,7 +196,6 @@ describe('the consultation form controller', () => {
       ['file', 'chart.pdf', 'http://demo/chart.pdf'],
       ['voice', '/record/a.mp3', 'http://demo//record/a.mp3'],
     ]);
-    expect(held).toEqual([[1, cart]]);
     expect([controller.draft.message, files.size, voices.size, controller.submitState]).toEqual(['', 0, 0, 'disabled']);
   });
 
@@ -218,11 +213,11 @@ describe('the consultation form controller', () => {
   });
 
   it('keeps the message after a failed addition and offers to send it again', async () => {
-    const { controller, reports, sent, held } = build(plain(), { fail: true });
+    const { controller, reports, sent } = build(plain(), { fail: true });
     controller.draft.setTermsAccepted(true);
     controller.draft.setMessage('Hi');
     await controller.onSubmit();
-    expect([controller.draft.message, held.length, reports.calls.length]).toEqual(['Hi', 0, 1]);
+    expect([controller.draft.message, reports.calls.length]).toEqual(['Hi', 1]);
     await reports.calls[0]!.callbacks!.callBack!();
     expect(sent).toHaveLength(2);
   });

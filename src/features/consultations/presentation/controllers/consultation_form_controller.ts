@@ -35,10 +35,8 @@ export interface ConsultationSendServices {
   readonly routing: RoutingManager;
   readonly failureManager: FailureManager;
   readonly attachments: DraftAttachments;
+  /** Sends the line into the app-wide cart, which holds the answer. */
   addToCart(params: AddToCartParams): Promise<FailureOr<AddToCartEntity>>;
-  /** The app-wide cart takes the answer unless a newer one has been held since `ticket`. */
-  cartTicket(): number;
-  holdCart(ticket: number, cart: Cart): void;
   /** What follows a successful addition (the product page shows its pop-up). */
   afterAdded?(cart: Cart): Promise<void>;
 }
@@ -138,13 +136,11 @@ export class ConsultationFormController extends Controller {
       subject.unitId,
       { otherInputs: subject.otherInputs },
     );
-    const ticket = services.cartTicket();
     const answer = await withLoader(services.routing, () => services.addToCart(params));
     if (!answer.ok) {
       await services.failureManager.call(answer.failure, { callBack: () => this.onSubmit() });
       return;
     }
-    services.holdCart(ticket, answer.value.result);
     draft.clear();
     await services.afterAdded?.(answer.value.result);
   }

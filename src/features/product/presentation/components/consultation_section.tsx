@@ -39,8 +39,6 @@ function sendServices(page: SingleProductPageController, attachments: UploadFile
     failureManager: services.failureManager,
     attachments,
     addToCart: services.addToCart,
-    cartTicket: () => services.cart.ticket(),
-    holdCart: (ticket, cart) => services.cart.hold(ticket, cart),
     afterAdded: services.showAddToCartPopUp,
   };
 }

@@ -107,8 +107,6 @@ function harness(
   } as unknown as RoutingManager;
   const cart = {
     getProductQuantity: vi.fn(() => heldQuantity),
-    ticket: vi.fn(() => 1),
-    hold: vi.fn(),
     showCartDisabled: vi.fn(),
   };
   const addToCart = vi.fn((_: AddToCartParams) => answer());
@@ -340,7 +338,7 @@ describe('SingleProductPageController: the add-to-cart block', () => {
 
 describe('SingleProductPageController: adding to the cart', () => {
   it('sends the variant, add-ons, values, unit and note, holds the cart and shows the pop-up', async () => {
-    const { controller, addToCart, cart, showAddToCartPopUp, loader } = await loaded(
+    const { controller, addToCart, showAddToCartPopUp, loader } = await loaded(
       product({
         ...shirt,
         addonsBuilder: kit.addonsBuilder,
@@ -379,7 +377,6 @@ describe('SingleProductPageController: adding to the cart', () => {
       inputs: { engraving: 'Mona' },
     });
     expect(loader.close).toHaveBeenCalled();
-    expect(cart.hold).toHaveBeenCalledWith(1, cartWith(2));
     expect(showAddToCartPopUp).toHaveBeenCalledWith(cartWith(2));
   });
 
@@ -416,15 +413,14 @@ describe('SingleProductPageController: adding to the cart', () => {
     const refusal = new ApiServerFailure({
       errors: { 'other_inputs.recipient': ['Too short.', 'Letters only.'], coupon: ['Unknown.'] },
     });
-    const { controller, routing, cart, showAddToCartPopUp } = await loaded(giftCard, {
+    const { controller, routing, showAddToCartPopUp } = await loaded(giftCard, {
       answer: async () => failed(refusal),
     });
     controller.onFieldsChange('other_inputs.recipient', 'A');
     await controller.addToCart();
     expect(controller.fieldErrors.get('other_inputs.recipient')).toEqual(['Too short.\nLetters only.']);
     expect(routing.errorMessage).toHaveBeenCalledWith('Unknown.');
-    // The refused addition ends with no cart to hold, and no pop-up.
-    expect(cart.hold.mock.calls.map(([, held]) => held)).toEqual([undefined]);
+    // The refused addition shows no pop-up.
     expect(showAddToCartPopUp).not.toHaveBeenCalled();
     controller.onFieldsChange('other_inputs.recipient', 'Al');
     expect(controller.fieldErrors.has('other_inputs.recipient')).toBe(false);

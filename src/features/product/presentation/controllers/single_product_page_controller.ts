@@ -34,15 +34,13 @@ import {
 /** What the page's cart side offers: the quantity held, the newest cart, and the dialog when sales are off. */
 export interface ProductPageCart {
   getProductQuantity(product: Product): number;
-  /** Takes a ticket before a cart change; `hold` ends it, keeping its answer unless a newer one is held. */
-  ticket(): number;
-  hold(ticket: number, cart: Cart | undefined): void;
   showCartDisabled(): void;
 }
 
 /** What a product page works with. */
 export interface SingleProductPageServices {
   getProductDetails: (id: number) => Promise<FailureOr<Product>>;
+  /** Sends the line into the app-wide cart, which holds the answer. */
   addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
   upload: UploadCall;
   failureManager: FailureManager;
@@ -407,9 +405,7 @@ export class SingleProductPageController extends Controller {
       this.selectedUnitId,
       { otherInputs: removePrefixFromKeys(this.formValues) },
     );
-    const ticket = services.cart.ticket();
     const answer = await withLoader(services.routing, () => services.addToCart(params));
-    services.cart.hold(ticket, answer.ok ? answer.value.result : undefined);
     if (answer.ok) {
       await services.showAddToCartPopUp(answer.value.result);
       return;

@@ -54,7 +54,7 @@ function show(fields: Partial<ProductFields>, title?: string) {
     upload: vi.fn(),
     failureManager: { call: vi.fn(async () => {}), showRetryDialog: vi.fn() },
     routing: {} as never,
-    cart: { getProductQuantity: () => 0, ticket: () => 1, hold: vi.fn(), showCartDisabled: vi.fn() },
+    cart: { getProductQuantity: () => 0, showCartDisabled: vi.fn() },
     salesEnabled: () => true,
     showAddToCartPopUp: vi.fn(),
     relatedList: (kind, productId) =>
