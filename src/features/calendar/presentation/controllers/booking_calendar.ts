@@ -23,6 +23,8 @@ export interface CalendarServices {
   getAvailableDays: (params: DaysParams) => Promise<FailureOr<readonly CalendarTimeSlot[]>>;
   getTimeSlots: (params: SlotsParams) => Promise<FailureOr<readonly TimeSlot[]>>;
   addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
+  /** The cart as the platform holds it now (none when it has none). */
+  currentCart: () => Promise<FailureOr<Cart | undefined>>;
   cart: BookingCart;
   failureManager: FailureManager;
   openAppointment: (appointmentId: number) => void;
@@ -64,6 +66,8 @@ export class BookingCalendar {
     protected readonly services: CalendarServices,
     private readonly variant: () => Product | undefined,
     now: Date = new Date(),
+    /** The unit the owner has chosen, sent with each booking. */
+    private readonly unitId: () => number | undefined = () => undefined,
   ) {
     this.selectedDate = now;
     this.fromDate = CustomCalendar.getParsedDate(now);
@@ -140,18 +144,58 @@ export class BookingCalendar {
       this.addingSlot = slot;
       this.isAddingToCart = true;
     });
-    const params = new AddToCartParams(String(slot.id), 1, '', [], [], slot.date, ItemType.slot);
+    const params = new AddToCartParams(
+      String(slot.id),
+      1,
+      '',
+      [],
+      [],
+      slot.date,
+      ItemType.slot,
+      undefined,
+      undefined,
+      this.unitId(),
+    );
     const ticket = this.services.cart.ticket();
     const answer = await this.services.addToCart(params);
     this.adding.delete(slot.id);
     runInAction(() => (this.isAddingToCart = this.adding.size > 0));
     if (!answer.ok) {
-      this.report(answer.failure, () => this.addToCart(slot));
+      this.report(answer.failure, () => this.retryAddToCart(slot));
       return;
     }
-    const cart = answer.value.result;
+    this.showBooked(slot, ticket, answer.value.result);
+  }
+
+  /**
+   * The failed booking may have reached the platform with only its answer lost: when the cart holds
+   * the slot already, it is shown as added instead of being booked a second time.
+   */
+  private async retryAddToCart(slot: Slot): Promise<void> {
+    if (this.adding.has(slot.id)) return;
+    this.adding.add(slot.id);
+    runInAction(() => (this.isAddingToCart = true));
+    const ticket = this.services.cart.ticket();
+    const held = await this.services.currentCart();
+    this.adding.delete(slot.id);
+    runInAction(() => (this.isAddingToCart = this.adding.size > 0));
+    if (!held.ok) {
+      this.report(held.failure, () => this.retryAddToCart(slot));
+      return;
+    }
+    const cart = held.value;
+    if (cart && this.bookedLine(cart, slot)) this.showBooked(slot, ticket, cart);
+    else await this.addToCart(slot);
+  }
+
+  private bookedLine(cart: Cart, slot: Slot) {
+    return cart.items?.find((item) => item.innerId === slot.id);
+  }
+
+  /** The app-wide cart holds the answer and the slot's row shows its line. */
+  private showBooked(slot: Slot, ticket: number, cart: Cart): void {
     this.services.cart.hold(ticket, cart);
-    const line = cart.items?.find((item) => item.innerId === slot.id);
+    const line = this.bookedLine(cart, slot);
     if (line) this.markAdded(slot.id, line.id);
   }
 

@@ -4,6 +4,9 @@ import { FailureManager } from '../../../../core/managers/failure_manager';
 import { registry } from '../../../../platform/registry/registry';
 import { CartDataBinding } from '../../../cart/binding/cart_data_binding';
 import { AddToCart } from '../../../cart/domain/usecases/add_to_cart';
+import { GetCartBuilder } from '../../../cart/domain/usecases/get_cart_builder';
+import { succeeded } from '../../../../core/error/failure_or';
+import { noParams } from '../../../../core/usecases/usecase';
 import { CartPageController } from '../../../cart/presentation/controllers/cart_page_controller';
 import { CalendarDataBinding } from '../../binding/calendar_data_binding';
 import { GetAvailableDays } from '../../domain/usecases/get_available_days';
@@ -29,6 +32,10 @@ export function calendarServices(): CalendarServices {
     getAvailableDays: (params) => registry.find(GetAvailableDays).call(params),
     getTimeSlots: (params) => registry.find(GetTimeSlots).call(params),
     addToCart: (params) => registry.find(AddToCart).call(params),
+    currentCart: async () => {
+      const answer = await registry.find(GetCartBuilder).call(noParams);
+      return answer.ok ? succeeded(answer.value.data) : answer;
+    },
     cart: heldCart(registry.find(CartPageController)),
     failureManager: registry.find(FailureManager),
     openAppointment: (id) =>
