@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { hook } from './support/app';
+import { hook, themeColor } from './support/app';
 
 type Language = 'en' | 'ar';
 const translations = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<
@@ -165,4 +165,41 @@ test.describe('the product page', () => {
       undefined,
     );
   });
+});
+
+test.describe("the product page's add-to-cart colours", () => {
+  for (const [name, background, text] of [
+    ['unreadable', 'not-a-colour', 'rgb(oops)'],
+    ['readable', '#336699', 'rgb(255, 204, 0)'],
+  ] as const) {
+    test(`the merchant's ${name} colours ${name === 'readable' ? 'are used' : 'give the primary colour and white'}`, async ({
+      page,
+      control,
+      baseURL,
+      appLanguage,
+    }) => {
+      const answer = await fetch(`${baseURL}/api/tovenra/v3/company`, {
+        headers: { 'accept-language': appLanguage, 'company-id': '101' },
+      }).then((r) => r.json() as Promise<{ result: { theme: { components: { product: Record<string, unknown> } } } }>);
+      Object.assign(answer.result.theme.components.product, {
+        add_to_cart_background_color: background,
+        add_to_cart_color: text,
+      });
+      await control.script('/company', [{ status: 200, body: answer }]);
+      const product = await openProduct(page, ETHIOPIA);
+      const block = product.locator('[data-part="add-to-cart"]');
+      await expect(block).toHaveAttribute('data-state', 'enabled');
+      const button = block.getByRole('button', { name: tr('add_to_cart', appLanguage) });
+      const expected =
+        name === 'readable'
+          ? ['rgb(51, 102, 153)', 'rgb(255, 204, 0)']
+          : [await themeColor(page, '--app-primaryColor'), await themeColor(page, '--app-whiteColor')];
+      await expect
+        .poll(async () => [
+          await block.evaluate((element) => getComputedStyle(element).backgroundColor),
+          await button.evaluate((element) => getComputedStyle(element).color),
+        ])
+        .toEqual(expected);
+    });
+  }
 });

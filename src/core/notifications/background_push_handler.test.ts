@@ -5,7 +5,7 @@ import { backgroundPushHandler } from './background_push_handler';
 import { LocalNotificationsConfig, notificationIdOf } from './local_notifications_config';
 
 describe('background push handler', () => {
-  it('posts one notification on the basic channel, and none without a body', async () => {
+  it('posts a notification on the basic channel for each message with a notification part, none for data alone', async () => {
     const notifications = new FakeLocalNotifications();
     LocalNotificationsConfig.setFacility(notifications);
     const push = new FakePushMessaging();
@@ -27,6 +27,8 @@ describe('background push handler', () => {
         body: 'Try it',
         payload: { type: 'product', id: '7', q: '' },
       },
+      // A title without a body gets an empty body.
+      { id: 43, channelKey: 'basic_channel', title: '☕ Silent', body: '', payload: {} },
     ]);
     expect(notifications.channels.map((c) => c.key)).toEqual(['basic_channel', 'background_channel']);
   });

@@ -87,3 +87,14 @@ export function withOpacity(color: string, opacity: number): string {
   const rgba = parseCssColor(color) ?? { r: 0, g: 0, b: 0, a: 1 };
   return `rgba(${rgba.r}, ${rgba.g}, ${rgba.b}, ${clamp(opacity, 0, 1)})`;
 }
+
+/** The colour text as it is when the browser can draw it as a colour, else undefined. */
+export function drawableColor(text: string | null | undefined): string | undefined {
+  const value = (text ?? '').trim();
+  if (!value) return undefined;
+  const supported =
+    typeof CSS !== 'undefined' && typeof CSS.supports === 'function'
+      ? CSS.supports('color', value)
+      : parseCssColor(value) !== undefined;
+  return supported ? value : undefined;
+}

@@ -6,7 +6,7 @@ import type { Failure } from '../../../../core/error/failures';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
-import type { AddToCartEntity } from '../../../cart/domain/entities/cart';
+import type { AddToCartEntity, Cart } from '../../../cart/domain/entities/cart';
 import { Params as AddToCartParams } from '../../../cart/domain/usecases/add_to_cart';
 import { Params as DaysParams } from '../../domain/usecases/get_available_days';
 import { Params as SlotsParams } from '../../domain/usecases/get_time_slots';
@@ -17,6 +17,8 @@ export interface CalendarServices {
   getTimeSlots: (params: SlotsParams) => Promise<FailureOr<readonly TimeSlot[]>>;
   /** Sends the line into the app-wide cart, which holds the answer. */
   addToCart: (params: AddToCartParams) => Promise<FailureOr<AddToCartEntity>>;
+  /** The cart as the platform holds it now (none when it has none); the app-wide cart holds it too. */
+  currentCart: () => Promise<FailureOr<Cart | undefined>>;
   failureManager: FailureManager;
   openAppointment: (appointmentId: number) => void;
 }
@@ -57,6 +59,8 @@ export class BookingCalendar {
     protected readonly services: CalendarServices,
     private readonly variant: () => Product | undefined,
     now: Date = new Date(),
+    /** The unit the owner has chosen, sent with each booking. */
+    private readonly unitId: () => number | undefined = () => undefined,
   ) {
     this.selectedDate = now;
     this.fromDate = CustomCalendar.getParsedDate(now);
@@ -133,16 +137,55 @@ export class BookingCalendar {
       this.addingSlot = slot;
       this.isAddingToCart = true;
     });
-    const params = new AddToCartParams(String(slot.id), 1, '', [], [], slot.date, ItemType.slot);
+    const params = new AddToCartParams(
+      String(slot.id),
+      1,
+      '',
+      [],
+      [],
+      slot.date,
+      ItemType.slot,
+      undefined,
+      undefined,
+      this.unitId(),
+    );
     const answer = await this.services.addToCart(params);
     this.adding.delete(slot.id);
     runInAction(() => (this.isAddingToCart = this.adding.size > 0));
     if (!answer.ok) {
-      this.report(answer.failure, () => this.addToCart(slot));
+      this.report(answer.failure, () => this.retryAddToCart(slot));
       return;
     }
-    const cart = answer.value.result;
-    const line = cart.items?.find((item) => item.innerId === slot.id);
+    this.showBooked(slot, answer.value.result);
+  }
+
+  /**
+   * The failed booking may have reached the platform with only its answer lost: when the cart holds
+   * the slot already, it is shown as added instead of being booked a second time.
+   */
+  private async retryAddToCart(slot: Slot): Promise<void> {
+    if (this.adding.has(slot.id)) return;
+    this.adding.add(slot.id);
+    runInAction(() => (this.isAddingToCart = true));
+    const held = await this.services.currentCart();
+    this.adding.delete(slot.id);
+    runInAction(() => (this.isAddingToCart = this.adding.size > 0));
+    if (!held.ok) {
+      this.report(held.failure, () => this.retryAddToCart(slot));
+      return;
+    }
+    const cart = held.value;
+    if (cart && this.bookedLine(cart, slot)) this.showBooked(slot, cart);
+    else await this.addToCart(slot);
+  }
+
+  private bookedLine(cart: Cart, slot: Slot) {
+    return cart.items?.find((item) => item.innerId === slot.id);
+  }
+
+  /** The slot's row shows its line (the app-wide cart already holds the answer). */
+  private showBooked(slot: Slot, cart: Cart): void {
+    const line = this.bookedLine(cart, slot);
     if (line) this.markAdded(slot.id, line.id);
   }
 

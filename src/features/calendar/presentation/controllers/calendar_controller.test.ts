@@ -14,7 +14,7 @@ import { AddToCartEntity, Cart, Item } from '../../../cart/domain/entities/cart'
 import type { Params as AddToCartParams } from '../../../cart/domain/usecases/add_to_cart';
 import type { Params as DaysParams } from '../../domain/usecases/get_available_days';
 import type { Params as SlotsParams } from '../../domain/usecases/get_time_slots';
-import type { CalendarServices } from './booking_calendar';
+import { BookingCalendar, type CalendarServices } from './booking_calendar';
 import { CalendarController } from './calendar_controller';
 
 const block = (key: string, ...options: string[]) =>
@@ -85,16 +85,26 @@ function setUp() {
   const days = asked<DaysParams, readonly CalendarTimeSlot[]>();
   const slots = asked<SlotsParams, readonly TimeSlot[]>();
   const additions = asked<AddToCartParams, AddToCartEntity>();
+  const carts = asked<void, Cart | undefined>();
   const failureManager = { call: vi.fn(async () => undefined) } as unknown as FailureManager;
   const services: CalendarServices = {
     getAvailableDays: days.call,
     getTimeSlots: slots.call,
     addToCart: additions.call,
+    currentCart: carts.call,
     failureManager,
     openAppointment: vi.fn(),
   };
   const controller = new CalendarController(session, services, new Date(2027, 2, 1, 15, 30));
-  return { controller, days: days.calls, slots: slots.calls, additions: additions.calls, failureManager };
+  return {
+    controller,
+    services,
+    days: days.calls,
+    slots: slots.calls,
+    additions: additions.calls,
+    carts: carts.calls,
+    failureManager,
+  };
 }
 
 describe('the calendar controller', () => {
@@ -214,7 +224,7 @@ describe('the calendar controller', () => {
   });
 
   it('hands each failure to the failure manager with a retry, and leaves the screen usable', async () => {
-    const { controller, days, additions, failureManager } = setUp();
+    const { controller, days, additions, carts, failureManager } = setUp();
     controller.onAttributeChange('group', '301');
     controller.onAttributeChange('time', '311');
     await days[0]!.answer(failed(new NoInternetFailure()));
@@ -225,6 +235,44 @@ describe('the calendar controller', () => {
     expect(calls).toHaveLength(2);
     calls[0]![1].callBack();
     calls[1]![1].callBack();
-    expect([days.length, additions.length]).toEqual([2, 2]);
+    // The booking's retry looks in the cart first.
+    expect([days.length, additions.length, carts.length]).toEqual([2, 1, 1]);
+  });
+
+  it("a booking from the product page carries the page's chosen unit", async () => {
+    const { services, additions } = setUp();
+    let unit: number | undefined = 5;
+    const calendar = new BookingCalendar(
+      services,
+      () => session.children[0],
+      new Date(2027, 2, 1),
+      () => unit,
+    );
+    void calendar.addToCart(slot(1));
+    unit = undefined;
+    void calendar.addToCart(slot(2));
+    expect(additions.map(({ params }) => params.unitId)).toEqual([5, undefined]);
+  });
+
+  it.each([
+    ['the platform booked it before the answer was lost', [[700, 1]] as [number, number][], 1],
+    ['the platform did not book it', [[700, 99]] as [number, number][], 2],
+  ])('a retried booking whose answer was lost looks in the cart first: %s', async (_, lines, posts) => {
+    const { controller, slots, additions, carts, failureManager } = setUp();
+    controller.onAttributeChange('group', '301');
+    controller.onAttributeChange('time', '311');
+    void controller.onSelectDay('2027-03-02');
+    await slots[0]!.answer(succeeded([new TimeSlot({ id: 171, name: 'day', slots: [slot(1)] })]));
+    void controller.addToCart(controller.selectedTimeSlot!.slots![0]!);
+    await additions[0]!.answer(failed(new NoInternetFailure()));
+    const calls = vi.mocked(failureManager.call).mock.calls as unknown as [unknown, { callBack: () => unknown }][];
+    void calls[0]![1].callBack();
+    // While the cart is looked at, another tap sends nothing.
+    void controller.addToCart(controller.selectedTimeSlot!.slots![0]!);
+    expect(additions).toHaveLength(1);
+    const inCart = cartWith(...lines).result;
+    await carts[0]!.answer(succeeded(inCart));
+    expect(additions).toHaveLength(posts);
+    if (posts === 1) expect(controller.selectedTimeSlot!.slots![0]!.cartItemId).toBe(700);
   });
 });

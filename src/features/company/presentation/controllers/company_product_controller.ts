@@ -1,3 +1,4 @@
+import { drawableColor } from '../../../../core/theme/css_color';
 import { noParams } from '../../../../core/usecases/usecase';
 import type { ProductComponent } from '../../domain/entities/product_component';
 import type { GetLocalCompany } from '../../domain/usecases/get_local_company';
@@ -56,12 +57,13 @@ export class CompanyProductController {
     return this.setting((p) => p.upsellProductsTitle, '', '');
   }
 
+  /** "" when not given or not a colour, so the page takes the theme's. */
   get addToCartColor(): string {
-    return this.setting((p) => p.addToCartColor, '', '');
+    return this.setting((p) => drawableColor(p.addToCartColor), '', '');
   }
 
   get addToCartBackgroundColor(): string {
-    return this.setting((p) => p.addToCartBackgroundColor, '', '');
+    return this.setting((p) => drawableColor(p.addToCartBackgroundColor), '', '');
   }
 
   /** A translation key. */

@@ -15,7 +15,15 @@ import styles from './booking_section.module.css';
  * time the variant changes, its slots and booking them; and the way to the customer's appointments.
  */
 export default observer(function BookingSection({ controller }: { controller: SingleProductPageController }) {
-  const [calendar] = useState(() => new BookingCalendar(calendarServices(), () => controller.selectedVariant));
+  const [calendar] = useState(
+    () =>
+      new BookingCalendar(
+        calendarServices(),
+        () => controller.selectedVariant,
+        undefined,
+        () => controller.selectedUnitId,
+      ),
+  );
   useEffect(
     () =>
       reaction(

@@ -300,6 +300,22 @@ describe('verifying a contact', () => {
     expect(routing.close).toHaveBeenCalledWith(1);
   });
 
+  it("keeps an attached file's tile and its address together across the reload after a verification", async () => {
+    const form = () => succeeded(profileAnswer(userJson(), [field('other_inputs.id_card', null, 'file')]));
+    const { controller, services } = await loaded(userJson({ is_email_verified: false }), {
+      loadProfile: async () => form(),
+    });
+    const file = new FileViewModel('id.pdf', { path: 'id.pdf' });
+    await controller.onSelectFiles('other_inputs.id_card', file);
+    await controller.verifyCode('12345', false);
+    expect(controller.files.filesOf('other_inputs.id_card')).toEqual([file]);
+    controller.setName('Sara M.');
+    await controller.save();
+    expect(services.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ formValues: { 'other_inputs.id_card': ['https://cdn.test/u/a.pdf'] } }),
+    );
+  });
+
   it('leaves the code page open when the code is refused', async () => {
     const { controller, routing, failureManager } = await loaded(userJson(), {
       verifyEmail: async () => failed(new ApiServerFailure({ message: { text: 'Wrong', type: 'error' } })),

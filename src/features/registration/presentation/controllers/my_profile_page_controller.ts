@@ -211,6 +211,11 @@ export class MyProfilePageController extends Controller {
       { initialDialCode: this.services.defaultDialCodeCountry },
     );
     this.values.clear();
+    // Files still attached (a reload after a verification) are still sent with "save".
+    for (const item of this.items) {
+      const urls = this.files.urlsOf(item.key ?? '');
+      if (urls.length) this.values.set(item.key ?? '', urls);
+    }
     if (data) this.takeUser(data);
     this.fillUserInfo();
   }

@@ -132,6 +132,25 @@ describe('SearchPageController', () => {
     expect([controller.failed, controller.showEmptyResult]).toEqual([false, true]);
   });
 
+  it.each([
+    ['page 2', (c: SearchPageController) => c.fetchProducts({ page: 2 })],
+    ['a sort', (c: SearchPageController) => c.fetchProducts({ sortType: 'price_asc' })],
+    ['a filter', (c: SearchPageController) => c.applyFilters(new Map([['origin', ['africa']]]))],
+  ])('a failed later request (%s) keeps the earlier results on screen and reports the failure', async (_, later) => {
+    const { controller, pending, showFailure } = search('tea');
+    pending[0]!(succeeded(results(1, 2)));
+    await settle();
+    void later(controller);
+    pending[1]!(failed(new NoInternetFailure()));
+    await settle();
+    expect([controller.failed, controller.loading, controller.products?.data.map((p) => p.id)]).toEqual([
+      false,
+      false,
+      [1, 2],
+    ]);
+    expect(showFailure).toHaveBeenCalledWith(expect.any(NoInternetFailure), expect.any(Function), false);
+  });
+
   it('an empty selection from the filter page clears the filters and loads the first page again', async () => {
     const { controller, sent } = search('tea');
     void controller.applyFilters(new Map([['roast', ['dark']]]));

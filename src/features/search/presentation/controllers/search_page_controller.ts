@@ -23,8 +23,8 @@ export type ShowFailure = (failure: Failure, retry: () => void, nothingShown: bo
 
 /**
  * The search: the page's layout, the query, the sort key, the filters and the shown page of results.
- * Only the answer to the newest products request is applied; a failed one shows the failure and an
- * error state with its retry, never an invitation or an empty result that it is not.
+ * Only the answer to the newest products request is applied; a failed one shows the failure, and with
+ * no results on screen an error state with its retry, never an invitation or an empty result that it is not.
  */
 export class SearchPageController extends Controller {
   refreshController!: RefreshController;
@@ -35,7 +35,7 @@ export class SearchPageController extends Controller {
   products: ProductsPaginationResponse | undefined = undefined;
   sortKey: string | undefined = undefined;
   loading = false;
-  /** The newest products request failed. */
+  /** The newest products request failed while no results were on screen. */
   failed = false;
   /** Counts the requests for a first page: the paginator starts again at each. */
   firstPageLoads = 0;
@@ -158,7 +158,8 @@ export class SearchPageController extends Controller {
 
   private applyAnswer(products: ProductsPaginationResponse | undefined): void {
     this.loading = false;
-    this.failed = products === undefined;
+    // A failure while results are on screen keeps them; the failure is reported all the same.
+    this.failed = products === undefined && this.products === undefined;
     if (products) this.products = products;
   }
 }
