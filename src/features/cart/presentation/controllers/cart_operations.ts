@@ -293,8 +293,7 @@ export class CartOperations {
       endChange(this.cart, ticket, answer.ok ? answer.value.result : undefined);
       if (answer.ok) {
         const coupon = answer.value.result.coupon;
-        if (coupon)
-          this.promoCode = PromoCodeViewModel.accepted(code, coupon.discount);
+        if (coupon) this.promoCode = PromoCodeViewModel.accepted(code, coupon.discount);
       } else if (isRefusal(answer.failure)) {
         this.promoCode = PromoCodeViewModel.refused(code);
       }
@@ -407,16 +406,23 @@ export class CartOperations {
       if (held && loader) this.refresh();
       return;
     }
-    await this.fail(answer.failure, retry, onFinalFailure);
+    await this.fail(answer.failure, retry, onFinalFailure, true);
   }
 
-  private async fail(failure: Failure, retry: () => Promise<unknown>, onFinalFailure?: () => void): Promise<void> {
+  /** A change of the customer's own (add, remove, edit) is told when it did not go through. */
+  private async fail(
+    failure: Failure,
+    retry: () => Promise<unknown>,
+    onFinalFailure?: () => void,
+    customerAction = false,
+  ): Promise<void> {
     let retried = false;
     await this.deps.failureManager.call(failure, {
       callBack: () => {
         retried = true;
         return retry();
       },
+      customerAction,
     });
     // A retry dialog runs the retry later; anything else ends the change here.
     if (!retried && !this.retryOffered(failure)) onFinalFailure?.();

@@ -141,7 +141,7 @@ export class ConsultationFormController extends Controller {
     const ticket = services.cartTicket();
     const answer = await withLoader(services.routing, () => services.addToCart(params));
     if (!answer.ok) {
-      await services.failureManager.call(answer.failure, { callBack: () => this.onSubmit() });
+      await services.failureManager.call(answer.failure, { callBack: () => this.onSubmit(), customerAction: true });
       return;
     }
     services.holdCart(ticket, answer.value.result);
