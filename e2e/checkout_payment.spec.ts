@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
+import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
 const translations = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<
@@ -208,3 +209,61 @@ const placedOrder = {
   result: { amount: 9, invoice_number: 'INV-7001', invoice_id: 7001, invoice_date: '2026-12-26' },
   message: { text: '', type: 'success' },
 };
+
+/** A placed order whose payment page is at this address. */
+const owingOrder = (address: string) => ({
+  result: { ...placedOrder.result, payment_data: { result: address, type: 'url', track_id: 'T7001' } },
+  message: placedOrder.message,
+});
+
+// Whatever it tries, a page in the payment frame says what it could reach through this beacon.
+const hostilePage = `<!doctype html><html><body><p>Pay here</p><script>
+var out = [];
+function probe(name, read) { try { out.push(name + ':' + read()); } catch (e) { out.push(name + ':blocked'); } }
+probe('own', function () { return JSON.stringify(Object.entries(sessionStorage)); });
+probe('session', function () { return JSON.stringify(Object.entries(parent.sessionStorage)); });
+probe('local', function () { return JSON.stringify(Object.entries(parent.localStorage)); });
+probe('document', function () { return parent.document.body.innerHTML.length; });
+new Image().src = '/api/tovenra/v3/pages/leak?d=' + encodeURIComponent(out.join('|'));
+</script></body></html>`;
+
+test.describe('the payment frame', () => {
+  test("a payment page on the app's own origin reaches neither the app's document nor its storage", async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    const users = JSON.parse(readFileSync('demo-platform/fixtures/users.json', 'utf8')) as { id: number }[];
+    const session = await control.session(1);
+    await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
+    await seedBeforeStart(page, 'preferences', { user: users.find((user) => user.id === 1) });
+    await control.script('/pages/hostile', [{ status: 200, rawBody: hostilePage, contentType: 'text/html' }], 'GET');
+    const address = `${control.baseUrl}/api/tovenra/v3/pages/hostile`;
+    await control.script('/carts/submit', [{ status: 200, body: owingOrder(address) }], 'POST');
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    const frame = page.frameLocator(`iframe[title="${tr('payment_page', appLanguage)}"]`);
+    await expect(frame.getByText('Pay here')).toBeVisible();
+    const leak = async () =>
+      (await requestsTo(control, 'GET', /^\/pages\/leak$/)).map((r) =>
+        new URL(r.url, 'http://demo').searchParams.get('d'),
+      );
+    await expect.poll(leak).toEqual(['own:blocked|session:blocked|local:blocked|document:blocked']);
+    expect(JSON.stringify(await leak())).not.toContain(session.access_token);
+  });
+
+  test('a payment address that is no web address opens nothing and says the page could not be loaded', async ({
+    page,
+    appLanguage,
+    control,
+  }) => {
+    await control.script('/carts/submit', [{ status: 200, body: owingOrder('javascript:alert(1)') }], 'POST');
+    await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
+    await choosePayment(page, control, methods.card[appLanguage]);
+    await placeOrder(page, appLanguage);
+    await expect(page.getByText(tr('inner_page_failed', appLanguage))).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});

@@ -101,6 +101,16 @@ describe('the payment stand-in', () => {
 
   it('escapes what the query says about the order', async () => {
     const html = await (await fetch(`${base}/demo-payment/pay?order=%3Cscript%3E`)).text();
-    expect(html).not.toContain('<script>');
+    expect(html).toContain('#&lt;script&gt;');
+    // The page's one script is its own report to the frame's parent.
+    expect(html.match(/<script>/g)).toHaveLength(1);
   });
+
+  it.each(['pay?ref=8812', 'done?paymentid=8812', 'cancelled'])(
+    'the page %s tells the frame around it its own address once loaded',
+    async (path) => {
+      const html = await (await fetch(`${base}/demo-payment/${path}`)).text();
+      expect(html).toContain("parent.postMessage({ type: 'payment-page-finished', url: location.href }, '*')");
+    },
+  );
 });

@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 // The payment provider's pages, as a stand-in: a summary with "Pay" and "Cancel", then the page the
 // provider finishes on. Only the finishing address carries "paymentid=", as the app closes on the first
 // address that mentions it; the payment's reference reaches the first page as "ref".
+// The browser build frames these pages as an origin of their own, so it cannot read where they are:
+// each page, once loaded, tells its parent its own address, as an in-app browser reports the pages it
+// finishes.
 
 type Language = 'en' | 'ar';
 
@@ -32,6 +35,10 @@ const language = (lang: string | undefined): Language => (lang === 'ar' ? 'ar' :
 const escape = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+const FINISHED =
+  "<script>addEventListener('load', function () { if (parent !== window) " +
+  "parent.postMessage({ type: 'payment-page-finished', url: location.href }, '*'); });</script>";
+
 function page(lang: Language, title: string, body: string): string {
   return (
     `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
@@ -40,7 +47,7 @@ function page(lang: Language, title: string, body: string): string {
     'main{background:#FFF;border-radius:12px;padding:20px}a{display:block;text-align:center;padding:14px;' +
     'margin-top:12px;border-radius:8px;text-decoration:none}.pay{background:#1F6F5C;color:#FFF}' +
     '.cancel{border:1px solid #999;color:#222}</style></head>' +
-    `<body><main><h1>${title}</h1>${body}</main></body></html>`
+    `<body><main><h1>${title}</h1>${body}</main>${FINISHED}</body></html>`
   );
 }
 

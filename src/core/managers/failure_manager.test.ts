@@ -132,6 +132,18 @@ describe('what each failure kind shows', () => {
     expect(callBack).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Failure, string[]]>([
+    ['a server error', new ServerFailure(), ['Please try again']],
+    ['an answer that cannot be read', new SerializationServerFailure(), ['Please try again']],
+    ['a receive time-out, which may have gone through', new TimeoutServerFailure(), []],
+    ['a message from the server', new UnverifiedFailure('Out of stock'), ['Out of stock']],
+  ])("the customer's own action after %s is told so", async (_, failure, banners) => {
+    const { routing, seen } = fakeRouting();
+    await manager(routing).call(failure, { customerAction: true });
+    expect(seen.banners).toEqual(banners);
+    expect(seen.dialogs).toHaveLength(0);
+  });
+
   it.each([
     { name: 'with a retry', retry: true, events: ['dialog', 'back', 'retry'] },
     { name: 'without a retry', retry: false, events: ['dialog', 'back'] },
@@ -155,17 +167,20 @@ describe('what each failure kind shows', () => {
   it.each([
     ['en', 'No internet connection', 'We are having a trouble connecting to the internet', 'Retry'],
     ['ar', 'لا يوجد اتصال بالإنترنت', 'الرجاء التحقق من الاتصال بالانترنت', 'إعادة المحاولة'],
-  ])('before any configuration is stored, the no-internet dialog reads in %s', async (language, title, text, action) => {
-    registry.put(Utils, new Utils({ locale: () => language, deviceId: new FakeDeviceId('abc') }));
-    const { routing, seen } = fakeRouting();
-    await manager(routing).call(new NoInternetFailure(), { callBack: () => seen.events.push('retry') });
-    showDialog(seen.dialogs[0]!);
+  ])(
+    'before any configuration is stored, the no-internet dialog reads in %s',
+    async (language, title, text, action) => {
+      registry.put(Utils, new Utils({ locale: () => language, deviceId: new FakeDeviceId('abc') }));
+      const { routing, seen } = fakeRouting();
+      await manager(routing).call(new NoInternetFailure(), { callBack: () => seen.events.push('retry') });
+      showDialog(seen.dialogs[0]!);
 
-    expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: action }));
-    await vi.waitFor(() => expect(seen.events).toEqual(['dialog', 'back', 'retry']));
-  });
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: action }));
+      await vi.waitFor(() => expect(seen.events).toEqual(['dialog', 'back', 'retry']));
+    },
+  );
 });
 
 describe('the token refresh against the platform', () => {

@@ -7,6 +7,11 @@ export interface FailureCallbacks {
   withErrors?: (errors: FieldErrors) => void;
   /** Whether a tap outside closes the retry dialog; a screen with no other way forward says no. */
   retryDismissible?: boolean;
+  /**
+   * An action the customer started (a tap on add, send, sign in): a server error or an answer that
+   * cannot be read, which shows nothing elsewhere, tells the customer it did not go through.
+   */
+  customerAction?: boolean;
 }
 
 /** What the manager needs of the signed-in customer (the user feature's controller). */

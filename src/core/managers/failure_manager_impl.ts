@@ -8,6 +8,8 @@ import {
   ApiServerFailure,
   NoInternetFailure,
   RefreshTokenFailure,
+  SerializationServerFailure,
+  ServerFailure,
   UnAuthorizedFailure,
   UnverifiedFailure,
   type Failure,
@@ -59,6 +61,10 @@ export class FailureManagerImpl extends FailureManager {
       }
       case RefreshTokenFailure:
         this.signOutLocally();
+        return;
+      case ServerFailure:
+      case SerializationServerFailure:
+        if (callbacks.customerAction) this.routing.errorMessage(localeOrBuiltIn('try_again'));
         return;
       default:
         return;

@@ -110,7 +110,10 @@ async function openMicrophone(): Promise<MediaStream> {
     });
   } catch (error) {
     const name = (error as DOMException | undefined)?.name;
-    throw new RecorderStartError(name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable', error);
+    throw new RecorderStartError(
+      name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable',
+      error,
+    );
   }
 }
 

@@ -392,16 +392,23 @@ export class CartOperations {
       if (held && loader) this.refresh();
       return;
     }
-    await this.fail(answer.failure, retry, onFinalFailure);
+    await this.fail(answer.failure, retry, onFinalFailure, true);
   }
 
-  private async fail(failure: Failure, retry: () => Promise<unknown>, onFinalFailure?: () => void): Promise<void> {
+  /** A change of the customer's own (add, remove, edit) is told when it did not go through. */
+  private async fail(
+    failure: Failure,
+    retry: () => Promise<unknown>,
+    onFinalFailure?: () => void,
+    customerAction = false,
+  ): Promise<void> {
     let retried = false;
     await this.deps.failureManager.call(failure, {
       callBack: () => {
         retried = true;
         return retry();
       },
+      customerAction,
     });
     // A retry dialog runs the retry later; anything else ends the change here.
     if (!retried && !this.retryOffered(failure)) onFinalFailure?.();

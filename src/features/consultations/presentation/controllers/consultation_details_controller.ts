@@ -164,7 +164,10 @@ export class ConsultationDetailsController extends Controller {
     const request = new PostConsultationRequestModel(draft.message, draft.attachedFiles());
     const answer = await withLoader(services.routing, () => services.postReply(this.consultationId, request));
     if (!answer.ok) {
-      await services.failureManager.call(answer.failure, { callBack: () => this.onSubmitReply() });
+      await services.failureManager.call(answer.failure, {
+        callBack: () => this.onSubmitReply(),
+        customerAction: true,
+      });
       return;
     }
     runInAction(() => {

@@ -138,7 +138,7 @@ export class ConsultationFormController extends Controller {
     );
     const answer = await withLoader(services.routing, () => services.addToCart(params));
     if (!answer.ok) {
-      await services.failureManager.call(answer.failure, { callBack: () => this.onSubmit() });
+      await services.failureManager.call(answer.failure, { callBack: () => this.onSubmit(), customerAction: true });
       return;
     }
     draft.clear();

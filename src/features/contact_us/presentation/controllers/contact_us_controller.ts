@@ -61,6 +61,7 @@ export class ContactUsController extends Controller {
       return true;
     }
     await this.failureManager.call(result.failure, {
+      customerAction: true,
       withErrors: (errors) => {
         if (errors.email) this.setErrorMessageFor('emailError', errors.email);
         if (errors.mobile) this.setErrorMessageFor('mobileError', errors.mobile);

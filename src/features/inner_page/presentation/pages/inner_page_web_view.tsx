@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { WebInnerPage } from '../../../../core/entities/builder/web_inner_page';
+import { locale } from '../../../../core/extensions/translation';
 import { Custom2AppBar } from '../../../../core/presentation/components/app_bars/custom2_app_bar';
+import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/route_context';
 import { isWebAddress, PaymentBrowser } from '../../../../platform/payment/payment_browser';
@@ -8,13 +10,17 @@ import { registry } from '../../../../platform/registry/registry';
 import { PaymentResultWatcher } from '../controllers/payment_result';
 import styles from './inner_page_web_view.module.css';
 
-/** The address a frame shows now, when the page in it is the app's own origin's; otherwise nothing. */
-function frameAddress(event: SyntheticEvent<HTMLIFrameElement>): string | undefined {
-  try {
-    return event.currentTarget.contentWindow?.location.href;
-  } catch {
-    return undefined;
-  }
+/**
+ * The message a framed provider page sends its parent when it has finished loading, with its own
+ * address: the frame is an origin of its own, so the app cannot read the address itself.
+ */
+export const PAYMENT_PAGE_FINISHED = 'payment-page-finished';
+
+/** The address a message from the frame reports, when it is such a report. */
+export function finishedAddressOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === PAYMENT_PAGE_FINISHED && typeof url === 'string' && url.length <= 4096 ? url : undefined;
 }
 
 /**
@@ -31,6 +37,19 @@ export function InnerPageWebView({ page }: { page: WebInnerPage }) {
     if (route) appNavigator.removeRoute(route, id);
   });
   const allowed = isWebAddress(page.url);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  // Only the frame's own window is heard: no other page or frame can finish the payment.
+  useEffect(() => {
+    if (!browser.framed || !allowed) return;
+    const heard = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const url = finishedAddressOf(event.data);
+      if (url) watcher.current?.pageFinished(url);
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [browser, allowed]);
 
   useEffect(() => {
     if (browser.framed || !allowed) return;
@@ -59,19 +78,22 @@ export function InnerPageWebView({ page }: { page: WebInnerPage }) {
       <div className={styles.body}>
         {browser.framed && allowed && (
           <iframe
+            ref={frame}
             className={styles.frame}
             title={page.title}
             src={page.url}
-            // The provider's pages get scripts and forms, but not the app's own document.
-            sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
-            onLoad={(event) => {
-              setProgress(0);
-              const url = frameAddress(event);
-              if (url) watcher.current?.pageFinished(url);
-            }}
+            // The provider's pages get scripts, forms and popups, but always an origin of their own,
+            // whatever address they come from: never the app's document, storage or session.
+            sandbox="allow-scripts allow-forms allow-popups"
+            onLoad={() => setProgress(0)}
           />
         )}
-        {progress !== 0 && (
+        {!allowed && (
+          <div className={styles.failed}>
+            <EmptyResult title={locale('inner_page_failed')} />
+          </div>
+        )}
+        {allowed && progress !== 0 && (
           <div
             className={styles.progress}
             role="progressbar"

@@ -48,6 +48,6 @@ export class OrderDetailsController extends Controller {
     if (id === undefined) return;
     const answer = await withLoader(this.routingManager, () => this.reOrderUseCase.call(String(id)));
     if (answer.ok) this.routingManager.successMessage(answer.value.message.text);
-    else void this.failureManager.call(answer.failure, { callBack: () => this.reOrder() });
+    else void this.failureManager.call(answer.failure, { callBack: () => this.reOrder(), customerAction: true });
   }
 }

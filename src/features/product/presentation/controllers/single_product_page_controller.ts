@@ -410,7 +410,10 @@ export class SingleProductPageController extends Controller {
       await services.showAddToCartPopUp(answer.value.result);
       return;
     }
-    await services.failureManager.call(answer.failure, { withErrors: (errors) => this.showFieldErrors(errors) });
+    await services.failureManager.call(answer.failure, {
+      withErrors: (errors) => this.showFieldErrors(errors),
+      customerAction: true,
+    });
   }
 
   /** Each field's messages under it; what belongs to no field on the page goes into one banner. */

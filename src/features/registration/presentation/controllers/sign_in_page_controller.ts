@@ -217,7 +217,7 @@ export class SignInPageController extends Controller {
 
   private signedIn(answer: FailureOr<User>): boolean {
     if (!answer.ok) {
-      void this.services.failureManager.call(answer.failure);
+      void this.services.failureManager.call(answer.failure, { customerAction: true });
       return false;
     }
     this.services.setUser(answer.value);

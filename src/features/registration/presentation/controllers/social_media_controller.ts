@@ -51,7 +51,7 @@ export class SocialMediaController extends Controller {
     const result = await this.socialLogin.call(new Params(SocialLoginDriver.google, account.uid, account.idToken));
     loader.close();
     if (!result.ok) {
-      await this.failureManager.call(result.failure);
+      await this.failureManager.call(result.failure, { customerAction: true });
       return;
     }
     this.userController.user = result.value;
