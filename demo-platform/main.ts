@@ -22,6 +22,7 @@ const address = await app.listen({ port: Number(values.port), host: values.host 
 console.log(
   `Demo platform ready: open ${address}/ (API under ${address}/api/tovenra/v3${values.control ? ', control API on' : ''})`,
 );
+console.log('One-time codes (verification, password reset) are printed here when the store sends them.');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

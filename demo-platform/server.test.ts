@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createDemoPlatform, API_BASE, DEMO_COMPANY_ID } from './server';
 
 const platform = createDemoPlatform({ control: true });
@@ -166,5 +169,34 @@ describe('demo platform', () => {
       });
       expect((await raw('/company')).status).toBe(status);
     }
+  });
+});
+
+describe('the demo store as `npm start` serves it, without the control API', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  const store = createDemoPlatform({ distDir: dist });
+  let origin = '';
+
+  beforeAll(async () => {
+    origin = await store.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(async () => {
+    await store.app.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each(['/__control/codes', '/__control/reset', '/__control', '/__control?x=1'])(
+    'answers %s with 404, not the app page',
+    async (path) => {
+      const res = await fetch(`${origin}${path}`);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('<title>app</title>');
+    },
+  );
+
+  it("serves the app's page at its own paths", async () => {
+    const res = await fetch(`${origin}/orders`);
+    expect([res.status, await res.text()]).toEqual([200, '<!doctype html><title>app</title>']);
   });
 });

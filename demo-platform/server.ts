@@ -221,6 +221,8 @@ export function createDemoPlatform(options: DemoOptions = {}): DemoPlatform {
   }
   app.setNotFoundHandler(async (request, reply) => {
     if (apiPath(request.url) !== undefined) return reply.code(404).send(failure('Not found'));
+    // The control API exists only when started with it; its paths are never the app's pages.
+    if (/^\/__control(\/|\?|$)/.test(request.url)) return reply.code(404).send('Not found');
     if (distDir && existsSync(distDir) && request.method === 'GET') return reply.sendFile('index.html', distDir);
     return reply.code(404).send('Not found');
   });

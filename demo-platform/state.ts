@@ -33,6 +33,11 @@ export class DemoState {
   readonly addresses = new AddressBooks();
   /** Replies customers have posted, by consultation id; the consultation routes give them their shape. */
   readonly consultationReplies = new Map<number, unknown[]>();
+  /**
+   * Orders, appointments and consultations placed since the last reset, by owner (a customer or a guest
+   * device), for the life of the process; the checkout routes give them their shape.
+   */
+  readonly placed = new Map<string, unknown>();
 
   reset(): void {
     this.store = 'open';
@@ -48,5 +53,6 @@ export class DemoState {
     this.accounts.reset();
     this.addresses.reset();
     this.consultationReplies.clear();
+    this.placed.clear();
   }
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
+import { demoAppointments } from '../demo-platform/routes/appointments';
+import { storeDay } from '../demo-platform/store_clock';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { texts } from './support/app';
 import { seedBeforeStart } from './support/storage';
@@ -65,8 +67,14 @@ const envelope = (data: unknown[], current: number, last: number) => ({
   message: { text: '', type: 'success' },
 });
 
-// The demo's appointments in the order the first sort key lists them (earliest day first).
-const byDay = [...appointments.appointments].sort((a, b) => a.date.localeCompare(b.date));
+// The demo's appointments in the order the first sort key lists them: those from today on, soonest
+// first, then the past ones, latest first.
+const today = storeDay();
+const dated = demoAppointments();
+const byDay = [
+  ...dated.filter((a) => a.date >= today).sort((a, b) => a.date.localeCompare(b.date)),
+  ...dated.filter((a) => a.date < today).sort((a, b) => b.date.localeCompare(a.date)),
+];
 
 test.describe('appointments', () => {
   test('the page asks page 1 with the first sort key, a status chip reloads from the start, and page 3 replaces the rows', async ({

@@ -178,9 +178,7 @@ export function cartJson(cart: DemoCart, language: Language, origin: string, sto
     const price = unit?.price ?? product?.price ?? 0;
     const parent = product?.parent_id === undefined ? undefined : catalogProductOf(product.parent_id);
     // A variant's values are the variant's own; a plain product keeps what its page sent.
-    const attributes = product?.attribute_ids?.length
-      ? product.attribute_ids
-      : (line.attrsValues?.map(Number) ?? []);
+    const attributes = product?.attribute_ids?.length ? product.attribute_ids : (line.attrsValues?.map(Number) ?? []);
     return {
       id: line.id,
       quantity: line.quantity,
@@ -374,7 +372,15 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
       body.type === 'slot'
         ? { date: String(body.date ?? ''), start_at: '10:00', end_at: '10:30' }
         : { message: String(body.message ?? ''), files: Array.isArray(body.files) ? body.files : [] };
-    cart.lines.push({ id: nextLineId++, productId: Number(body.id), type: body.type, quantity: 1, note, addons, others });
+    cart.lines.push({
+      id: nextLineId++,
+      productId: Number(body.id),
+      type: body.type,
+      quantity: 1,
+      note,
+      addons,
+      others,
+    });
     return undefined;
   });
   // A product's own fields are checked first; a rejected form answers with the errors under their fields.
@@ -399,8 +405,7 @@ export function cartRoutes(app: FastifyInstance, state: DemoState, origin: (host
         // The line's product or its parent with the values of a variant: that variant, with its own values.
         const sentId = Number(body.id);
         const ownParent = catalogProductOf(line.productId)?.parent_id === sentId;
-        const productId =
-          ownParent && !attrsSent?.length ? line.productId : resolvedProductId(sentId, attrsSent);
+        const productId = ownParent && !attrsSent?.length ? line.productId : resolvedProductId(sentId, attrsSent);
         if (productId === undefined) return 'The product does not exist.';
         if (productId !== line.productId) {
           line.productId = productId;

@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { languageOf, localize } from '../localize';
 import type { DemoState } from '../state';
 import { cartJson, ownerOf, type DemoCart } from './cart';
+import { placeOrder, type OrderRequest } from './placed';
 
 interface CheckoutFixture {
   minimum_order: number;
@@ -24,9 +25,33 @@ interface DemoPayment {
 }
 
 const checkout = () => fixture<CheckoutFixture>('checkout.json');
+
+const idOf = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : typeof value === 'string' && /^\d+$/.test(value)
+      ? Number(value)
+      : undefined;
+
+/** What the placed order takes from the checkout's request: how it is received, and where. */
+function orderRequestOf(body: unknown): OrderRequest {
+  const sent = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const nested =
+    sent.address && typeof sent.address === 'object' ? (sent.address as Record<string, unknown>) : undefined;
+  // A guest's address fields come nested under "address", or at the top when their keys have no dot.
+  const guestAddress = nested ?? (sent.area_id !== undefined ? sent : undefined);
+  return {
+    isDelivery: sent.is_delivery !== false,
+    addressId: idOf(sent.address_id),
+    branchId: idOf(sent.branch_id),
+    ...(guestAddress ? { guestAddress } : {}),
+    ...(typeof sent.notes === 'string' ? { note: sent.notes } : {}),
+  };
+}
 /** Cash is paid on delivery; every other gateway hands over to the provider's page. */
 const CASH_GATEWAY = 1;
-let nextInvoiceId = 1001;
+/** Invoice ids run on from the order history's. */
+let nextInvoiceId = 5101;
 
 /**
  * Checkout: the form (guests also give an address), shipping options per area, payment methods per
@@ -89,17 +114,28 @@ export function checkoutRoutes(app: FastifyInstance, state: DemoState, origin: (
     if (cart.gatewayId === undefined)
       return reply.code(422).send(failure(language === 'ar' ? 'اختر طريقة الدفع.' : 'Choose a payment method.'));
     const invoiceId = nextInvoiceId++;
+    const cash = cart.gatewayId === CASH_GATEWAY;
+    const session = state.tokens.check(request.headers.authorization);
+    const placed = placeOrder(
+      state,
+      owner.key,
+      typeof session === 'string' ? undefined : session.userId,
+      cart,
+      orderRequestOf(request.body),
+      invoiceId,
+      cash,
+    );
     const order: Record<string, unknown> = {
-      amount: total,
+      amount: placed.total,
       invoice_number: `INV-${invoiceId}`,
       invoice_id: invoiceId,
-      invoice_date: '2026-12-26',
-      invoice_time: '10:00',
+      invoice_date: placed.order.invoice_date,
+      invoice_time: placed.order.invoice_time,
     };
     state.carts.delete(owner.key);
-    if (cart.gatewayId === CASH_GATEWAY) return reply.send(ok(order));
+    if (cash) return reply.send(ok(order));
     const paymentId = state.nextPaymentIds.shift() ?? `P${invoiceId}`;
-    const page = `${origin(request.headers.host)}/demo-payment/pay?order=${invoiceId}&amount=${total.toFixed(3)}&ref=${paymentId}&lang=${language}`;
+    const page = `${origin(request.headers.host)}/demo-payment/pay?order=${invoiceId}&amount=${placed.total.toFixed(3)}&ref=${paymentId}&lang=${language}`;
     const owed = { ...order, payment_data: { result: page, type: 'url', track_id: `T${invoiceId}` } };
     // A payment id of the fixture's standing payments ends as that one does.
     payments.set(paymentId, { status: checkout().payments[paymentId] ?? 'paid', order });

@@ -6,6 +6,8 @@ import { failure, ok, plain } from '../envelope';
 import { fixture } from '../fixtures';
 import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
+import { asOf, storeStamp } from '../store_clock';
+import { placedBy } from './placed';
 
 interface DemoFile {
   type: string;
@@ -46,7 +48,13 @@ interface DemoProduct {
   price: number;
 }
 
-const data = () => fixture<ConsultationsFixture>('consultations.json');
+const data = () => asOf(fixture<ConsultationsFixture>('consultations.json'));
+
+/** A customer's consultations: those asked since the last reset, newest first, then the fixture's. */
+const consultationsOf = (state: DemoState, userId: number): DemoConsultation[] => [
+  ...(placedBy(state, `user:${userId}`).consultations as unknown as DemoConsultation[]),
+  ...data().consultations,
+];
 const productName = (id: number) =>
   fixture<{ products: DemoProduct[] }>('catalog.json').products.find((p) => p.id === id);
 const userOf = (id: number) =>
@@ -62,9 +70,6 @@ const mimeOf: Record<string, string> = {
 
 const PER_PAGE = 10;
 const idOf = (text: unknown) => (typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined);
-
-/** "yyyy-MM-dd HH:mm:ss" of a moment, as the platform writes its times. */
-const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
 
 function customerOf(state: DemoState, request: FastifyRequest, reply: FastifyReply): number | undefined {
   const session = state.tokens.check(request.headers.authorization);
@@ -162,7 +167,7 @@ export function consultationRoutes(app: FastifyInstance, state: DemoState, origi
     const userId = customerOf(state, request, reply);
     if (userId === undefined) return undefined;
     const id = idOf((request.params as { id: string }).id);
-    const found = data().consultations.find((held) => held.id === id && held.user_id === userId);
+    const found = consultationsOf(state, userId).find((held) => held.id === id && held.user_id === userId);
     if (!found) void reply.code(404).send(failure('The consultation does not exist.'));
     return found;
   };
@@ -173,8 +178,8 @@ export function consultationRoutes(app: FastifyInstance, state: DemoState, origi
     const query = request.query as Record<string, string | undefined>;
     const language = languageOf(request.headers['accept-language']);
     const status = query.status ?? '';
-    const mine = data()
-      .consultations.filter((held) => held.user_id === userId && (!status || held.status === status))
+    const mine = consultationsOf(state, userId)
+      .filter((held) => held.user_id === userId && (!status || held.status === status))
       .sort((a, b) => (query.filter === 'oldest' ? a.date.localeCompare(b.date) : b.date.localeCompare(a.date)));
     const perPage = Math.max(1, Math.min(50, idOf(query.limit) ?? PER_PAGE));
     const page = Math.max(1, idOf(query.page) ?? 1);
@@ -224,7 +229,7 @@ export function consultationRoutes(app: FastifyInstance, state: DemoState, origi
       content: body.content,
       sender: { id: consultation.user_id, name: user?.name ?? '', image_url: user?.avatar ?? '' },
       from_admin: false,
-      created_at: stamp(new Date()),
+      created_at: storeStamp(),
       files: body.files,
     };
     state.consultationReplies.set(consultation.id, [...posted, stored]);
