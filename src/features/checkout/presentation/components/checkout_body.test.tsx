@@ -244,13 +244,16 @@ describe('the customer section', () => {
 });
 
 describe('an order whose state is unknown', () => {
-  it('is announced above "place order" with the way to the customer\'s orders', () => {
-    const { state, calls } = show();
+  it.each([
+    ['a signed-in customer', false, 'order_state_unknown', 'check_my_orders'],
+    ['a guest, who has no orders list,', true, 'order_state_unknown_guest', 'go_to_home_page'],
+  ])('is announced above "place order" for %s with %s and the way %s', (_, isGuest, text, way) => {
+    const { state, calls } = show({ isGuest });
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => runInAction(() => Object.assign(state, { orderStateUnknown: true })));
     const banner = screen.getByRole('alert');
-    expect(banner).toHaveTextContent('order_state_unknown');
-    fireEvent.click(within(banner).getByRole('button', { name: 'check_my_orders' }));
+    expect(banner.firstChild).toHaveTextContent(new RegExp(`^${text}$`));
+    fireEvent.click(within(banner).getByRole('button', { name: way }));
     expect(calls.openMyOrders).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,16 +32,19 @@ const MinimumOrderNotice = observer(function MinimumOrderNotice({ state }: Body)
 /** The last submission got no readable answer: the order may exist, so the customer looks before ordering again. */
 const UnknownOrderBanner = observer(function UnknownOrderBanner({ state }: Body) {
   if (!state.orderStateUnknown) return null;
+  // A guest has no orders list to look in: the store is asked instead, and the way on is home.
   return (
     <div className={styles.unknown} role="alert" style={{ borderColor: color('warningColor') }}>
-      <span style={textStyle('subtitle2')}>{locale('order_state_unknown')}</span>
+      <span style={textStyle('subtitle2')}>
+        {locale(state.isGuest ? 'order_state_unknown_guest' : 'order_state_unknown')}
+      </span>
       <button
         type="button"
         className={styles.ordersLink}
         style={textStyle('subtitle2', { weight: 700, underline: true, color: color('primaryColor') })}
         onClick={() => state.openMyOrders()}
       >
-        {locale('check_my_orders')}
+        {locale(state.isGuest ? 'go_to_home_page' : 'check_my_orders')}
       </button>
     </div>
   );
