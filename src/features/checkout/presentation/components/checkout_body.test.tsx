@@ -243,6 +243,20 @@ describe('the customer section', () => {
   });
 });
 
+describe('what an applied code took off', () => {
+  it.each([
+    ['no code', {}, null],
+    ['a code', { coupon: { code: 'SAVE10', discount: 10 }, discount: 5, subtotal: 12.5 }, ['25.00 $', '−10.00 $']],
+  ])('with %s the summary shows %j', (_, fields, shown) => {
+    show({ cart: CartModel.fromJson({ total: 7.5, items: [], ...fields }) });
+    const parts = ['subtotal', 'promo-discount'].map(
+      (part) => document.querySelector(`[data-part="${part}"]`)?.textContent ?? null,
+    );
+    expect(parts).toEqual(shown ?? [null, null]);
+    if (shown) expect(screen.getByText(/promo_discount/)).toHaveTextContent('promo_discount (SAVE10)');
+  });
+});
+
 describe('an order whose state is unknown', () => {
   it.each([
     ['a signed-in customer', false, 'order_state_unknown', 'check_my_orders'],

@@ -9,6 +9,7 @@ import { PromoCode } from '../../../../core/presentation/components/inputs/promo
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
 import type { User } from '../../../user/domain/entities/user';
+import { CartDiscount } from '../../../cart/presentation/components/cart_discount';
 import { LinePrice } from '../../../cart/presentation/components/line_price';
 import { CartSummary } from './cart_summary';
 import type { CheckoutPageState } from './checkout_page_state';
@@ -54,6 +55,7 @@ const Footer = observer(function Footer({ state }: Body) {
   return (
     <footer className={styles.footer}>
       <UnknownOrderBanner state={state} />
+      <CartDiscount cart={state.cart} />
       <div className={styles.total}>
         <span style={textStyle('subtitle1', { weight: 700 })}>{locale('grand_total')}</span>
         <span style={textStyle('h3', { weight: 700, color: color('primaryColor') })} data-part="grand-total">
