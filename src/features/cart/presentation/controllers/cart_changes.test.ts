@@ -101,6 +101,20 @@ describe('the one cart every page reads', () => {
     expect([cart.promoCode, clearCoupon.mock.calls.length, failureManager.calls.length]).toEqual([undefined, 1, 0]);
   });
 
+  it.each([
+    ['by their ids', [{ id: 202, name: '202' }, { id: 101, name: '101' }], 'Blue , M'],
+    ['with new names', [{ id: 202, name: 'Navy' }, { id: 101, name: 'Medium' }], 'Navy , Medium'],
+  ])('a quantity change answered with the values named %s shows %s', async (_, answered, shown) => {
+    const cart = new CartPageController(() => undefined);
+    const shirt = (values: { id: number; name: string }[], quantity: number) =>
+      CartModel.fromJson({ total: 1, items: [{ ...line(5, quantity), others: { units: [], attrs_values: values } }] });
+    cart.cart = shirt([{ id: 202, name: 'Blue' }, { id: 101, name: 'M' }], 1);
+    await sendChange(cart, async () => answer(shirt(answered, 2)));
+    const [held] = cart.lines!;
+    const names = (held!.others as { attrsValues: { name: string }[] }).attrsValues.map((value) => value.name);
+    expect([names.join(' , '), held!.quantity]).toEqual([shown, 2]);
+  });
+
   it('a lost connection keeps the shown code and offers the same code again', async () => {
     const cart = new CartPageController(() => undefined);
     cart.cart = cartOf({ lines: [1] });

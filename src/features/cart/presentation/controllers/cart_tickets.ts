@@ -5,6 +5,7 @@
 import { runInAction } from 'mobx';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartPageController } from './cart_page_controller';
+import { keepValueNames } from './value_names';
 
 type Holder = Pick<CartPageController, 'held' | 'sent' | 'applied' | 'changing'>;
 
@@ -30,6 +31,6 @@ export function endChange(cart: Holder, ticket: number, answer?: Cart): boolean 
 export function holdAnswer(cart: Holder, ticket: number, answer: Cart | undefined): boolean {
   if (ticket <= 0 || ticket < cart.applied) return false;
   cart.applied = ticket;
-  runInAction(() => cart.held.set(answer));
+  runInAction(() => cart.held.set(keepValueNames(cart.held.get(), answer)));
   return true;
 }

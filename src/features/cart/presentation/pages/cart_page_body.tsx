@@ -13,6 +13,7 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { CartBlock } from '../components/cart_block';
+import { CartDiscount } from '../components/cart_discount';
 import { CheckoutButton } from '../components/checkout_button';
 import type { CartOperations } from '../controllers/cart_operations';
 import { CartPageController } from '../controllers/cart_page_controller';
@@ -100,6 +101,7 @@ const Body = observer(function Body({ cart, operations }: { cart: CartPageContro
         />
       </div>
       <div className={styles.panel}>
+        <CartDiscount cart={held} />
         <p className={styles.total}>
           <span>{locale('grand_total')}</span>
           <span dir="ltr" data-part="grand-total">

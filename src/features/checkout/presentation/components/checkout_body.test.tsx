@@ -243,14 +243,31 @@ describe('the customer section', () => {
   });
 });
 
+describe('what an applied code took off', () => {
+  it.each([
+    ['no code', {}, null],
+    ['a code', { coupon: { code: 'SAVE10', discount: 10 }, discount: 5, subtotal: 12.5 }, ['25.00 $', '−10.00 $']],
+  ])('with %s the summary shows %j', (_, fields, shown) => {
+    show({ cart: CartModel.fromJson({ total: 7.5, items: [], ...fields }) });
+    const parts = ['subtotal', 'promo-discount'].map(
+      (part) => document.querySelector(`[data-part="${part}"]`)?.textContent ?? null,
+    );
+    expect(parts).toEqual(shown ?? [null, null]);
+    if (shown) expect(screen.getByText(/promo_discount/)).toHaveTextContent('promo_discount (SAVE10)');
+  });
+});
+
 describe('an order whose state is unknown', () => {
-  it('is announced above "place order" with the way to the customer\'s orders', () => {
-    const { state, calls } = show();
+  it.each([
+    ['a signed-in customer', false, 'order_state_unknown', 'check_my_orders'],
+    ['a guest, who has no orders list,', true, 'order_state_unknown_guest', 'go_to_home_page'],
+  ])('is announced above "place order" for %s with %s and the way %s', (_, isGuest, text, way) => {
+    const { state, calls } = show({ isGuest });
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => runInAction(() => Object.assign(state, { orderStateUnknown: true })));
     const banner = screen.getByRole('alert');
-    expect(banner).toHaveTextContent('order_state_unknown');
-    fireEvent.click(within(banner).getByRole('button', { name: 'check_my_orders' }));
+    expect(banner.firstChild).toHaveTextContent(new RegExp(`^${text}$`));
+    fireEvent.click(within(banner).getByRole('button', { name: way }));
     expect(calls.openMyOrders).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import { PromoCode } from '../../../../core/presentation/components/inputs/promo
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { registry } from '../../../../platform/registry/registry';
 import type { User } from '../../../user/domain/entities/user';
+import { CartDiscount } from '../../../cart/presentation/components/cart_discount';
 import { LinePrice } from '../../../cart/presentation/components/line_price';
 import { CartSummary } from './cart_summary';
 import type { CheckoutPageState } from './checkout_page_state';
@@ -32,16 +33,19 @@ const MinimumOrderNotice = observer(function MinimumOrderNotice({ state }: Body)
 /** The last submission got no readable answer: the order may exist, so the customer looks before ordering again. */
 const UnknownOrderBanner = observer(function UnknownOrderBanner({ state }: Body) {
   if (!state.orderStateUnknown) return null;
+  // A guest has no orders list to look in: the store is asked instead, and the way on is home.
   return (
     <div className={styles.unknown} role="alert" style={{ borderColor: color('warningColor') }}>
-      <span style={textStyle('subtitle2')}>{locale('order_state_unknown')}</span>
+      <span style={textStyle('subtitle2')}>
+        {locale(state.isGuest ? 'order_state_unknown_guest' : 'order_state_unknown')}
+      </span>
       <button
         type="button"
         className={styles.ordersLink}
         style={textStyle('subtitle2', { weight: 700, underline: true, color: color('primaryColor') })}
         onClick={() => state.openMyOrders()}
       >
-        {locale('check_my_orders')}
+        {locale(state.isGuest ? 'go_to_home_page' : 'check_my_orders')}
       </button>
     </div>
   );
@@ -51,6 +55,7 @@ const Footer = observer(function Footer({ state }: Body) {
   return (
     <footer className={styles.footer}>
       <UnknownOrderBanner state={state} />
+      <CartDiscount cart={state.cart} />
       <div className={styles.total}>
         <span style={textStyle('subtitle1', { weight: 700 })}>{locale('grand_total')}</span>
         <span style={textStyle('h3', { weight: 700, color: color('primaryColor') })} data-part="grand-total">

@@ -331,6 +331,19 @@ describe('order submission', () => {
     expect(reports.calls).toEqual([]);
     expect(results).toEqual([]);
     expect(sent.filter((request) => request === 'place order')).toHaveLength(1);
+    // A guest has no orders list: the banner's way on is home.
+    controller.openMyOrders();
+    expect(sent.at(-1)).toBe('home');
+  });
+
+  it("a signed-in customer's unknown order leads to the orders list", async () => {
+    const { controller, sent } = checkoutHarness({
+      user: customer(),
+      addresses: [address(41, 12)],
+      place: async () => failed(new TimeoutServerFailure()),
+    });
+    await settle();
+    await controller.checkout();
     controller.openMyOrders();
     expect(sent.at(-1)).toBe('my orders');
   });
@@ -488,6 +501,20 @@ describe('payment and the result', () => {
     expect(harness.controller.cart?.total).toBe(3);
     await harness.controller.checkout();
     expect([harness.cartCleared, harness.cartReloaded]).toEqual([0, 1]);
+  });
+
+  it('a payment left unpaid goes to the provider again for the same order, never a new one', async () => {
+    const pages = [undefined, '8812'];
+    const harness = checkoutHarness({ place: async () => succeeded(toPay), paymentPage: async () => pages.shift() });
+    await settle();
+    await harness.controller.checkout();
+    await harness.results[0]!.onPayAgain!();
+    expect(harness.results.map((r) => [r.outcome, r.paidOnline])).toEqual([
+      ['notPaid', undefined],
+      ['success', true],
+    ]);
+    expect(harness.sent.filter((request) => request === 'place order')).toHaveLength(1);
+    expect(harness.sent.filter((request) => request.startsWith('payment page'))).toHaveLength(2);
   });
 
   it('offers account creation to guests only', async () => {

@@ -558,9 +558,15 @@ export class CheckoutPageController extends Controller {
     if (this.selectedAddress?.id === edited.id) this.selectAddress(edited);
   }
 
-  /** Opens the customer's orders, where an order of unknown state can be looked up. */
+  /** Ends the checkout visit on a fresh main page. */
+  goHome(): void {
+    this.services.goHome();
+  }
+
+  /** Opens the customer's orders, where an order of unknown state can be looked up; a guest, who has none, goes home. */
   openMyOrders(): void {
-    this.services.openOrders();
+    if (this.services.user()) this.services.openOrders();
+    else this.services.goHome();
   }
 
   /**
@@ -630,7 +636,7 @@ export class CheckoutPageController extends Controller {
   /** A placed order: complete, or handed to the provider's payment page. */
   private async placed(order: PlaceOrder): Promise<void> {
     const payment = order.paymentData;
-    if (!payment) return this.completed(order);
+    if (!payment) return this.completed(order, false);
     // A plain descriptor: the class would tie this chunk to the payment page's.
     const descriptor: WebInnerPage = {
       title: locale('payment_page'),
@@ -639,7 +645,7 @@ export class CheckoutPageController extends Controller {
       trackId: payment.trackId,
     };
     const paymentId = await this.services.openPaymentPage(descriptor);
-    if (!paymentId) return this.showResult('notPaid', order);
+    if (!paymentId) return this.showResult('notPaid', order, { payAgain: () => this.placed(order) });
     await this.queryPayment(order, paymentId);
   }
 
@@ -652,26 +658,37 @@ export class CheckoutPageController extends Controller {
     if (answer.ok) {
       const { type } = answer.value.message;
       const paid = type !== 'error' && type !== 'warning' && !answer.value.result.paymentData;
-      return paid ? this.completed(answer.value.result) : this.showResult('failure', order);
+      return paid ? this.completed(answer.value.result, true) : this.refused(order);
     }
     // Only the server's refusal says the payment failed; any other failure leaves its state open.
-    if (isRefusal(answer.failure)) return this.showResult('failure', order);
-    return this.showResult('unknown', order, () => this.queryPayment(order, paymentId));
+    if (isRefusal(answer.failure)) return this.refused(order);
+    return this.showResult('unknown', order, { retry: () => this.queryPayment(order, paymentId) });
   }
 
-  private completed(order: PlaceOrder): Promise<void> {
-    const shown = this.showResult('success', order);
+  /** A refused payment: the same order can go to the provider's page again. */
+  private refused(order: PlaceOrder): Promise<void> {
+    return this.showResult('failure', order, { payAgain: () => this.placed(order) });
+  }
+
+  private completed(order: PlaceOrder, paidOnline: boolean): Promise<void> {
+    const shown = this.showResult('success', order, { paidOnline });
     this.services.clearAppCart();
     return shown;
   }
 
   /** Opens the sheet; an order placed but not completed may have emptied the server's cart, so it loads again. */
-  private showResult(outcome: PaymentOutcome, order: PlaceOrder, retry?: () => Promise<void>): Promise<void> {
+  private showResult(
+    outcome: PaymentOutcome,
+    order: PlaceOrder,
+    ways: { retry?: () => Promise<void>; payAgain?: () => Promise<void>; paidOnline?: boolean } = {},
+  ): Promise<void> {
     const props: PaymentOrderResultProps = {
       outcome,
       order,
       isGuest: !this.services.user(),
-      onRetry: retry,
+      paidOnline: ways.paidOnline,
+      onRetry: ways.retry,
+      onPayAgain: ways.payAgain,
       onOpenOrders: () => this.services.openOrders(),
       onGoHome: () => this.services.goHome(),
       onCreateAccount: () => this.services.openRegistration(String(order.invoiceId ?? '')),

@@ -29,6 +29,28 @@ const Waiting = observer(function Waiting({ controller }: { controller: Checkout
   );
 });
 
+/** The cart emptied by an order just placed (or elsewhere): nothing to order, and the way back to shopping. */
+function NothingToOrder({ controller }: { controller: CheckoutPageController }) {
+  return (
+    <div className={styles.centre}>
+      <EmptyResult
+        title={locale('cart_is_empty')}
+        subtitle={locale('cart_empty_description')}
+        action={<PrimaryButton text={locale('continue_shopping')} onPressed={() => controller.goHome()} />}
+      />
+    </div>
+  );
+}
+
+const Content = observer(function Content({ controller }: { controller: CheckoutPageController }) {
+  if (!controller.loaded) return <Waiting controller={controller} />;
+  const { cart } = controller;
+  // None while the cart loads again after an order.
+  if (!cart) return <Waiting controller={controller} />;
+  if (!cart.items?.length) return <NothingToOrder controller={controller} />;
+  return <CheckoutBody state={controller} user={registry.maybe(UserController)?.user} />;
+});
+
 /** The screen on which the held cart becomes an order. */
 export const CheckoutPage = observer(function CheckoutPage() {
   const company = registry.find(CompanyController);
@@ -37,11 +59,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   return (
     <div className={styles.page}>
       <CustomAppBar headerStyle="title" title={locale('checkout')} alignment={company.headerTitleAlignment} />
-      {controller.loaded ? (
-        <CheckoutBody state={controller} user={registry.maybe(UserController)?.user} />
-      ) : (
-        <Waiting controller={controller} />
-      )}
+      <Content controller={controller} />
     </div>
   );
 });

@@ -36,11 +36,13 @@ describe('the order result sheet', () => {
   it.each<[PaymentOutcome, boolean, string, string[]]>([
     ['success', true, 'payment_done_successfully', ['close', 'create_account_in_click', 'go_to_home_page']],
     ['success', false, 'payment_done_successfully', ['close', 'go_to_home_page']],
-    ['failure', true, 'payment_failed', ['close', 'back_to_order_details']],
-    ['notPaid', true, 'payment_not_completed', ['close', 'go_to_my_orders']],
-    ['unknown', true, 'payment_state_unknown', ['close', 'retry', 'go_to_my_orders']],
+    ['failure', true, 'payment_failed', ['close', 'try_paying_again', 'back_to_order_details']],
+    ['notPaid', true, 'payment_not_completed', ['close', 'try_paying_again', 'go_to_home_page']],
+    ['notPaid', false, 'payment_not_completed', ['close', 'try_paying_again', 'go_to_my_orders']],
+    ['unknown', true, 'payment_state_unknown', ['close', 'retry', 'go_to_home_page']],
+    ['unknown', false, 'payment_state_unknown', ['close', 'retry', 'go_to_my_orders']],
   ])('%s for a guest (%s): title %s, buttons %j, and the invoice number', (outcome, isGuest, title, expected) => {
-    show(outcome, { isGuest, onRetry: async () => undefined });
+    show(outcome, { isGuest, paidOnline: true, onRetry: async () => undefined, onPayAgain: async () => undefined });
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(buttons()).toEqual(expected);
     expect(screen.getByText('INV-1001')).toBeTruthy();
@@ -53,6 +55,18 @@ describe('the order result sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'go_to_my_orders' }));
     expect(retried).toEqual(['again']);
     expect(pressed).toEqual(['orders']);
+  });
+
+  it('an order complete without paying online says it was placed, not paid', () => {
+    show('success', { paidOnline: false });
+    expect(screen.getByRole('heading').textContent).toBe('order_placed_successfully');
+  });
+
+  it('a payment left unpaid opens the payment again for the same order', () => {
+    const again: string[] = [];
+    show('notPaid', { onPayAgain: async () => void again.push('pay') });
+    fireEvent.click(screen.getByRole('button', { name: 'try_paying_again' }));
+    expect(again).toEqual(['pay']);
   });
 
   it('writes the current time with milliseconds when the order has no date', () => {

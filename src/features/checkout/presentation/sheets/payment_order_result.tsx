@@ -18,8 +18,12 @@ export interface PaymentOrderResultProps {
   outcome: PaymentOutcome;
   order: PlaceOrder;
   isGuest: boolean;
+  /** The order was handed to the provider's page; a complete order without it was not paid online. */
+  paidOnline?: boolean;
   /** Asks for the payment's state again; offered when the answer was lost. */
   onRetry?: () => Promise<void>;
+  /** Opens the provider's page again for the same order; offered when it was left or refused. */
+  onPayAgain?: () => Promise<void>;
   onOpenOrders: () => void;
   onGoHome: () => void;
   onCreateAccount: () => void;
@@ -48,6 +52,12 @@ const messages: Record<PaymentOutcome, string | undefined> = {
   unknown: 'payment_state_unknown_hint',
 };
 
+const guestMessages: Record<PaymentOutcome, string | undefined> = {
+  ...messages,
+  notPaid: 'payment_not_completed_hint_guest',
+  unknown: 'payment_state_unknown_hint_guest',
+};
+
 /** The sheet over the checkout page that tells the customer how the order ended. */
 export function PaymentOrderResult(props: PaymentOrderResultProps) {
   const { outcome, order } = props;
@@ -55,7 +65,9 @@ export function PaymentOrderResult(props: PaymentOrderResultProps) {
   const close = () => {
     if (route) appNavigator.removeRoute(route);
   };
-  const message = messages[outcome];
+  // A guest has no orders list: its texts do not point to one.
+  const message = props.isGuest ? guestMessages[outcome] : messages[outcome];
+  const title = outcome === 'success' && !props.paidOnline ? 'order_placed_successfully' : titles[outcome];
   return (
     <div className={styles.sheet} data-outcome={outcome}>
       <button type="button" className={styles.close} aria-label={locale('close')} onClick={close}>
@@ -63,7 +75,7 @@ export function PaymentOrderResult(props: PaymentOrderResultProps) {
       </button>
       <div className={styles.body}>
         <h2 className={styles.title} style={textStyle('h2')}>
-          {locale(titles[outcome])}
+          {locale(title)}
         </h2>
         <div className={styles.animation}>{lottie(outcome === 'success' ? 'payment_success' : 'payment_fail')}</div>
         {message && (
@@ -94,6 +106,7 @@ function Actions({
   outcome,
   isGuest,
   onRetry,
+  onPayAgain,
   onOpenOrders,
   onGoHome,
   onCreateAccount,
@@ -110,14 +123,19 @@ function Actions({
         <SecondaryButton text={locale('go_to_home_page')} onPressed={onGoHome} />
       </div>
     );
+  // A guest has no orders list: the way on is home.
+  const onward = isGuest ? (
+    <SecondaryButton text={locale('go_to_home_page')} onPressed={onGoHome} />
+  ) : (
+    <SecondaryButton text={locale('go_to_my_orders')} onPressed={then(onOpenOrders)} />
+  );
   return (
     <div className={styles.actions}>
       {outcome === 'unknown' && onRetry && <PrimaryButton text={locale('retry')} onPressed={then(onRetry)} />}
-      {outcome === 'failure' ? (
-        <SecondaryButton text={locale('back_to_order_details')} onPressed={close} />
-      ) : (
-        <SecondaryButton text={locale('go_to_my_orders')} onPressed={then(onOpenOrders)} />
+      {outcome !== 'unknown' && onPayAgain && (
+        <PrimaryButton text={locale('try_paying_again')} onPressed={then(onPayAgain)} />
       )}
+      {outcome === 'failure' ? <SecondaryButton text={locale('back_to_order_details')} onPressed={close} /> : onward}
     </div>
   );
 }
