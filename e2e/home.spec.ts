@@ -126,4 +126,45 @@ test.describe('home page', () => {
     expect(appLanguage === 'ar' ? fromStart < fromEnd : fromEnd < fromStart).toBe(true);
     expect(button.y).toBeGreaterThan(region.y + region.height / 2);
   });
+
+  // Pictures as the page fetches them (drawn ones from memory, blob: and data:, are not fetches).
+  const pictureFetches = (page: Page) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && /\.(svg|png|jpe?g|webp|gif)$/.test(url.pathname))
+        fetched.push(url.pathname);
+    });
+    return fetched;
+  };
+
+  test("fetches each picture on screen once, the app's own icons never, and those far below not yet", async ({
+    page,
+    appLanguage,
+  }) => {
+    const fetched = pictureFetches(page);
+    await page.goto('/');
+    const home = homeRegion(page, appLanguage);
+    await expect(home.locator('[data-item-type="gallery"] [data-state]').first()).toBeAttached();
+    const onScreenWaiting = () =>
+      home.locator('[data-state]').evaluateAll(
+        (boxes) =>
+          boxes.filter((box) => {
+            const { left, right, top, bottom } = box.getBoundingClientRect();
+            const seen = right > 0 && left < window.innerWidth && bottom > 0 && top < window.innerHeight;
+            return seen && box.getAttribute('data-state') === 'loading';
+          }).length,
+      );
+    await expect.poll(onScreenWaiting).toBe(0);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([]);
+    expect(fetched.filter((path) => path.includes('/assets/images/svg/'))).toEqual([]);
+    // The gallery at the foot of the page is drawn, waiting, and its pictures were never asked for.
+    await expect(home.locator('[data-item-type="gallery"] [data-state]').first()).toHaveAttribute(
+      'data-state',
+      'loading',
+    );
+    expect(fetched.filter((path) => path.includes('/press-'))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-/* global document */
+/* global document, window */
 // `npm run bench`: cold start of the app until the home page's first item is drawn, against its floor,
 // in Chromium with 4x CPU throttling and 50 ms added to every API answer. The two pages load in turn (app, floor, app, floor...) so that
 // machine noise hits both alike. Prints medians with their spread (p25-p75) and the app's critical
@@ -17,6 +17,9 @@ const LOAD_LIMIT_MS = Number(process.env.BENCH_LOAD_LIMIT_MS ?? 30_000);
 const API = '/api/tovenra/v3';
 /** The start's requests, in the order they are sent. */
 const START_REQUESTS = ['/company', '/dial-codes', '/users/profile', '/home'];
+/** After the mark, the page counts as settled once no request has started for this long (or at the cap). */
+const QUIET_MS = 2_000;
+const SETTLE_CAP_MS = 15_000;
 /** The app's mark when the home page has drawn its first item; before the home page had it, its first frame. */
 const HOME_MARK = 'home-first-item';
 const FALLBACK_MARK = 'main-page-first-frame';
@@ -97,6 +100,16 @@ function gzippedScriptBytes(dist, urls) {
  * benchmark's own scripts out of the page until its mark.
  */
 function noteMark(name) {
+  // Long tasks are kept from the start, so that those after the mark can be read once the page settles.
+  const long = [];
+  window.__benchLongTasks = long;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) long.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figure reads none.
+  }
   new PerformanceObserver((list) => {
     if (!list.getEntriesByName(name).length) return;
     const memory = performance.memory;
@@ -133,6 +146,37 @@ function readTimings({ name, api, paths }) {
   };
 }
 
+/** The long tasks after the mark (read in the page once it has settled). */
+function readAfterMark(name) {
+  const at = performance.getEntriesByName(name)[0].startTime;
+  const after = (window.__benchLongTasks ?? []).filter(([start]) => start >= at).map(([, duration]) => duration);
+  return { longest: Math.max(0, ...after), blocking: after.reduce((sum, d) => sum + Math.max(0, d - 50), 0) };
+}
+
+/** What a fetch is, for the first screen's count; pictures drawn from memory (blob:, data:) are none. */
+function kindOf(request) {
+  const url = new URL(request.url());
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  const type = request.resourceType();
+  if (type === 'xhr') return 'api';
+  if (type === 'script' || type === 'stylesheet' || type === 'font' || type === 'document') return type;
+  if (/\/assets\/images\/svg\//.test(url.pathname)) return 'icon';
+  return type === 'image' || type === 'fetch' ? 'picture' : type;
+}
+
+/** Resolves once no request has started for QUIET_MS, or at the cap. */
+function settled(requests) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const check = () => {
+      const last = requests.at(-1)?.at ?? started;
+      if (Date.now() - last >= QUIET_MS || Date.now() - started >= SETTLE_CAP_MS) resolve();
+      else setTimeout(check, 100);
+    };
+    check();
+  });
+}
+
 function withinLimit(promise, what) {
   let timer;
   const limit = new Promise((_, reject) => {
@@ -162,12 +206,32 @@ async function loadOnce(browser, target) {
       timeout: 0,
     });
     marked.catch(() => undefined); // a page closed before its mark rejects it; the time limit reports that
+    const requests = [];
+    page.on('request', (request) => {
+      const kind = kindOf(request);
+      if (kind) requests.push({ at: Date.now(), url: request.url(), kind });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const load = (async () => {
       await page.goto(target.url);
       await marked;
-      return page.evaluate(readTimings, { name: target.mark, api: API, paths: START_REQUESTS });
+      const timings = await page.evaluate(readTimings, { name: target.mark, api: API, paths: START_REQUESTS });
+      if (!target.settle) return timings;
+      // The first screen goes on after its mark: its pictures, the blocks below, the caches.
+      await settled(requests);
+      const after = await page.evaluate(readAfterMark, target.mark);
+      const count = (kind) => requests.filter((r) => kind === undefined || r.kind === kind).length;
+      const urls = requests.filter((r) => r.kind === 'picture' || r.kind === 'icon').map((r) => r.url);
+      return {
+        ...timings,
+        ...after,
+        fetches: count(),
+        api: count('api'),
+        pictures: count('picture'),
+        icons: count('icon'),
+        refetched: urls.length - new Set(urls).size,
+      };
     })();
     return await withinLimit(Promise.race([load, crashed]), `load of ${target.label}`);
   } finally {
@@ -175,7 +239,14 @@ async function loadOnce(browser, target) {
   }
 }
 
-const app = { label: 'the app', url: 'http://127.0.0.1:8791/', mark: appMark('dist'), dist: 'dist', loads: [] };
+const app = {
+  label: 'the app',
+  url: 'http://127.0.0.1:8791/',
+  mark: appMark('dist'),
+  dist: 'dist',
+  loads: [],
+  settle: true,
+};
 const floor = { label: 'the floor', url: 'http://127.0.0.1:8792/', mark: 'first-item', dist: 'dist-floor', loads: [] };
 
 const servers = await Promise.all([serve(app.dist, 8791), serve(floor.dist, 8792)]);
@@ -240,10 +311,21 @@ console.log(`  scripts after the last answer: ${of((l) => l.scriptsAfterAnswers)
 console.log(`  fonts loaded ${ms(of((l) => l.fontsLoaded))}, after the mark: ${of((l) => l.fontsAfterFrame) ?? 0}`);
 const until = app.mark === HOME_MARK ? "the home page's first item" : "the main page's first frame";
 console.log(`JavaScript until ${until}: ${(scripts / 1024).toFixed(1)} KB gzipped (budget 150 KB)`);
+console.log(
+  `first screen, until ${QUIET_MS / 1000} s without a new request: ${of((l) => l.fetches)} fetches ` +
+    `(${of((l) => l.api)} to the API, ${of((l) => l.pictures)} of pictures, ${of((l) => l.icons)} of icons; ` +
+    `${of((l) => l.refetched)} of a picture or icon already fetched)`,
+);
+const longest = app.loads.map((l) => l.longest);
+console.log(
+  `longest task after the mark: ${median(longest).toFixed(0)} ms (p25-p75 ${spread(longest)}; only tasks over 50 ms count), ` +
+    `blocking time after it ${of((l) => l.blocking).toFixed(0)} ms`,
+);
 console.log(`JS heap at ${until}: ${(heap / 1048576).toFixed(2)} MB`);
 console.log(
   `bench: mark=${app.mark} main=${main.toFixed(0)}ms (${spread(times(app))}) floor=${base.toFixed(0)}ms (${spread(times(floor))}) ` +
-    `ratio=${ratio.toFixed(2)} js=${(scripts / 1024).toFixed(1)}KB heap=${(heap / 1048576).toFixed(2)}MB`,
+    `ratio=${ratio.toFixed(2)} js=${(scripts / 1024).toFixed(1)}KB heap=${(heap / 1048576).toFixed(2)}MB ` +
+    `fetches=${of((l) => l.fetches)} longest-after=${median(longest).toFixed(0)}ms`,
 );
 
 // The product cards' figures: a tap to its count painted, and a long list scrolled.

@@ -1,5 +1,6 @@
-// Makes the app's icons (the main page's in src/assets/images/svg, the rest served from
-// public/assets/images/svg) from the Lucide set (lucide-static, ISC).
+// Makes the app's icons (src/assets/images/svg, which come with the build; the map's marker is also
+// served from public/assets/images/svg, since a native map takes a picture's address) from the Lucide
+// set (lucide-static, ISC).
 // Each icon draws in currentColor, so a component tints it with the CSS colour.
 // Run: node scripts/icons.mjs
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,17 +11,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules', 'lucide-static', 'icons');
 const target = join(root, 'src', 'assets', 'images', 'svg');
 const served = join(root, 'public', 'assets', 'images', 'svg');
-const firstScreen = new Set([
-  'menu',
-  'home-filled',
-  'home-outlined',
-  'category-filled',
-  'category-outlined',
-  'cart-outlined',
-  'favorite-filled',
-  'favorite-outlined',
-  'search',
-]);
+/** Icons served at an address as well. */
+const servedToo = new Set(['location_marker']);
 
 // name used by the app -> [Lucide icon, look]. Looks: "line" as drawn; "filled" fills the outline;
 // "badge" fills the first shape and draws the rest in white on it.
@@ -164,8 +156,10 @@ for (const dir of [target, served]) {
   mkdirSync(dir, { recursive: true });
   for (const file of readdirSync(dir)) if (file.endsWith('.svg')) rmSync(join(dir, file));
 }
-for (const [name, [lucideName, look]] of Object.entries(icons)) {
-  writeFileSync(join(firstScreen.has(name) ? target : served, `${name}.svg`), build(lucideName, look));
-}
-for (const [name, svg] of Object.entries(drawn)) writeFileSync(join(served, `${name}.svg`), svg);
+const write = (name, svg) => {
+  writeFileSync(join(target, `${name}.svg`), svg);
+  if (servedToo.has(name)) writeFileSync(join(served, `${name}.svg`), svg);
+};
+for (const [name, [lucideName, look]] of Object.entries(icons)) write(name, build(lucideName, look));
+for (const [name, svg] of Object.entries(drawn)) write(name, svg);
 console.log(`${Object.keys(icons).length + Object.keys(drawn).length} icons written to ${target} and ${served}`);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountBadge } from './count_badge';
 import { CustomNetworkImage, progressOf } from './custom_network_image';
@@ -83,6 +83,50 @@ describe('CustomNetworkImage', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://other.example/d.png');
     container.querySelector('img')!.dispatchEvent(new Event('error'));
     await vi.waitFor(() => expect(container.querySelector('[data-icon="error"]')).not.toBeNull());
+  });
+
+  it('fetches a picture once however many boxes show it, and keeps it for boxes made later', async () => {
+    const fetched = vi.fn(async () => new Response(new Uint8Array(10), { headers: { 'content-type': 'image/png' } }));
+    vi.stubGlobal('fetch', fetched);
+    const url = 'https://cdn.example/shared.png';
+    const first = render(
+      <>
+        <CustomNetworkImage url={url} />
+        <CustomNetworkImage url={url} />
+        <CustomNetworkImage url={url} />
+      </>,
+    );
+    await vi.waitFor(() => expect(first.container.querySelectorAll('img')).toHaveLength(3));
+    first.unmount();
+    const later = render(<CustomNetworkImage url={url} />);
+    expect(later.container.querySelector('img')).not.toBeNull();
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a picture only once its box comes near the screen', async () => {
+    const observers: { callback: IntersectionObserverCallback; options?: IntersectionObserverInit }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          observers.push({ callback, options });
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const fetched = vi.fn(async () => new Response(new Uint8Array(10), { headers: { 'content-type': 'image/png' } }));
+    vi.stubGlobal('fetch', fetched);
+    const { container } = render(<CustomNetworkImage url="https://cdn.example/below.png" />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fetched).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-state="loading"]')).not.toBeNull();
+    expect(observers[0]!.options?.rootMargin).toBe('400px');
+    act(() =>
+      observers[0]!.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+    );
+    await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull());
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it.each([

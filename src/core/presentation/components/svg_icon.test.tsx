@@ -1,17 +1,16 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SVGIcon, loadIcon } from './svg_icon';
 
-const servedDir = 'public/assets/images/svg';
+const iconDir = 'src/assets/images/svg';
 
 describe('SVGIcon', () => {
-  // The served pictures, as the app's own files answer them.
+  // The icons come with the build: none is ever fetched.
+  const fetched = vi.fn(async () => new Response('', { status: 404 }));
   beforeEach(() => {
-    vi.stubGlobal('fetch', async (url: string) => {
-      const file = `public/${url.replace(/^\.?\//, '')}`;
-      return existsSync(file) ? new Response(readFileSync(file, 'utf8')) : new Response('', { status: 404 });
-    });
+    fetched.mockClear();
+    vi.stubGlobal('fetch', fetched);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -55,7 +54,8 @@ describe('SVGIcon', () => {
     const { container } = render(<SVGIcon name="work-time" />);
     const icon = container.querySelector('[data-icon="work-time"]')!;
     expect(icon.innerHTML).toBe('');
-    await expect.poll(() => icon.querySelector('svg')).not.toBeNull();
+    // The first load of the icons' chunk is transformed on the spot here.
+    await expect.poll(() => icon.querySelector('svg'), { timeout: 10_000 }).not.toBeNull();
   });
 
   it('an unknown name draws an empty box of the size', async () => {
@@ -87,18 +87,29 @@ describe('SVGIcon', () => {
       'favorite-filled',
       'favorite-outlined',
     ];
-    const pictures = [...readdirSync(servedDir), ...readdirSync('src/assets/images/svg')];
+    const pictures = readdirSync(iconDir);
     expect(names.filter((name) => !pictures.includes(`${name}.svg`))).toEqual([]);
   });
 
-  it('loads every served picture by its name, and asks for nothing outside them', async () => {
-    const files = readdirSync(servedDir).map((file) => file.replace(/\.svg$/, ''));
+  it('loads every icon by its name without a fetch, and nothing outside them', async () => {
+    const files = readdirSync(iconDir).map((file) => file.replace(/\.svg$/, ''));
     const missing = [];
     for (const name of files) if ((await loadIcon(name)) === undefined) missing.push(name);
     expect(missing).toEqual([]);
-    const asked = vi.fn(fetch);
-    vi.stubGlobal('fetch', asked);
-    for (const name of ['../index', 'svg/menu', 'a b', '']) expect(await loadIcon(name)).toBeUndefined();
-    expect(asked).not.toHaveBeenCalled();
+    for (const name of ['../index', 'svg/menu', 'a b', '', '__proto__', 'constructor'])
+      expect(await loadIcon(name)).toBeUndefined();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('the same icon drawn many times at once is loaded without any fetch', async () => {
+    const { container } = render(
+      <>
+        {Array.from({ length: 6 }, (_, i) => (
+          <SVGIcon key={i} name="plus" />
+        ))}
+      </>,
+    );
+    await expect.poll(() => container.querySelectorAll('[data-icon="plus"] svg').length).toBe(6);
+    expect(fetched).not.toHaveBeenCalled();
   });
 });
