@@ -108,7 +108,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function pressRetry(view: View): Promise<void> {
   render(typeof view === 'function' ? createElement(view) : (view as ReactElement));
-  fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
   await settle();
 }
 
