@@ -113,7 +113,9 @@ const cases: Case[] = [
     },
     async tapped(page, control) {
       await expect.poll(async () => (await queries(control, '/products')).at(-1)?.page).toBe('6');
-      await expect.poll(() => isOnScreen(onTop(page).getByTestId('category-page').locator('article').first())).toBe(true);
+      await expect
+        .poll(() => isOnScreen(onTop(page).getByTestId('category-page').locator('article').first()))
+        .toBe(true);
     },
   },
   {
@@ -160,7 +162,10 @@ const cases: Case[] = [
     async tapped(page, control, language) {
       await expect.poll(async () => (await queries(control, '/orders')).at(-1)?.page).toBe('3');
       // The new page is shown from its first row (order 5010's booked slot), not where the old one was left.
-      const first = page.getByRole('list', { name: t('my_orders', language) }).getByRole('listitem').first();
+      const first = page
+        .getByRole('list', { name: t('my_orders', language) })
+        .getByRole('listitem')
+        .first();
       await expect(first).toContainText(`${t('appointment', language)} 705`);
       await expect.poll(() => isOnScreen(first)).toBe(true);
     },
