@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { texts } from './support/app';
+import { swipeDown, swipeUp } from './support/gestures';
 
 const API = '/api/tovenra/v3';
 const loading = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
@@ -14,17 +15,28 @@ async function homeAnswer(baseURL: string, language: string): Promise<{ result: 
 
 const homeRegion = (page: Page, language: 'en' | 'ar') => page.getByRole('region', { name: texts[language].home });
 
-/** A touch pull down from the top of the home page's list. */
-async function pullDown(page: Page, language: 'en' | 'ar') {
-  const list = homeRegion(page, language).getByLabel(texts[language].home, { exact: true }).last();
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(10) });
-  for (let y = 30; y <= 240; y += 30)
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** A finger pulling down from the middle of the home page's body: the whole body takes the pull. */
+async function pullDown(page: Page) {
+  await swipeDown(page, 0.3, undefined, 0.45);
+}
+
+/**
+ * Swipes down the page (beside the product tabs' box, which scrolls on its own) until this many entries
+ * are drawn: the entries below the fold are made only as they come near the screen.
+ */
+async function swipeThrough(page: Page, language: 'en' | 'ar', count: number) {
+  const entries = homeRegion(page, language).locator('[data-item-type]');
+  await expect(entries.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if ((await entries.count()) >= count) return true;
+        await swipeUp(page, 0.5, 5);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 const homeRequests = async (control: { requests(): Promise<{ path: string }[]> }) =>
@@ -45,12 +57,14 @@ test.describe('home page', () => {
     await expect(loader).toBeVisible();
     await expect(loader).toHaveCount(0);
     // Every item shows in page order, the category tabs in the pinned header after the entries.
-    // The entries below the first two follow once the first item is drawn, so wait for them.
+    // The entries below the first two follow once the first item is drawn and as the page is swiped.
+    const entries = answer.result.builder.filter((item) => item.type !== 'scrollable-tabs');
+    await swipeThrough(page, appLanguage, entries.length);
     await expect
       .poll(async () =>
         home.locator('[data-item-type]').evaluateAll((items) => items.map((i) => i.getAttribute('data-item-type'))),
       )
-      .toEqual(answer.result.builder.map((item) => item.type).filter((type) => type !== 'scrollable-tabs'));
+      .toEqual(entries.map((item) => item.type));
     await expect(home.locator('[data-part="pinned-tabs"] [role="tab"]').first()).toBeVisible();
     const direction = await home
       .locator('[data-item-type]')
@@ -80,15 +94,17 @@ test.describe('home page', () => {
       await expect(page.getByRole('region', { name: texts[appLanguage].categories })).toBeVisible();
       await page.getByRole('button', { name: texts[appLanguage].home }).click();
       await expect(home).toBeVisible();
-      await pullDown(page, appLanguage);
+      await pullDown(page);
       await expect.poll(async () => (await homeRequests(control)).length).toBe(2);
       await expect(home.locator('[data-item-type]').first()).toBeAttached();
     });
   }
 
-  test('an HTML block holding a hostile picture and script runs nothing', async ({ page, appLanguage }) => {
+  test('an HTML block holding a hostile picture and script runs nothing', async ({ page, appLanguage, baseURL }) => {
     await page.goto('/');
     const home = homeRegion(page, appLanguage);
+    const answer = await homeAnswer(baseURL!, appLanguage);
+    await swipeThrough(page, appLanguage, answer.result.builder.length - 1);
     await expect(home.locator('[data-item-type="html-blocks"]')).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     expect(await page.evaluate(() => (window as { __hostile__?: unknown }).__hostile__)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // A customer reaches what is below the fold with a finger or the wheel, never by script. These helpers move
 // the page the way a finger does (real touch events through the browser's input pipeline) and tap only
@@ -15,22 +15,29 @@ function viewport(page: Page) {
   return size;
 }
 
+// One session per page: opening one for every swipe costs more than the swipe.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+function sessionOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
 /** A finger drawn from one point to another in small steps, then lifted. */
 export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-    for (let i = 1; i <= steps; i++) {
-      const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    }
-    // A short hold before lifting, so that the swipe scrolls by its length and does not fling.
-    await page.waitForTimeout(60);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
+  const cdp = await sessionOf(page);
+  const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
   }
+  // A short hold before lifting, so that the swipe scrolls by its length and does not fling.
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** One swipe up (content moves up: the page scrolls towards its end), along the middle of the screen. */
@@ -47,9 +54,12 @@ export async function swipeDown(page: Page, distance = 0.5, x?: number, fromY = 
   await swipe(page, { x: cx, y: height * fromY }, { x: cx, y: height * (fromY + distance) });
 }
 
+/** The element's box, or null when it is not (or no longer) there: a list may redraw while scrolling. */
+const boxOf = (locator: Locator) => locator.boundingBox({ timeout: 500 }).catch(() => null);
+
 /** The part of a locator's box that lies inside the viewport, or undefined when none of it does. */
 export async function visibleBox(locator: Locator) {
-  const box = await locator.boundingBox();
+  const box = await boxOf(locator);
   if (!box) return undefined;
   const { width, height } = viewport(locator.page());
   const left = Math.max(box.x, 0);
@@ -60,14 +70,74 @@ export async function visibleBox(locator: Locator) {
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
-/** Whether the element lies wholly inside the viewport (or, taller than it, fills its height). */
-export async function isOnScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  if (!box) return false;
-  const { width, height } = viewport(locator.page());
-  if (box.height >= height) return box.y <= 0 && box.y + box.height >= height;
-  return box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
+/** Whether a finger at this point would touch the element: nothing (a bar, a header) covers it there. */
+async function touches(locator: Locator, point: Point): Promise<boolean> {
+  return locator
+    .evaluate(
+      (element, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (hit === element || element.contains(hit));
+      },
+      point,
+      { timeout: 500 },
+    )
+    .catch(() => false);
 }
+
+interface Place {
+  /** Wholly inside what the screen shows of it (or, taller than that, filling its height). */
+  inside: boolean;
+  /** Its top is cut off above (its list must move down to show it), or its bottom below. */
+  above: boolean;
+  below: boolean;
+}
+
+/** Where the element lies against what the screen shows of it: the viewport, cut by the lists it scrolls in. */
+async function placeOf(locator: Locator): Promise<Place | undefined> {
+  return locator
+    .evaluate(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        let clip = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = up.getBoundingClientRect();
+          clip = {
+            top: Math.max(clip.top, edge.top),
+            left: Math.max(clip.left, edge.left),
+            bottom: Math.min(clip.bottom, edge.bottom),
+            right: Math.min(clip.right, edge.right),
+          };
+        }
+        const above = box.top < clip.top - 1;
+        const below = box.bottom > clip.bottom + 1;
+        const across = box.left >= clip.left - 1 && box.right <= clip.right + 1;
+        const tall = box.height >= clip.bottom - clip.top;
+        const down = tall ? above || box.top <= clip.top + 1 : !above && !below;
+        const fills = !tall || (box.top <= clip.top + 1 && box.bottom >= clip.bottom - 1);
+        return { inside: clip.bottom > clip.top && across && down && fills, above, below };
+      },
+      undefined,
+      { timeout: 500 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Whether the element lies wholly inside what the screen shows of it: the viewport, cut by the lists it
+ * scrolls in (or, taller than that, fills its height), with its middle not hidden behind a bar.
+ */
+export async function isOnScreen(locator: Locator): Promise<boolean> {
+  if (!(await placeOf(locator))?.inside) return false;
+  const visible = await visibleBox(locator);
+  return visible !== undefined && touches(locator, middle(visible));
+}
+
+const middle = (box: { x: number; y: number; width: number; height: number }): Point => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
 
 /**
  * Swipes (or turns the wheel) until the element stands wholly on screen; fails when it never does.
@@ -81,15 +151,14 @@ export async function swipeTo(
   const { direction = 'up', limit = 30, by = 'touch', x } = options;
   for (let i = 0; i < limit; i++) {
     if ((await locator.count()) > 0 && (await isOnScreen(locator.first()))) return;
-    const box = (await locator.count()) > 0 ? await locator.first().boundingBox() : null;
-    const { height } = viewport(page);
+    const place = await placeOf(locator.first());
+    const { width, height } = viewport(page);
     // Past the element: go back towards it; otherwise keep going.
-    const goUp = box ? box.y + box.height > height : direction === 'up';
-    const goDown = box ? box.y < 0 : direction === 'down';
+    const back = place ? place.above && !place.below : direction === 'down';
     if (by === 'wheel') {
-      await page.mouse.move((x ?? viewport(page).width / 2), height / 2);
-      await page.mouse.wheel(0, goDown && !goUp ? -height * 0.4 : height * 0.4);
-    } else if (goDown && !goUp) {
+      await page.mouse.move(x ?? width / 2, height / 2);
+      await page.mouse.wheel(0, back ? -height * 0.4 : height * 0.4);
+    } else if (back) {
       await swipeDown(page, 0.35, x, 0.3);
     } else {
       await swipeUp(page, 0.35, x);
@@ -99,12 +168,24 @@ export async function swipeTo(
   expect(await isOnScreen(locator.first()), 'never came wholly on screen by swiping').toBe(true);
 }
 
-/** A finger's tap on the middle of what of the element is on screen; fails when none of it is. */
+/**
+ * A finger's tap on the middle of what of the element is on screen; fails when none of it is, or when
+ * something (a fading page, a bar) still covers it there.
+ */
 export async function tapOnScreen(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
-  const box = await visibleBox(locator);
-  if (!box) throw new Error('The element is not on screen, so no finger can tap it.');
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  let point: Point | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = await visibleBox(locator);
+        point = box && middle(box);
+        return point !== undefined && (await touches(locator, point));
+      },
+      { message: 'the element is not on screen, or something covers it, so no finger can tap it' },
+    )
+    .toBe(true);
+  await locator.page().touchscreen.tap(point!.x, point!.y);
 }
 
 /** Swipes until the element is wholly on screen, then taps it. */

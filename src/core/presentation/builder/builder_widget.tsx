@@ -74,7 +74,12 @@ export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidge
   if (onRefresh) {
     return (
       <div className={styles.frame}>
-        <PullToRefresh controller={refreshController} onRefresh={refresh} aria-label={props['aria-label']}>
+        <PullToRefresh
+          controller={refreshController}
+          onRefresh={refresh}
+          className={styles.pull}
+          aria-label={props['aria-label']}
+        >
           {(scroller) => <ListScroller.Provider value={scroller}>{list}</ListScroller.Provider>}
         </PullToRefresh>
       </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { locale, localeOrBuiltIn } from '../../../extensions/translation';
 import type { HeaderAlignment } from '../app_bars/header_types';
 import { CustomAppBar } from '../app_bars/custom_app_bar';
@@ -88,12 +88,19 @@ const Content = observer(function Content<Row>({
   renderRow,
   alwaysShowPager = false,
 }: StatusListPageProps<Row>) {
-  const top = useRef<HTMLUListElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const toTop = useRef(false);
   const changePage = (page: number) => {
-    top.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    toTop.current = true;
     void controller.didChangePage(page);
   };
   const { isLoading, rows, failed } = controller;
+  // A new page is read from its first row, not from where the pager left the old one.
+  useLayoutEffect(() => {
+    if (isLoading || !toTop.current || !scroller.current) return;
+    toTop.current = false;
+    scroller.current.scrollTop = 0;
+  });
   if (failed && !isLoading) {
     // A failed load never reads as an empty list: it says so and offers the same load again.
     return (
@@ -120,8 +127,8 @@ const Content = observer(function Content<Row>({
       )}
       {/* Hidden while a page loads, so that the pager keeps the page it shows. */}
       {rows.length > 0 && (
-        <div className={styles.scroll} hidden={isLoading}>
-          <ul ref={top} className={styles.rows} aria-label={title}>
+        <div ref={scroller} className={styles.scroll} hidden={isLoading}>
+          <ul className={styles.rows} aria-label={title}>
             {rows.map((row) => (
               <li key={rowKey(row)}>{renderRow(row)}</li>
             ))}

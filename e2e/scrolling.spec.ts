@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+import { fixture } from '../demo-platform/fixtures';
+import { expect, test, type ControlClient } from './support/fixtures';
+import { isOnScreen, swipeAndTap, swipeTo, tapOnScreen } from './support/gestures';
+import { seedBeforeStart } from './support/storage';
+
+// Every page that holds more than a screen is driven here only as a finger can: swipes (or the wheel)
+// down to its last item, back to its top, and a tap on what is then on screen.
+
+type Language = 'en' | 'ar';
+type Localized = Record<Language, string>;
+type Way = 'touch' | 'wheel';
+
+const translations = fixture<Record<string, Localized>>('translations.json');
+const users = fixture<{ id: number; name: string }[]>('users.json');
+const t = (key: string, language: Language) => translations[key]![language];
+
+const region = (page: Page, key: string, language: Language) => page.getByRole('region', { name: t(key, language) });
+const pageButton = (scope: Page | Locator, language: Language, n: number) =>
+  scope.getByRole('button', { name: t('page_number', language).replace('@value', String(n)), exact: true });
+/** The page on top: those beneath stay mounted, hidden. */
+const onTop = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
+
+async function signIn(page: Page, control: ControlClient) {
+  const session = await control.session(1);
+  await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
+  await seedBeforeStart(page, 'preferences', { user: users.find((user) => user.id === 1) });
+}
+
+async function started(page: Page, language: Language) {
+  await page.goto('/');
+  await expect(region(page, 'home', language).locator('[data-item-type]').first()).toBeVisible();
+}
+
+async function openTab(page: Page, language: Language, key: string) {
+  await started(page, language);
+  await tapOnScreen(page.getByRole('button', { name: t(key, language), exact: true }));
+}
+
+/** Opens an entry of the side menu, swiping the menu to it. */
+async function openFromMenu(page: Page, control: ControlClient, language: Language, entry: string) {
+  await signIn(page, control);
+  await started(page, language);
+  await tapOnScreen(page.getByRole('button', { name: t('menu', language), exact: true }));
+  await swipeAndTap(page.getByRole('button', { name: t(entry, language), exact: true }));
+}
+
+const queries = async (control: ControlClient, path: string) =>
+  ((await control.requests()) as { method: string; path: string; url: string }[])
+    .filter((request) => request.method === 'GET' && request.path === path)
+    .map((request) => Object.fromEntries(new URL(request.url, 'http://x').searchParams));
+
+/** A favourites answer of this many generated products. */
+function favourites(count: number) {
+  const data = Array.from({ length: count }, (_, i) => ({
+    id: 1001 + i,
+    name: `Favourite ${i + 1}`,
+    price: 2,
+    price_without_discount: 2,
+    discount: 0,
+    quantity_on_hand: 50,
+    is_favorite: true,
+    thumbnail_url: '',
+    categories: [],
+    children: [],
+    attribute_ids: [],
+  }));
+  return {
+    result: { meta: { current_page: 1, last_page: 1, path: '/products', per_page: 16, total: count }, data },
+    message: { text: '', type: 'success' },
+  };
+}
+
+interface Case {
+  name: string;
+  /** Opens the page; gives the page's last item (which may appear only while scrolling) and its first. */
+  open(page: Page, control: ControlClient, language: Language): Promise<{ first: Locator; last: Locator }>;
+  /** What the tap on the last item did. */
+  tapped(page: Page, control: ControlClient, language: Language): Promise<void>;
+  /** Where across the screen the finger runs, when not down the middle. */
+  lane?: number;
+  /** A page long enough that going down, up and down again takes many swipes. */
+  long?: boolean;
+}
+
+const productPageOpened = async (page: Page) => expect(onTop(page).getByTestId('product-page')).toBeVisible();
+
+const cases: Case[] = [
+  {
+    name: 'home page',
+    // Beside the product tabs' half-screen box, which scrolls its own long list first.
+    lane: 5,
+    long: true,
+    async open(page, _control, language) {
+      await started(page, language);
+      const home = region(page, 'home', language);
+      // The page ends with the pinned category tabs; their last section's products are the end.
+      const lastSection = home.locator('[data-part="pinned-tabs"] section').last();
+      return { first: home.locator('[data-item-type]').first(), last: lastSection.getByRole('button').first() };
+    },
+    tapped: productPageOpened,
+  },
+  {
+    name: 'category page',
+    async open(page, control, language) {
+      await control.catalog(40);
+      await openTab(page, language, 'categories');
+      const tab = region(page, 'categories', language);
+      await swipeAndTap(tab.getByRole('button', { name: new RegExp(`^${language === 'ar' ? 'القهوة' : 'Coffee'}`) }));
+      const category = onTop(page).getByTestId('category-page');
+      await expect(category.locator('article').first()).toBeVisible();
+      return { first: category.locator('article').first(), last: pageButton(category, language, 6) };
+    },
+    async tapped(page, control) {
+      await expect.poll(async () => (await queries(control, '/products')).at(-1)?.page).toBe('6');
+      await expect
+        .poll(() => isOnScreen(onTop(page).getByTestId('category-page').locator('article').first()))
+        .toBe(true);
+    },
+  },
+  {
+    name: 'search results',
+    async open(page, control, language) {
+      await control.catalog(40);
+      await openTab(page, language, 'search');
+      const tab = region(page, 'search', language);
+      const field = tab.getByRole('combobox');
+      await field.fill(language === 'ar' ? 'منتج' : 'Product');
+      await field.press('Enter');
+      await expect(tab.locator('article').first()).toBeVisible();
+      return { first: tab.locator('article').first(), last: pageButton(tab, language, 5) };
+    },
+    async tapped(page, control, language) {
+      await expect.poll(async () => (await queries(control, '/products')).at(-1)?.page).toBe('5');
+      await expect.poll(() => isOnScreen(region(page, 'search', language).locator('article').first())).toBe(true);
+    },
+  },
+  {
+    name: 'favourites',
+    async open(page, _control, language) {
+      await page.route(/\/products\?.*favorite=true/, (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify(favourites(14)) }),
+      );
+      await openTab(page, language, 'favorites');
+      const panel = region(page, 'favorites', language).getByRole('tabpanel');
+      await expect(panel.locator('[data-product-id]').first()).toBeVisible();
+      return {
+        first: panel.locator('[data-product-id="1001"]'),
+        last: panel.locator('[data-product-id="1014"]').getByRole('button', { name: 'Favourite 14' }).first(),
+      };
+    },
+    tapped: productPageOpened,
+  },
+  {
+    name: 'orders list',
+    async open(page, control, language) {
+      await openFromMenu(page, control, language, 'orders');
+      const list = page.getByRole('list', { name: t('my_orders', language) });
+      await expect(list.getByRole('listitem')).toHaveCount(10);
+      return { first: list.getByRole('listitem').first(), last: pageButton(page, language, 3) };
+    },
+    async tapped(page, control, language) {
+      await expect.poll(async () => (await queries(control, '/orders')).at(-1)?.page).toBe('3');
+      // The new page is shown from its first row (order 5010's booked slot), not where the old one was left.
+      const first = page
+        .getByRole('list', { name: t('my_orders', language) })
+        .getByRole('listitem')
+        .first();
+      await expect(first).toContainText(`${t('appointment', language)} 705`);
+      await expect.poll(() => isOnScreen(first)).toBe(true);
+    },
+  },
+  {
+    name: 'appointments list',
+    async open(page, control, language) {
+      await openFromMenu(page, control, language, 'appointments');
+      const rows = page.getByRole('list', { name: t('my_appointments', language) }).getByRole('listitem');
+      await expect(rows).toHaveCount(10);
+      return { first: rows.first(), last: rows.last().getByRole('button').first() };
+    },
+    async tapped(page) {
+      await expect(onTop(page).getByTestId('appointment-details-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'consultations list',
+    async open(page, control, language) {
+      await openFromMenu(page, control, language, 'consultations');
+      const rows = page.getByRole('list', { name: t('my_consultations', language) }).getByRole('listitem');
+      await expect(rows).toHaveCount(10);
+      return { first: rows.first(), last: rows.last().getByRole('button').first() };
+    },
+    async tapped(page, _control, language) {
+      await expect(onTop(page).getByRole('list', { name: t('consultation', language) })).toBeVisible();
+    },
+  },
+];
+
+for (const item of cases) {
+  for (const way of ['touch', 'wheel'] as Way[]) {
+    test(`the ${item.name} scrolls by ${way} to its end and back, and its last item takes a tap`, async ({
+      page,
+      control,
+      appLanguage,
+    }) => {
+      test.slow(item.long === true);
+      const { first, last } = await item.open(page, control, appLanguage);
+      const x = item.lane;
+      await swipeTo(last, { by: way, x });
+      await swipeTo(first, { by: way, x, direction: 'down' });
+      await swipeAndTap(last, { by: way, x });
+      await item.tapped(page, control, appLanguage);
+    });
+  }
+}
