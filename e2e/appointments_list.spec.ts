@@ -183,7 +183,7 @@ test.describe('consultations', () => {
     const list = await openFromMenu(page, control, appLanguage, 'consultations', 'my_consultations');
     const rows = list.getByRole('listitem');
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toContainText(`2${t('new_message', appLanguage)}`);
+    await expect(rows.nth(0)).toContainText(`${t('new_message', appLanguage).trim()}: 2`);
     await expect(rows.nth(0)).not.toContainText('5.000');
     await expect(rows.nth(1)).toContainText('5.000');
     await expect(pageButton(page, appLanguage, 1)).toHaveCount(0);

@@ -132,7 +132,7 @@ test.describe('home page', () => {
   test('the merchant contact button floats at the bottom end of the home page', async ({ page, appLanguage }) => {
     await page.goto('/');
     const home = homeRegion(page, appLanguage);
-    const chat = home.getByRole('button', { name: 'chat' });
+    const chat = home.getByRole('button', { name: appLanguage === 'ar' ? 'اتصل بنا' : 'Contact us', exact: true });
     await expect(chat).toBeVisible();
     const button = (await chat.boundingBox())!;
     const region = (await home.boundingBox())!;

@@ -111,7 +111,7 @@ test.describe('order details', () => {
     const second = await openOrder(page, b.id);
     await expect(second.getByRole('region', { name: title(b) })).toBeVisible();
     await expect(second.getByRole('region', { name: title(a) })).toHaveCount(0);
-    await second.getByRole('button', { name: appLanguage === 'ar' ? 'arrow-right' : 'arrow-left' }).click();
+    await second.getByRole('button', { name: t('back', appLanguage), exact: true }).click();
     await expect(first.getByRole('region', { name: title(a) })).toBeVisible();
   });
 

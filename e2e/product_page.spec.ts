@@ -100,7 +100,7 @@ test.describe('the product page', () => {
         },
       ]);
     await expect(page.locator('[data-part="cart-count"]')).toHaveText(
-      `${tr('your_cart_now_contains', appLanguage)} 1 ${tr('items', appLanguage)}`,
+      `${tr('items_in_the_cart', appLanguage)}: 1`,
     );
     await page.getByRole('button', { name: tr('continue_shopping', appLanguage) }).click();
     await expect(product).toHaveCount(0);

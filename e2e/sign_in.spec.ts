@@ -98,7 +98,9 @@ test.describe('the password sign-in', () => {
     await form.getByPlaceholder(t('password')).fill('not-her-password');
     await form.getByRole('button', { name: t('sign_in'), exact: true }).click();
 
-    await expect(page.getByRole('alert')).toContainText('These credentials do not match our records.');
+    await expect(page.getByRole('alert')).toContainText(
+      appLanguage === 'ar' ? 'بيانات الدخول هذه لا تطابق سجلاتنا.' : 'These credentials do not match our records.',
+    );
     await expect(form.getByRole('textbox', { name: t('phone') })).toHaveValue(sara.number);
     await expect(signedIn).toHaveText('');
   });

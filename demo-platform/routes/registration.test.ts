@@ -50,6 +50,15 @@ describe('sign-in answers', () => {
     expect(reply.status).toBe(422);
     expect(json(reply).message).toEqual({ text: 'These credentials do not match our records.', type: 'error' });
   });
+
+  it.each([
+    ['en', 'These credentials do not match our records.'],
+    ['ar', 'بيانات الدخول هذه لا تطابق سجلاتنا.'],
+  ])('refuse in the language the request asks for (%s)', async (language, text) => {
+    const body = { username: 'sara@qarvel-demo.example', password: 'nope' };
+    const reply = await call('POST', '/users/login', body, { 'Accept-Language': language });
+    expect(json(reply).message).toEqual({ text, type: 'error' });
+  });
 });
 
 describe('codes', () => {

@@ -23,6 +23,21 @@ const REFUSED = 422;
 const dialCodes = () => fixture<DialCode[]>('dial_codes.json');
 export const dialCodeOf = (iso2: string) => dialCodes().find((country) => country.iso2 === iso2.toUpperCase());
 
+/** The sign-in's answers, in the language the request asks for. */
+const SIGN_IN = {
+  credentials: { en: 'These credentials do not match our records.', ar: 'بيانات الدخول هذه لا تطابق سجلاتنا.' },
+  noAccount: {
+    en: 'No account uses this e-mail address or mobile number.',
+    ar: 'لا يوجد حساب بهذا البريد الإلكتروني أو رقم الجوال.',
+  },
+  badCode: { en: 'The code is not valid.', ar: 'الرمز غير صحيح.' },
+  google: { en: 'The Google account could not be verified.', ar: 'تعذّر التحقق من حساب Google.' },
+  welcome: { en: 'Welcome back.', ar: 'أهلًا بعودتك.' },
+};
+
+const say = (request: FastifyRequest, message: keyof typeof SIGN_IN) =>
+  SIGN_IN[message][languageOf(request.headers['accept-language'])];
+
 const done = (text: string) => ({ message: { text, type: 'success' as const } });
 
 /** The contact as a username: the e-mail, or the dial code directly followed by the number. */
@@ -107,14 +122,14 @@ export function registrationRoutes(app: FastifyInstance, state: DemoState): void
     const identity = findByLogin(state, request.body?.username);
     const user = identity && accounts.user(identity.user_id);
     if (!identity?.password || !user || identity.password !== request.body?.password) {
-      return reply.code(REFUSED).send(failure('These credentials do not match our records.'));
+      return reply.code(REFUSED).send(failure(say(request, 'credentials')));
     }
-    return reply.send(signIn(state, user, 'Welcome back.'));
+    return reply.send(signIn(state, user, say(request, 'welcome')));
   });
 
   app.post<{ Body: Body }>('/users/check', async (request, reply) => {
     if (!findByUsername(state, request.body?.username)) {
-      return reply.code(404).send(failure('No account uses this e-mail address or mobile number.'));
+      return reply.code(404).send(failure(say(request, 'noAccount')));
     }
     return reply.send(done(''));
   });
@@ -126,7 +141,7 @@ export function registrationRoutes(app: FastifyInstance, state: DemoState): void
     app.post<{ Body: Body }>(path, async (request, reply) => {
       const username = text(request.body?.username);
       if (!findByUsername(state, username)) {
-        return reply.code(404).send(failure('No account uses this e-mail address or mobile number.'));
+        return reply.code(404).send(failure(say(request, 'noAccount')));
       }
       return sendCode(state, reply, username.toLowerCase(), purpose);
     });
@@ -137,17 +152,17 @@ export function registrationRoutes(app: FastifyInstance, state: DemoState): void
     const identity = findByUsername(state, username);
     const user = identity && accounts.user(identity.user_id);
     if (!user || !accounts.checkCode(username, 'otp', request.body?.token, true)) {
-      return reply.code(REFUSED).send(failure('The code is not valid.'));
+      return reply.code(REFUSED).send(failure(say(request, 'badCode')));
     }
     // The code reached the phone: the number is verified.
     user.is_mobile_verified = true;
-    return reply.send(signIn(state, user, 'Welcome back.'));
+    return reply.send(signIn(state, user, say(request, 'welcome')));
   });
 
   app.post<{ Body: Body }>('/users/login/social', async (request, reply) => {
     const { uid, driver, id_token } = request.body ?? {};
     if (driver !== 'google' || typeof uid !== 'string' || !accounts.idTokenProves(id_token, uid)) {
-      return reply.code(REFUSED).send(failure('The Google account could not be verified.'));
+      return reply.code(REFUSED).send(failure(say(request, 'google')));
     }
     const identity = accounts.identities.find((candidate) => candidate.google_uid === uid);
     const user =

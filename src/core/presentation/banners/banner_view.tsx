@@ -71,7 +71,9 @@ export function BannerView({ banner, leaving, onDismiss }: BannerViewProps) {
       </span>
       <div className={styles.texts}>
         <p className={styles.title}>{banner.title}</p>
-        <p className={styles.message}>{banner.message}</p>
+        <p className={styles.message} dir="auto">
+          {banner.message}
+        </p>
       </div>
     </div>
   );

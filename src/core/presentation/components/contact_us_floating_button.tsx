@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { registry } from '../../../platform/registry/registry';
+import { locale } from '../../extensions/translation';
 import { LauncherManager } from '../../managers/launcher_manager';
 import { RoutingManager } from '../../managers/routing_manager';
 import { color } from '../../theme/dimensions_css';
@@ -41,6 +42,7 @@ export function ContactUsFloatingButton({ data }: ContactUsFloatingButtonProps) 
         <CircleIconButton
           {...round}
           icon="call-outline"
+          label={locale('call_us')}
           backgroundColor={color('darkGreyColor')}
           onPressed={() => call(data.phones)}
         />
@@ -62,7 +64,7 @@ export function ContactUsFloatingButton({ data }: ContactUsFloatingButtonProps) 
         icon="chat"
         backgroundColor={color('secondaryColor')}
         onPressed={() => setUnfolded((open) => !open)}
-        label="chat"
+        label={locale('contact_us')}
       />
     </div>
   );

@@ -66,7 +66,7 @@ describe('ContactUsFloatingButton', () => {
 
   it('without phones and social media unfolds to nothing', () => {
     render(<ContactUsFloatingButton data={contacts([])} />);
-    fireEvent.click(screen.getByRole('button', { name: 'chat' }));
+    fireEvent.click(screen.getByRole('button', { name: 'contact_us' }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
@@ -76,26 +76,26 @@ describe('ContactUsFloatingButton', () => {
       { icon: 'https://x/ig.png', url: 'https://instagram.example/shop' },
     ];
     render(<ContactUsFloatingButton data={contacts(['1'], social)} />);
-    fireEvent.click(screen.getByRole('button', { name: 'chat' }));
+    fireEvent.click(screen.getByRole('button', { name: 'contact_us' }));
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'call-outline',
+      'call_us',
       social[0]!.url,
       social[1]!.url,
-      'chat',
+      'contact_us',
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'chat' }));
+    fireEvent.click(screen.getByRole('button', { name: 'contact_us' }));
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('with one phone dials at once; with two opens the phone chooser', () => {
     const { launchURL, dialog } = services();
     const { rerender } = render(<ContactUsFloatingButton data={contacts(['+965 2222 3333'])} />);
-    fireEvent.click(screen.getByRole('button', { name: 'chat' }));
-    fireEvent.click(screen.getByRole('button', { name: 'call-outline' }));
+    fireEvent.click(screen.getByRole('button', { name: 'contact_us' }));
+    fireEvent.click(screen.getByRole('button', { name: 'call_us' }));
     expect(launchURL).toHaveBeenCalledWith('tel://+96522223333');
     expect(dialog).not.toHaveBeenCalled();
     rerender(<ContactUsFloatingButton data={contacts(['1', '2'])} />);
-    fireEvent.click(screen.getByRole('button', { name: 'call-outline' }));
+    fireEvent.click(screen.getByRole('button', { name: 'call_us' }));
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
@@ -104,7 +104,7 @@ describe('ContactUsFloatingButton', () => {
     const { launchURL } = services();
     const url = 'https://facebook.example/shop';
     render(<ContactUsFloatingButton data={contacts([], [{ icon: 'https://x/fb.png', url }])} />);
-    fireEvent.click(screen.getByRole('button', { name: 'chat' }));
+    fireEvent.click(screen.getByRole('button', { name: 'contact_us' }));
     fireEvent.click(screen.getByRole('button', { name: url }));
     expect(launchURL).toHaveBeenCalledWith(url);
     expect(screen.getByRole('button', { name: url })).toBeInTheDocument();

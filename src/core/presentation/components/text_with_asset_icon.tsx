@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { dim, textStyle as themeTextStyle } from '../../theme/dimensions_css';
 import { cssSize, type CssSize } from './css_size';
 import { SVGIcon } from './svg_icon';
@@ -7,7 +7,8 @@ import styles from './text_with_asset_icon.module.css';
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
 
 export interface TextWithAssetIconProps {
-  title?: string;
+  /** A text in its own direction (a number, a name, a server's text); or a composed line. */
+  title?: ReactNode;
   icon: string;
   textStyle?: CSSProperties;
   iconColor?: string;
@@ -49,7 +50,7 @@ export function TextWithAssetIcon({
   );
   const titlePart = (
     <span className={styles.title} style={textStyle ?? themeTextStyle('subtitle1')} data-part="title">
-      {title}
+      {typeof title === 'string' ? <bdi>{title}</bdi> : title}
     </span>
   );
   return (

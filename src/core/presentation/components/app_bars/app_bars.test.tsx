@@ -67,7 +67,10 @@ describe('CustomAppBar', () => {
     useLanguage(code);
     const back = routing();
     render(<CustomAppBar headerStyle="title" title="Orders" alignment="center" />);
-    fireEvent.click(screen.getByRole('button', { name: icon }));
+    // Read out as "back" in the customer's language, whichever way the arrow points.
+    const button = screen.getByRole('button', { name: 'back' });
+    expect(button.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(icon);
+    fireEvent.click(button);
     expect(back).toHaveBeenCalledTimes(1);
   });
 

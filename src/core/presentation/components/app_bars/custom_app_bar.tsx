@@ -57,7 +57,7 @@ export const StandardAppBar = observer(function StandardAppBar({
   const leading = hasSideMenu ? (
     <AppBarAction name="menu" label={locale('menu')} onTap={openDrawer} />
   ) : (
-    <AppBarAction name={rtl ? 'arrow-right' : 'arrow-left'} onTap={goBack} />
+    <AppBarAction name={rtl ? 'arrow-right' : 'arrow-left'} label={locale('back')} onTap={goBack} />
   );
   const fills = headerStyle === 'logo_title' || alignment === 'end';
   const place = headerStyle === 'logo_title' ? styles.start : alignment === 'end' ? styles.end : styles.center;

@@ -32,7 +32,8 @@ function renderTypes(selected: string, customName?: string, errorMessage?: strin
 describe('AddressTypeComponent', () => {
   it.each([
     ['en', ['Home', 'Work', 'Other']],
-    ['ar', ['الرئيسية', 'العمل', 'أخرى']],
+    // A home is "المنزل", not the home page's "الرئيسية".
+    ['ar', ['المنزل', 'العمل', 'أخرى']],
   ] as const)('in %s shows the chips Home, Work and Other, translated, with their icons', (language, labels) => {
     registerFixtureTexts(language);
     const { container } = renderTypes('Home');
@@ -62,10 +63,10 @@ describe('AddressTypeComponent', () => {
   it('choosing Home again hides the name field and reports Home', () => {
     const { onChanged } = renderTypes('Other', 'Office');
     expect(nameField()).toHaveValue('Office');
-    fireEvent.click(screen.getByRole('button', { name: 'home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'home_address' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Home');
     expect(nameField()).toBeNull();
-    expect(pressed()).toEqual(['home']);
+    expect(pressed()).toEqual(['home_address']);
   });
 
   it('a tap on the chosen chip keeps it chosen and reports nothing', () => {

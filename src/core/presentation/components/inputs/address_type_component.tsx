@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { locale } from '../../../extensions/translation';
-import { AddressType } from '../../../models/enums/address_type';
+import { addressLabel, AddressType } from '../../../models/enums/address_type';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import { OptionSelector, type OptionSelectorViewModel } from '../selectors/option_selector';
 import styles from './address_type_component.module.css';
@@ -28,7 +28,7 @@ const icons: Record<AddressType, string> = {
 
 const chipOf = (type: AddressType): OptionSelectorViewModel => ({
   id: type,
-  name: locale(type.toLowerCase()),
+  name: addressLabel(type),
   disabled: false,
   icon: icons[type],
 });

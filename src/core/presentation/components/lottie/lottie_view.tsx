@@ -41,8 +41,10 @@ export function LottieView({ load, loadKey, size, label }: LottieViewProps) {
       ref={box}
       className={styles.box}
       style={{ width: side, height: side }}
-      role="img"
-      aria-label={label ?? 'loading'}
+      // Without a label it only adorns the text beside it (the dialog's title, the loader's own label).
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
       data-animation={loadKey}
     />
   );

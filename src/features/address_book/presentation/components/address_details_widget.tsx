@@ -1,5 +1,6 @@
 import { locale } from '../../../../core/extensions/translation';
 import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
+import { addressLabel } from '../../../../core/models/enums/address_type';
 import { TitledContainer } from '../../../../core/presentation/components/titled_container';
 import { color, dim, textStyle } from '../../../../core/theme/dimensions_css';
 import type { Address } from '../../domain/entities/address';
@@ -34,7 +35,7 @@ function ContactDetails({ text, icon }: { text: string; icon: string }) {
 
 /** One address of the book: its label, the contact, the mobile and the details line; the default in the primary colour. */
 export function AddressDetailsWidget({ address, isDefault, onTap, onOptions }: AddressDetailsWidgetProps) {
-  const title = address.addressName || locale('address');
+  const title = address.addressName ? addressLabel(address.addressName) : locale('address');
   return (
     <div className={styles.card}>
       <button

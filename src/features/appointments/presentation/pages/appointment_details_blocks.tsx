@@ -21,7 +21,12 @@ function DetailLine({ icon, label, value }: { icon: string; label: string; value
       icon={icon}
       iconSize="iconSizeXXSmall"
       iconColor={color('textColor')}
-      title={`${locale(label)}: ${value}`}
+      title={
+        <>
+          {`${locale(label)}: `}
+          <bdi>{value}</bdi>
+        </>
+      }
       textStyle={textStyle('subtitle1')}
       className={styles.line}
     />

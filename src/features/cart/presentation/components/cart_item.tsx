@@ -1,3 +1,4 @@
+import { joinNames } from '../../../../core/extensions/list_text';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Addon } from '../../../../core/entities/catalog/addon';
@@ -77,7 +78,7 @@ export const CartItem = observer(function CartItem(props: CartItemProps) {
         <div className={styles.details}>
           <p className={styles.name}>{item.name ?? ''}</p>
           {attributes.length > 0 && (
-            <p className={styles.muted}>{attributes.map((attribute) => attribute.name).join(' , ')}</p>
+            <p className={styles.muted}>{joinNames(attributes.map((attribute) => attribute.name))}</p>
           )}
           {outOfStock && (
             <p className={styles.error} data-part="out-of-stock">
@@ -118,7 +119,7 @@ export const CartItem = observer(function CartItem(props: CartItemProps) {
       </p>
       {item.addons.length > 0 && (
         <p className={styles.muted} data-part="addons">
-          {`${locale('add_on')}: ${item.addons.map((addon) => addon.name).join(' , ')}`}
+          {`${locale('add_on')}: ${joinNames(item.addons.map((addon) => addon.name))}`}
         </p>
       )}
       {note !== '' && (

@@ -39,7 +39,7 @@ const pages = () => nav.routes.length;
 
 describe('AddToCartPopUp', () => {
   it('counts the cart lines, not their quantities, and shows one thumbnail a line', () => {
-    expect(screen.getByRole('dialog')).toHaveTextContent('your_cart_now_contains 3 items');
+    expect(screen.getByRole('dialog')).toHaveTextContent('items_in_the_cart: 3');
     expect(screen.getByRole('dialog').querySelectorAll('[data-part="thumbnail"]')).toHaveLength(3);
   });
 

@@ -33,7 +33,8 @@ export function AddToCartPopUp({ cart }: { cart: Cart }) {
           style={textStyle('h3', { weight: 400, color: color('darkGreyColor') })}
           data-part="cart-count"
         >
-          {`${locale('your_cart_now_contains')} ${lines.length} ${locale('items')}`}
+          {/* A count after its caption reads right for any number, where "1 items" would not. */}
+          {`${locale('items_in_the_cart')}: ${lines.length}`}
         </p>
         <div className={styles.strip}>
           {/* A line without a thumbnail keeps its slot, empty. */}

@@ -105,7 +105,7 @@ describe('the receiving method section', () => {
     const titles = radios('delivery_address').map(
       (radio) => radio.querySelector('[data-part="address-title"]')?.textContent,
     );
-    expect(titles).toEqual(['Home', ' (  Spain  ) ']);
+    expect(titles).toEqual(['home_address', ' (  Spain  ) ']);
     expect(screen.getByText('Flat 9')).toBeInTheDocument();
   });
 

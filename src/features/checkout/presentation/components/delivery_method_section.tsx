@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
+import { addressLabel } from '../../../../core/models/enums/address_type';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
 import { RadioOptionsSelector } from '../../../../core/presentation/components/inputs/radio_options_selector';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
@@ -16,7 +17,7 @@ type Section = { state: ReceivingMethodState };
 
 /** An address without a name is titled by its country, in the platform's own spacing. */
 export function addressTitle(address: Address): string {
-  return address.addressName || ` (  ${address.countryName ?? ''}  ) `;
+  return address.addressName ? addressLabel(address.addressName) : ` (  ${address.countryName ?? ''}  ) `;
 }
 
 const GuestAddressForm = observer(function GuestAddressForm({ state }: Section) {

@@ -46,7 +46,12 @@ export function ConsultationReply({ reply, createPlayer }: ConsultationReplyProp
           </span>
           <span className={styles.name}>{reply.sender.name}</span>
         </header>
-        {reply.content !== '' && <p className={styles.content}>{reply.content}</p>}
+        {reply.content !== '' && (
+          // Each message reads in its own direction, whatever the app's.
+          <p className={styles.content} dir="auto">
+            {reply.content}
+          </p>
+        )}
         {replyVoices.length > 0 && (
           <ul className={styles.voices} aria-label={locale('voice_notes')}>
             {replyVoices.map((voice, index) => (

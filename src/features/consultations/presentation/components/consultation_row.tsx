@@ -35,7 +35,7 @@ export const ConsultationOrderListItem = observer(function ConsultationOrderList
       bottomStart={
         consultation.newReplies !== 0 ? (
           <StatusChip
-            label={`${consultation.newReplies}${locale('new_message')}`}
+            label={`${locale('new_message').trim()}: ${consultation.newReplies}`}
             colour={colour}
             textColour={color('whiteColor')}
           />

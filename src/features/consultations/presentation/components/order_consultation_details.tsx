@@ -23,7 +23,7 @@ export function OrderConsultationDetails({ consultation }: { consultation: Consu
         noBorder
       >
         <div className={styles.content}>
-          <p className={styles.message} style={textStyle('subtitle1')}>
+          <p className={styles.message} style={textStyle('subtitle1')} dir="auto">
             {consultation.message}
           </p>
           <TextWithAssetIcon

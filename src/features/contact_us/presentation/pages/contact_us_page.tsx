@@ -1,3 +1,4 @@
+import { withComma } from '../../../../core/extensions/list_text';
 import { observer } from 'mobx-react-lite';
 import { createElement, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
@@ -28,7 +29,7 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 /** Each of country, city, area and address that is set, followed by " , ", then the other address. */
 export function addressText(address: CompanyAddress): string {
   const pieces = [address.country, address.city, address.area, address.address].map((piece) =>
-    piece ? `${piece} ,` : '',
+    piece ? withComma(piece) : '',
   );
   return [...pieces, address.otherAddress ?? ''].filter((piece) => piece !== '').join(' ');
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { dayPeriod } from '../../../../core/extensions/date_time_formatter';
 import { locale } from '../../../../core/extensions/translation';
 import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import type { LocalNotificationsConfig } from '../../../../core/notifications/local_notifications_config';
@@ -26,12 +27,12 @@ export function getStartingPoints(startTime: number, timeRepeat: number): number
   return points;
 }
 
-/** A time of day in twelve-hour form: "08:30 AM", "12:05 AM", "01:00 PM". */
+/** A time of day in twelve-hour form: "08:30 AM", "12:05 AM", "01:00 PM" (in Arabic "08:30 ص"). */
 export function printDuration(minutes: number): string {
   const h = Math.floor(minutes / 60);
   const m = Math.floor(minutes) - h * 60;
   const shown = h > 12 ? h - 12 : h === 0 ? 12 : h;
-  return `${two(shown)}:${two(m)} ${h >= 12 ? 'PM' : 'AM'}`;
+  return `${two(shown)}:${two(m)} ${dayPeriod(h)}`;
 }
 
 /** The next dose after `now`, today or else tomorrow's first. */

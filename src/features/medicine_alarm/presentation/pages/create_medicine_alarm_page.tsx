@@ -43,8 +43,9 @@ export const CreateMedicineAlarmPage = observer(function CreateMedicineAlarmPage
   const routing = registry.find(RoutingManager);
   const company = registry.find(CompanyController);
 
-  const pick = async (count: number, unit: string, apply: (n: number) => void) => {
-    const options = Array.from({ length: count }, (_, i) => ({ number: i + 1, title: `${i + 1} ${locale(unit)}` }));
+  // "Pills: 2" rather than "2 pill": the translations carry no plural forms, and a caption reads right with any number.
+  const pick = async (count: number, caption: string, apply: (n: number) => void) => {
+    const options = Array.from({ length: count }, (_, i) => ({ number: i + 1, title: `${locale(caption)}: ${i + 1}` }));
     const chosen = await routing.bottomSheet<number>(createElement(OptionSheet, { options }));
     if (typeof chosen === 'number') apply(chosen);
   };
@@ -77,8 +78,8 @@ export const CreateMedicineAlarmPage = observer(function CreateMedicineAlarmPage
             <Tile
               icon="normal_pill"
               caption={locale('pills_count')}
-              value={`${controller.pillsCount} ${locale('pills_count')}`}
-              onPressed={() => void pick(10, 'pill', (n) => controller.setPillsCount(n))}
+              value={String(controller.pillsCount)}
+              onPressed={() => void pick(10, 'pills_count', (n) => controller.setPillsCount(n))}
             />
             <div className={styles.tileColumn}>
               <div className={styles.tile} style={{ color: color('secondaryInnerColor') }}>
@@ -107,7 +108,7 @@ export const CreateMedicineAlarmPage = observer(function CreateMedicineAlarmPage
               icon="history"
               caption={locale('dose_per_day')}
               value={String(controller.timeRepeat)}
-              onPressed={() => void pick(4, 'dose', (n) => controller.setTimeRepeat(n))}
+              onPressed={() => void pick(4, 'dose_per_day', (n) => controller.setTimeRepeat(n))}
             />
           </div>
           <span className={styles.caption} style={textStyle('subtitle1', { weight: 700 })}>

@@ -48,7 +48,12 @@ export function OrderBlock({ order, currency }: { order: OrderDetailsEntity; cur
         {expected && (
           <TextWithAssetIcon
             icon="shipping_method_icon"
-            title={`${locale('estimated_delivery')} ${expected}`}
+            title={
+              <>
+                {`${locale('estimated_delivery')} `}
+                <bdi>{expected}</bdi>
+              </>
+            }
             textStyle={textStyle('subtitle1')}
           />
         )}

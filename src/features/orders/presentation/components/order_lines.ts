@@ -1,13 +1,14 @@
+import { joinNames } from '../../../../core/extensions/list_text';
 import type { OrderItem } from '../../domain/entities/order';
 
 /** The names of the line's attributes, joined for one line of text; "" without any. */
 export function attributesOfItem(item: OrderItem): string {
-  return (item.attributes ?? []).map((attribute) => attribute.name).join(' , ');
+  return joinNames((item.attributes ?? []).map((attribute) => attribute.name));
 }
 
 /** The names of the line's add-ons, joined for one line of text; "" without any. */
 export function addonOfItem(item: OrderItem): string {
-  return (item.addons ?? []).map((addon) => addon.name).join(' , ');
+  return joinNames((item.addons ?? []).map((addon) => addon.name));
 }
 
 /** The product's price before its discount, when it had one that differs. */

@@ -151,7 +151,7 @@ describe('the appointment row', () => {
 
 describe('the consultation row', () => {
   it.each([
-    ['new replies, and no price', 2, '2new_message', false],
+    ['new replies, and no price', 2, 'new_message: 2', false],
     ['its price when there are no new replies', 0, undefined, true],
   ])('shows %s', (_, newReplies, repliesText, pricedShown) => {
     const consultation = ConsultationItemResponseModel.read({ ...consultationJson, new_replies: newReplies });

@@ -1,0 +1,11 @@
+import { Utils } from '../util/utils';
+
+/** Names joined into one line: " , " between them, in Arabic the Arabic comma ("، "). */
+export function joinNames(names: readonly string[], languageCode: string = Utils.maybe()?.languageCode ?? 'en'): string {
+  return names.join(languageCode === 'ar' ? '، ' : ' , ');
+}
+
+/** A piece of an address followed by its comma: "Kuwait ,", in Arabic "الكويت،". */
+export function withComma(piece: string, languageCode: string = Utils.maybe()?.languageCode ?? 'en'): string {
+  return languageCode === 'ar' ? `${piece}،` : `${piece} ,`;
+}
