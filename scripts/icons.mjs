@@ -30,9 +30,9 @@ const icons = {
   'category-filled': ['layout-grid', 'filled'],
   'category-outlined': ['layout-grid', 'line'],
   chat: ['message-circle', 'line'],
-  'check-filled': ['circle-check', 'badge'],
+  'check-filled': ['square-check', 'badge'],
   'check-icon': ['circle-check', 'line'],
-  'check-outlined': ['circle', 'line'],
+  'check-outlined': ['square', 'line'],
   clear: ['x', 'line'],
   'consultation-cart': ['stethoscope', 'line'],
   currency: ['coins', 'line'],
@@ -41,7 +41,7 @@ const icons = {
   date: ['calendar', 'line'],
   date_time: ['calendar-clock', 'line'],
   'delete-file': ['circle-x', 'badge'],
-  'delete-pop-up': ['trash-2', 'line'],
+  'delete-pop-up': ['x', 'line'],
   delivery_icon: ['truck', 'line'],
   download: ['download', 'line'],
   edit: ['pencil', 'line'],
@@ -152,7 +152,19 @@ function build(lucideName, look) {
   );
 }
 
-for (const dir of [target, served]) {
+// The demo platform's own pictures of payment and shipping methods and social links, drawn in one
+// colour each (an <img> has no currentColor to inherit).
+const demo = join(root, 'demo-platform', 'fixtures', 'icons');
+const demoIcons = {
+  cash: ['banknote', '#27AE60'],
+  card: ['credit-card', '#1F6F5C'],
+  wallet: ['wallet', '#E08A2E'],
+  van: ['truck', '#1F6F5C'],
+  instagram: ['camera', '#D64545'],
+  whatsapp: ['message-circle', '#27AE60'],
+};
+
+for (const dir of [target, served, demo]) {
   mkdirSync(dir, { recursive: true });
   for (const file of readdirSync(dir)) if (file.endsWith('.svg')) rmSync(join(dir, file));
 }
@@ -162,4 +174,10 @@ const write = (name, svg) => {
 };
 for (const [name, [lucideName, look]] of Object.entries(icons)) write(name, build(lucideName, look));
 for (const [name, svg] of Object.entries(drawn)) write(name, svg);
+for (const [name, [lucideName, colour]] of Object.entries(demoIcons)) {
+  writeFileSync(
+    join(demo, `${name}.svg`),
+    build(lucideName, 'line').replace('<svg ', '<svg width="48" height="48" ').replaceAll('currentColor', colour),
+  );
+}
 console.log(`${Object.keys(icons).length + Object.keys(drawn).length} icons written to ${target} and ${served}`);

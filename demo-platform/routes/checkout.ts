@@ -5,6 +5,7 @@ import { languageOf, localize } from '../localize';
 import type { DemoState } from '../state';
 import { cartJson, ownerOf, type DemoCart } from './cart';
 import { placeOrder, type OrderRequest } from './placed';
+import { withOrigin } from './company';
 
 interface CheckoutFixture {
   minimum_order: number;
@@ -89,13 +90,15 @@ export function checkoutRoutes(app: FastifyInstance, state: DemoState, origin: (
 
   app.get<{ Querystring: { area_id?: string } }>('/carts/shipping-methods', async (request, reply) => {
     const methods = checkout().shipping_methods[request.query.area_id ?? ''] ?? [];
-    return reply.send(ok(localize(methods, languageOf(request.headers['accept-language']))));
+    const language = languageOf(request.headers['accept-language']);
+    return reply.send(ok(withOrigin(localize(methods, language), origin(request.headers.host))));
   });
 
   app.get<{ Querystring: { country_code?: string } }>('/carts/payment-methods', async (request, reply) => {
     const all = checkout().payment_methods;
     const methods = all[request.query.country_code ?? 'default'] ?? all.default!;
-    return reply.send(ok(localize(methods, languageOf(request.headers['accept-language']))));
+    const language = languageOf(request.headers['accept-language']);
+    return reply.send(ok(withOrigin(localize(methods, language), origin(request.headers.host))));
   });
 
   app.post('/carts/submit', async (request, reply) => {

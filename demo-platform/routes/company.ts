@@ -1,12 +1,16 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { fixture } from '../fixtures';
 import { localize, languageOf } from '../localize';
 import { ok } from '../envelope';
 import type { DemoState } from '../state';
+import { demoAnimation } from '../animations';
 import { withMinimumOrder } from './checkout';
 
 /** Fixtures name the platform's own address as "{origin}"; answers carry the real one. */
-function withOrigin<T>(value: T, origin: string): T {
+export function withOrigin<T>(value: T, origin: string): T {
   return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
 }
 
@@ -62,10 +66,18 @@ export function companyRoutes(
   });
 }
 
+// Drawn by scripts/icons.mjs: the pictures of payment and shipping methods and of social links.
+const iconsFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'icons');
+
 const PALETTE = ['#1F6F5C', '#E08A2E', '#6599FF', '#D64545', '#27AE60'];
 
 /** A flag (flags/kw.svg), a picture or an icon (branch-downtown.svg), or the animation of an empty result. */
 export function companyAsset(path: string): { type: string; body: string } | undefined {
+  const icon = /^icons\/([a-z]{1,20})\.svg$/.exec(path);
+  if (icon) {
+    const file = join(iconsFolder, `${icon[1]!}.svg`);
+    return existsSync(file) ? { type: 'image/svg+xml', body: readFileSync(file, 'utf8') } : undefined;
+  }
   const flag = /^flags\/([a-z]{2})\.svg$/.exec(path);
   if (flag) return { type: 'image/svg+xml', body: labelled(flag[1]!.toUpperCase(), 60, 40, '#FFFFFF', '#2B2B2B') };
   const picture = /^([a-z0-9-]{1,40})\.svg$/.exec(path);
@@ -75,6 +87,9 @@ export function companyAsset(path: string): { type: string; body: string } | und
     return { type: 'image/svg+xml', body: labelled(name.charAt(0).toUpperCase(), 120, 120, colour, '#FFFFFF') };
   }
   if (path === 'lottie/no_result.json') return { type: 'application/json', body: JSON.stringify(pulse()) };
+  const animation = /^lottie\/([a-z_]{1,30})\.json$/.exec(path);
+  const drawn = animation && demoAnimation(animation[1]!);
+  if (drawn) return { type: 'application/json', body: JSON.stringify(drawn) };
   return undefined;
 }
 

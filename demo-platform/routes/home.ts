@@ -36,13 +36,14 @@ interface HomeFixture {
 }
 
 const SHAPES: Record<string, { width: number; height: number; fill: string }> = {
-  slide: { width: 750, height: 375, fill: '#1F6F5C' },
-  banner: { width: 750, height: 300, fill: '#E08A2E' },
+  // Drawn at the ratio of the boxes the home page shows them in, so that nothing of them is cut off.
+  slide: { width: 686, height: 375, fill: '#1F6F5C' },
+  banner: { width: 686, height: 750, fill: '#E08A2E' },
   story: { width: 480, height: 240, fill: '#6B4F3A' },
   tip: { width: 240, height: 120, fill: '#27AE60' },
   service: { width: 320, height: 200, fill: '#6599FF' },
-  press: { width: 200, height: 100, fill: '#4A4A4A' },
-  brand: { width: 160, height: 100, fill: '#D64545' },
+  press: { width: 160, height: 160, fill: '#4A4A4A' },
+  brand: { width: 184, height: 160, fill: '#D64545' },
   icon: { width: 64, height: 64, fill: '#1F6F5C' },
   category: { width: 160, height: 160, fill: '#E08A2E' },
   product: { width: 300, height: 300, fill: '#8C6A4F' },

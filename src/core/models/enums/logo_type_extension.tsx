@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { CustomNetworkImage } from '../../presentation/components/custom_network_image';
 import { cssSize, type CssSize } from '../../presentation/components/css_size';
 import { LogoType } from './logo_type';
+import styles from './logo_type_extension.module.css';
 
 export const LogoTypeExtension = {
-  /** A box of the height holding the logo: an SVG picture for `svg`, else the network picture covering it. */
+  /** A box of the height holding the logo: an SVG picture for `svg`, else the network picture; both whole, at their own ratio. */
   getLogoWidget(type: LogoType, height: CssSize, address: string): ReactElement {
     const box = { height: cssSize(height), display: 'flex', alignItems: 'center' } as const;
     if (type === LogoType.svg) {
@@ -16,7 +17,7 @@ export const LogoTypeExtension = {
       );
     }
     return (
-      <span style={{ ...box, aspectRatio: '1 / 1' }} data-logo="other">
+      <span style={box} className={styles.other} data-logo="other">
         <CustomNetworkImage url={address} fit="cover" />
       </span>
     );

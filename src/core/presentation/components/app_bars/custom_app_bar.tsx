@@ -82,14 +82,17 @@ export interface AppBarFrameProps {
   dir?: 'ltr' | 'rtl';
 }
 
-/** The header's box: white without shadow when transparent, else the page background with a shadow. */
+/**
+ * The header's box: white without shadow when transparent, else the page background with a shadow. It is at
+ * least the given height and grows to hold its content, so a search field under the bar is never cut off.
+ */
 export function AppBarFrame({ padding, isTransparent = false, height, children, dir }: AppBarFrameProps) {
   return (
     <header
       className={styles.frame}
       dir={dir}
       style={{
-        height,
+        minHeight: height,
         padding: padding ?? `0 ${dim('spacingLarge')}`,
         backgroundColor: isTransparent ? color('whiteColor') : color('backgroundColor'),
         boxShadow: isTransparent ? 'none' : shadow('shadow4'),

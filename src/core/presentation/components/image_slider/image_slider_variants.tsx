@@ -15,7 +15,7 @@ export function FullImageSlider({ ratio, ...props }: ImageSliderProps) {
         look: 'full',
         className: styles.full,
         style: heightOf(ratio),
-        fit: 'cover',
+        fit: 'fill',
         overlay: (index) => (
           <ImageSliderIndicators count={props.items.length} index={index} className={styles.bottom} />
         ),
@@ -33,7 +33,7 @@ export function RoundedSmallImageSlider({ ratio, ...props }: ImageSliderProps) {
         look: 'roundedSmall',
         className: styles.roundedSmall,
         style: heightOf(ratio),
-        fit: 'cover',
+        fit: 'fill',
         overlay: (index) => (
           <ImageSliderIndicators count={props.items.length} index={index} className={styles.bottom} />
         ),
@@ -51,7 +51,7 @@ export function RoundedLargeImageSlider({ ratio, ...props }: ImageSliderProps) {
         look: 'roundedLarge',
         className: styles.roundedLarge,
         style: heightOf(ratio),
-        fit: 'cover',
+        fit: 'fill',
         overlay: (index) => {
           const title = props.items[index]?.title;
           return (

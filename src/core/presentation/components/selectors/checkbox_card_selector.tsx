@@ -60,7 +60,7 @@ export function CheckboxCardSelector({ selectedIds, items, onChanged, multiSelec
                 {item.name}
               </span>
             </span>{' '}
-            <span className={styles.price} style={textStyle('subtitle1')} data-part="price">
+            <span className={styles.price} style={textStyle('subtitle1')} data-part="price" dir="ltr">
               {item.priceText}
             </span>
           </button>

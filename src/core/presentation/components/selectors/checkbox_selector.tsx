@@ -104,7 +104,8 @@ export function CheckboxSelector(props: CheckboxSelectorProps) {
               </span>
               {item.trailingText !== undefined && ' '}
               {item.trailingText !== undefined && (
-                <span className={styles.trailing} style={textStyle('subtitle1')} data-part="trailing">
+                // A price reads left to right in both languages, its sign before its digits.
+                <span className={styles.trailing} style={textStyle('subtitle1')} data-part="trailing" dir="ltr">
                   {item.trailingText}
                 </span>
               )}

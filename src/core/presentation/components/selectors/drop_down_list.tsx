@@ -124,7 +124,7 @@ function Entry({ item }: { item: ComboBoxViewModel }) {
       </span>
       {item.trailingText !== undefined && ' '}
       {item.trailingText !== undefined && (
-        <span className={styles.trailing} style={textStyle('subtitle1')} data-part="trailing">
+        <span className={styles.trailing} style={textStyle('subtitle1')} data-part="trailing" dir="ltr">
           {item.trailingText}
         </span>
       )}

@@ -28,7 +28,7 @@ function ShippingOption({ method }: { method: ShippingMethod }) {
         <span>{title}</span>
         {method.deliveryFees !== undefined && <LinePrice amount={method.deliveryFees} />}
       </div>
-      {method.hint && <HtmlText html={method.hint} />}
+      {method.hint && <HtmlText html={method.hint} className={styles.hint} />}
       {method.notes && <span style={textStyle('subtitle2', { color: color('errorColor') })}>{method.notes}</span>}
     </div>
   );

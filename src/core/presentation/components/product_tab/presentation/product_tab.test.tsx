@@ -15,14 +15,24 @@ const product = (id: number, fields: Partial<TabProduct> = {}): TabProduct => ({
   isNew: false,
   ...fields,
 });
-const category = (id: number, products: TabProduct[]): TabCategory => ({ id, name: `C${id}`, icon: `/c${id}.svg`, products });
+const category = (id: number, products: TabProduct[]): TabCategory => ({
+  id,
+  name: `C${id}`,
+  icon: `/c${id}.svg`,
+  products,
+});
 const kwd = { code: 'KWD', symbol: 'KD', decimalDigits: 3, name: 'Dinar', flag: '', exchangeRate: 2, selected: true };
 
 /** Boxes at fixed places, as a laid-out page would have them. */
 const at = (element: Element, top: number) =>
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
 
-beforeEach(() => vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined))));
+beforeEach(() =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  ),
+);
 afterEach(() => vi.unstubAllGlobals());
 
 describe('sectionOffset', () => {
@@ -104,5 +114,36 @@ describe('ProductTabsComponent', () => {
     withIcons.unmount();
     const plain = draw({ viewIcons: false });
     expect(plain.tabButtons.every((tab) => tab.children.length === 1)).toBe(true);
+  });
+
+  describe('the tab of the section in view', () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+            report = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+
+    const titleOf = (section: Element) => section.firstElementChild!;
+    const wholly = (target: Element) => ({ target, isIntersecting: true, intersectionRatio: 1 });
+
+    it.each([
+      ['the first report, with the first two titles in view', [0, 1], 0],
+      ['a scroll that brings the third title in', [2], 2],
+      ['a scroll that brings the second and third in together', [2, 1], 1],
+    ])('%s selects the topmost of them', (_, shown, selected) => {
+      const { sections, tabButtons } = draw();
+      act(() => report(shown.map((i) => wholly(titleOf(sections[i]!)))));
+      expect(tabButtons.map((tab) => tab.getAttribute('aria-selected') === 'true')).toEqual(
+        [0, 1, 2].map((i) => i === selected),
+      );
+    });
   });
 });

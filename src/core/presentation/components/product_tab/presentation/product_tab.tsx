@@ -56,11 +56,13 @@ export const ProductTabsComponent = observer(function ProductTabsComponent<P ext
     if (!root || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) {
-          if (!entry.isIntersecting || entry.intersectionRatio < 0.99) continue;
-          const index = titles.current.indexOf(entry.target as HTMLElement);
-          if (index >= 0) controller.animateTo(index);
-        }
+        // Of the titles that came wholly into view together (all of them on the first report), the
+        // topmost names the section the customer is looking at.
+        const shown = entries
+          .filter((entry) => entry.isIntersecting && entry.intersectionRatio >= 0.99)
+          .map((entry) => titles.current.indexOf(entry.target as HTMLElement))
+          .filter((index) => index >= 0);
+        if (shown.length > 0) controller.animateTo(Math.min(...shown));
       },
       { root, threshold: 1 },
     );
