@@ -142,6 +142,20 @@ describe('an order placed in the demo store', () => {
     expect(consultations.data[0]!.message).toBe('Which grind for a moka pot?');
   });
 
+  it('is put into the cart again by a re-order, its products with their quantities and add-ons', async () => {
+    const token = signedIn();
+    await fillCart(token);
+    const { invoice_id: id } = (await call('POST', '/carts/submit', token, { is_delivery: true, address_id: 4 })).json
+      .result as { invoice_id: number };
+    expect((await call('POST', `/orders/${id}/reorder`, token)).status).toBe(200);
+    const cart = (await call('GET', '/builder/cart', token)).json as {
+      result: { data: { items: { inner_id: number; quantity: number; addons: { id: number }[] }[]; subtotal: number } };
+    };
+    const lines = cart.result.data.items.map((line) => [line.inner_id, line.quantity, line.addons.map((a) => a.id)]);
+    expect(lines).toEqual([[12, 2, [1, 3]]]);
+    expect(cart.result.data.subtotal).toBe(65);
+  });
+
   it('is kept for its customer alone, until a reset', async () => {
     const token = signedIn();
     await fillCart(token);
