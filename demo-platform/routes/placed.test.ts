@@ -156,6 +156,37 @@ describe('an order placed in the demo store', () => {
     expect(cart.result.data.subtotal).toBe(65);
   });
 
+  it('of a guest goes with the account the guest makes on that device', async () => {
+    await call('POST', '/carts/items', undefined, { id: '19', quantity: 1, addons: [], type: 'product' });
+    await call('POST', '/carts/payment-methods', undefined, { gateway_id: 1, gateway_account_id: 1 });
+    const placed = await call('POST', '/carts/submit', undefined, {
+      is_delivery: true,
+      name: 'Huda',
+      country_id: '1',
+      area_id: '11',
+      street: 'Gulf Road 4',
+    });
+    const { invoice_id: id } = placed.json.result as { invoice_id: number };
+    const registered = await call('POST', '/users/register', undefined, {
+      name: 'Huda',
+      email: 'huda@example.com',
+      mobile: { number: '60002222', country: 'KW' },
+      password: 'long-enough',
+      password_confirmation: 'long-enough',
+      country_id: 'KW',
+      city_id: '1',
+    });
+    const token = (registered.json.result as { access_token: string }).access_token;
+    expect((await orderPage(token)).data[0]!.id).toBe(id);
+    const order = serializers
+      .get(OrderDetailsResponseModel.token)!
+      .decode((await call('GET', `/orders/${id}`, token)).json).result;
+    expect([order.deliveryInfo.address?.cityName, order.deliveryInfo.address?.areaName]).toEqual([
+      'Kuwait City',
+      'Sharq',
+    ]);
+  });
+
   it('is kept for its customer alone, until a reset', async () => {
     const token = signedIn();
     await fillCart(token);
