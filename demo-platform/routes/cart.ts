@@ -262,6 +262,43 @@ function consultationLine(line: Line, product: CatalogProduct | undefined, langu
   };
 }
 
+/**
+ * Puts an earlier order's product lines into the owner's cart again, as re-ordering does: each product
+ * that the catalog still holds, with its quantity and add-ons, on top of what the cart holds.
+ */
+export function reorderInto(
+  state: DemoState,
+  owner: string,
+  lines: readonly { productId: number; quantity: number; addons: string[]; attrsValues?: string[] }[],
+): void {
+  const carts = state.carts as Map<string, DemoCart>;
+  const cart = carts.get(owner) ?? { lines: [] };
+  for (const line of lines) {
+    const product = catalogProductOf(line.productId);
+    if (!product) continue;
+    // Only the add-ons its page still offers.
+    const page = product.parent_id === undefined ? product : catalogProductOf(product.parent_id);
+    const offered = new Set(
+      (page?.addons_builder ?? []).flatMap((block) => (block.data ?? []).map((addon) => String(addon.id))),
+    );
+    const addons = line.addons.filter((id) => offered.has(id));
+    const held = cart.lines.find((kept) => kept.type === 'product' && kept.productId === line.productId);
+    if (held) held.quantity += line.quantity;
+    else
+      cart.lines.push({
+        id: nextLineId++,
+        productId: line.productId,
+        type: 'product',
+        quantity: line.quantity,
+        note: '',
+        addons,
+        others: {},
+        ...(line.attrsValues ? { attrsValues: line.attrsValues } : {}),
+      });
+  }
+  carts.set(owner, cart);
+}
+
 /** Test control: the stock a product holds from now on (until reset), as when it sells out meanwhile. */
 export function cartControlRoutes(ctl: FastifyInstance, state: DemoState): void {
   ctl.post<{ Body: { productId: number; quantity: number } }>('/stock', async (request) => {

@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
 import { asOf } from '../store_clock';
+import { reorderInto } from './cart';
 import { placedBy } from './placed';
 
 /** An order as the fixture holds it: the branch, shipping and payment methods by id. */
@@ -168,6 +169,17 @@ export function orderRoutes(app: FastifyInstance, state: DemoState, origin: (hos
     const lang = language(request);
     if (!order) return reply.code(404).send(failure(MESSAGES.missing[lang]));
     if (!order.can_reorder) return reply.code(422).send(failure(MESSAGES.notReorderable[lang]));
+    reorderInto(
+      state,
+      `user:${userId}`,
+      order.items
+        .filter((item) => item.type === 'product')
+        .map((item) => ({
+          productId: Number((item.others as { product_id?: unknown } | undefined)?.product_id),
+          quantity: typeof item.quantity === 'number' ? item.quantity : 1,
+          addons: ((item.addons as { id: unknown }[] | undefined) ?? []).map((addon) => String(addon.id)),
+        })),
+    );
     return reply.send(ok(null, MESSAGES.reordered[lang]));
   });
 }

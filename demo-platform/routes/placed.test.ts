@@ -142,6 +142,51 @@ describe('an order placed in the demo store', () => {
     expect(consultations.data[0]!.message).toBe('Which grind for a moka pot?');
   });
 
+  it('is put into the cart again by a re-order, its products with their quantities and add-ons', async () => {
+    const token = signedIn();
+    await fillCart(token);
+    const { invoice_id: id } = (await call('POST', '/carts/submit', token, { is_delivery: true, address_id: 4 })).json
+      .result as { invoice_id: number };
+    expect((await call('POST', `/orders/${id}/reorder`, token)).status).toBe(200);
+    const cart = (await call('GET', '/builder/cart', token)).json as {
+      result: { data: { items: { inner_id: number; quantity: number; addons: { id: number }[] }[]; subtotal: number } };
+    };
+    const lines = cart.result.data.items.map((line) => [line.inner_id, line.quantity, line.addons.map((a) => a.id)]);
+    expect(lines).toEqual([[12, 2, [1, 3]]]);
+    expect(cart.result.data.subtotal).toBe(65);
+  });
+
+  it('of a guest goes with the account the guest makes on that device', async () => {
+    await call('POST', '/carts/items', undefined, { id: '19', quantity: 1, addons: [], type: 'product' });
+    await call('POST', '/carts/payment-methods', undefined, { gateway_id: 1, gateway_account_id: 1 });
+    const placed = await call('POST', '/carts/submit', undefined, {
+      is_delivery: true,
+      name: 'Huda',
+      country_id: '1',
+      area_id: '11',
+      street: 'Gulf Road 4',
+    });
+    const { invoice_id: id } = placed.json.result as { invoice_id: number };
+    const registered = await call('POST', '/users/register', undefined, {
+      name: 'Huda',
+      email: 'huda@example.com',
+      mobile: { number: '60002222', country: 'KW' },
+      password: 'long-enough',
+      password_confirmation: 'long-enough',
+      country_id: 'KW',
+      city_id: '1',
+    });
+    const token = (registered.json.result as { access_token: string }).access_token;
+    expect((await orderPage(token)).data[0]!.id).toBe(id);
+    const order = serializers
+      .get(OrderDetailsResponseModel.token)!
+      .decode((await call('GET', `/orders/${id}`, token)).json).result;
+    expect([order.deliveryInfo.address?.cityName, order.deliveryInfo.address?.areaName]).toEqual([
+      'Kuwait City',
+      'Sharq',
+    ]);
+  });
+
   it('is kept for its customer alone, until a reset', async () => {
     const token = signedIn();
     await fillCart(token);

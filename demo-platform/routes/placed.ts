@@ -21,6 +21,17 @@ export function placedBy(state: DemoState, owner: string): Readonly<Placed> {
   return (state.placed.get(owner) as Placed | undefined) ?? NOTHING;
 }
 
+/** A guest who makes an account takes along what the device has placed: it shows in the account's lists. */
+export function handOver(state: DemoState, from: string, userId: number): void {
+  const held = state.placed.get(from) as Placed | undefined;
+  if (!held) return;
+  const to = placedOf(state, `user:${userId}`);
+  to.orders.unshift(...held.orders);
+  to.appointments.unshift(...held.appointments);
+  to.consultations.unshift(...held.consultations.map((consultation) => ({ ...consultation, user_id: userId })));
+  state.placed.delete(from);
+}
+
 function placedOf(state: DemoState, owner: string): Placed {
   const held = state.placed.get(owner) as Placed | undefined;
   if (held) return held;
@@ -142,7 +153,7 @@ export function placeOrder(
         files: sent.files ?? [],
         replies: [],
       };
-      if (userId !== undefined) placed.consultations.unshift(consultation);
+      placed.consultations.unshift(consultation);
       const row = {
         id: consultation.id,
         name,

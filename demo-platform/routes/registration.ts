@@ -4,6 +4,7 @@ import { failure, ok, plain, REJECTED_FORM_STATUS, rejected } from '../envelope'
 import { fixture } from '../fixtures';
 import { languageOf, localize } from '../localize';
 import type { DemoState } from '../state';
+import { handOver } from './placed';
 
 // Sign-in by password, one-time code or Google; registration with the merchant's own fields; codes
 // for sign-in, verification and the password reset; sign-out. Codes go to the demo's log and its
@@ -201,6 +202,8 @@ export function registrationRoutes(app: FastifyInstance, state: DemoState): void
       },
       { email, phone, password: String(body.password) },
     );
+    const agent = request.headers['agent-id'];
+    if (typeof agent === 'string' && agent) handOver(state, `agent:${agent}`, user.id);
     return reply.send(signIn(state, user, 'Your account is ready.'));
   });
 

@@ -127,7 +127,7 @@ describe('the getters', () => {
     expect(company.address?.phones).toEqual(['+96522000001', '+96522000002']);
     expect(company.productController.showUpSellProducts).toBe(true);
     expect(company.cartController.minimumOrderAmount).toBe(5);
-    expect(company.cartController.crosssellProductsTitle).toBe('you_may_also_like');
+    expect(company.cartController.crosssellProductsTitle).toBe('You may also like');
   });
 
   it('picks the first selected country, else the fallback, and gives status lists by kind', () => {
