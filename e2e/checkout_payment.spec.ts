@@ -102,14 +102,15 @@ test.describe('paying for an order', () => {
       .toEqual([expect.stringMatching(/^\d+$/)]);
   });
 
-  test('a failed payment keeps the cart and shows the failure sheet', async ({ page, appLanguage, control }) => {
+  test('a failed payment shows the failure sheet, and the cart is the one the server holds', async ({ page, appLanguage, control }) => {
     await checkoutControl(control, 'next-payments', { ids: ['9001'] });
     await openCheckout(page, appLanguage, [{ id: 11, quantity: 2 }]);
     await choosePayment(page, control, methods.card[appLanguage]);
     await placeOrder(page, appLanguage);
     await payOnProviderPage(page, appLanguage);
     await expect(page.getByRole('heading', { name: tr('payment_failed', appLanguage) })).toBeVisible();
-    expect(await cartLines(page)).toHaveLength(1);
+    // The platform emptied its cart when it took the order: the app shows the cart the server holds.
+    await expect.poll(() => cartLines(page)).toEqual([]);
   });
 
   test('a dropped status query offers a retry, never "payment failed", and the retry can succeed', async ({
@@ -126,7 +127,8 @@ test.describe('paying for an order', () => {
     await payOnProviderPage(page, appLanguage);
     await expect(page.getByRole('heading', { name: tr('payment_state_unknown', appLanguage) })).toBeVisible();
     await expect(page.getByText(tr('payment_failed', appLanguage))).toHaveCount(0);
-    expect(await cartLines(page)).toHaveLength(1);
+    // The platform emptied its cart when it took the order: the app shows the cart the server holds.
+    await expect.poll(() => cartLines(page)).toEqual([]);
     await page.getByRole('button', { name: tr('retry', appLanguage) }).tap();
     await expect(page.getByRole('heading', { name: tr('payment_done_successfully', appLanguage) })).toBeVisible();
     expect(await requestsTo(control, 'GET', /^\/payments\//)).toHaveLength(2);
@@ -149,7 +151,8 @@ test.describe('paying for an order', () => {
     expect(placed).toBeDefined();
     await expect(page.getByText(/^INV-\d+$/)).toBeVisible();
     expect(await requestsTo(control, 'GET', /^\/payments\//)).toEqual([]);
-    expect(await cartLines(page)).toHaveLength(1);
+    // The platform emptied its cart when it took the order: the app shows the cart the server holds.
+    await expect.poll(() => cartLines(page)).toEqual([]);
   });
 });
 
@@ -163,7 +166,7 @@ test.describe('placing an order', () => {
       button.click();
       button.click();
     });
-    await expect(page.getByRole('heading', { name: tr('payment_done_successfully', appLanguage) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: tr('order_placed_successfully', appLanguage) })).toBeVisible();
     expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toHaveLength(1);
   });
 
@@ -184,7 +187,8 @@ test.describe('placing an order', () => {
     await placeOrder(page, appLanguage);
     await expect.poll(async () => (await requestsTo(control, 'POST', /^\/carts\/submit$/)).length).toBe(1);
     await page.clock.runFor(21_000);
-    await expect(page.getByText(tr('order_state_unknown', appLanguage))).toBeVisible();
+    // A guest has no orders list: the banner says to contact the store instead.
+    await expect(page.getByText(tr('order_state_unknown_guest', appLanguage))).toBeVisible();
     await page.clock.runFor(30_000);
     expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toHaveLength(1);
   });

@@ -11,7 +11,8 @@ const words = {
     search: 'Search',
     unavailable: 'Your location is not available. Move the map to choose the place.',
     myLocation: 'My location',
-    patan: 'Patan Durbar Square, Lalitpur, Nepal',
+    towers: 'Kuwait Towers, Kuwait City, Kuwait',
+    noResults: 'No results',
     preview: 'Location on the map',
   },
   ar: {
@@ -21,7 +22,8 @@ const words = {
     search: 'بحث',
     unavailable: 'موقعك غير متاح. حرّك الخريطة لاختيار المكان.',
     myLocation: 'موقعي',
-    patan: 'ساحة دربار باتان، لاليتبور، نيبال',
+    towers: 'أبراج الكويت، مدينة الكويت، الكويت',
+    noResults: 'لا توجد نتائج',
     preview: 'الموقع على الخريطة',
   },
 } as const;
@@ -145,10 +147,15 @@ test.describe('map picker', () => {
     await expect(reported(section)).toHaveText(at(34.323232, 35.3232));
 
     await section.getByRole('button', { name: text.search, exact: true }).click();
-    await section.getByRole('searchbox').fill('durbar');
-    await section.getByRole('button', { name: text.patan }).click();
-    await expect(reported(section)).toHaveText(at(27.672651, 85.325331));
-    await expect(section.getByRole('button', { name: text.patan })).toBeVisible();
+    // The demo merchant's build searches Kuwait: the squares of Nepal are not proposed.
+    const search = section.getByRole('dialog');
+    await search.getByRole('searchbox').fill('durbar');
+    await expect(search.getByRole('status')).toHaveText(text.noResults);
+    await search.getByRole('searchbox').fill(appLanguage === 'en' ? 'towers' : 'أبراج');
+    await expect(search.getByRole('status')).toHaveCount(0);
+    await section.getByRole('button', { name: text.towers }).tap();
+    await expect(reported(section)).toHaveText(at(29.389776, 48.003677));
+    await expect(section.getByRole('button', { name: text.towers })).toBeVisible();
   });
 });
 

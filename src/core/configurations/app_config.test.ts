@@ -33,4 +33,12 @@ describe('AppConfig', () => {
     expect(settings.testHooks).toBe(true);
     expect(settings.deviceLayer).toBe('auto');
   });
+
+  it.each([
+    ['unset', undefined, 'np'],
+    ['a region code', ' KW ', 'kw'],
+    ['not a region code', 'kuwait', 'np'],
+  ])("the place search's country %s is %j", (_, configured, expected) => {
+    expect(readBuildSettings({ VITE_PLACES_COUNTRY: configured }).placesCountry).toBe(expected);
+  });
 });

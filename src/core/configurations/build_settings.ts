@@ -6,6 +6,8 @@ export interface BuildSettings {
   medicineReminderCompanyId: string;
   supportUrl: string;
   placesKey: string;
+  /** The region code (such as "kw") whose places the map picker's search proposes. */
+  placesCountry: string;
   firebase: {
     apiKey: string;
     appId: string;
@@ -18,6 +20,14 @@ export interface BuildSettings {
 }
 
 type Env = Record<string, string | boolean | undefined>;
+
+/** The place search's country when a build names none, or names one that is not a region code. */
+export const defaultPlacesCountry = 'np';
+
+function regionCode(env: Env, name: string): string {
+  const code = text(env, name).toLowerCase();
+  return /^[a-z]{2}$/.test(code) ? code : defaultPlacesCountry;
+}
 
 function text(env: Env, name: string): string {
   const value = env[name];
@@ -40,6 +50,7 @@ export function readBuildSettings(env: Env = import.meta.env as Env): BuildSetti
     medicineReminderCompanyId: text(env, 'VITE_MEDICINE_REMINDER_COMPANY_ID'),
     supportUrl: text(env, 'VITE_SUPPORT_URL'),
     placesKey: text(env, 'VITE_PLACES_KEY'),
+    placesCountry: regionCode(env, 'VITE_PLACES_COUNTRY'),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),

@@ -1,7 +1,7 @@
 import type { BuilderItem } from '../builder/builder_item';
 import type { Brand } from '../builder/brand';
 import { ProductDiscountType } from '../../models/enums/product_discount_type';
-import type { PreviewType } from '../../models/enums/preview_type';
+import { PreviewType } from '../../models/enums/preview_type';
 import { equals } from '../../util/equals';
 import type { Category } from './category';
 import type { Image } from './image';
@@ -137,7 +137,12 @@ export class Product {
 
   /** What a card shows, given what the cart already holds of the product. */
   viewModel({ quantity = 0 }: { quantity?: number } = {}): ProductViewModel {
-    const needsChoices = this.isConfigurable || this.hasRequiredAddons || this.hasRequiredFields;
+    // A consultation goes into the cart only with its message and the accepted terms, given on its page.
+    const needsChoices =
+      this.isConfigurable ||
+      this.hasRequiredAddons ||
+      this.hasRequiredFields ||
+      this.previewType === PreviewType.consultation;
     const actionType = this.isOutOfStockWith(quantity)
       ? ProductItemActionType.outOfStock
       : needsChoices

@@ -227,6 +227,12 @@ describe('the card of a product', () => {
     ['a configurable product', { quantity_on_hand: 3, is_configurable: true }, 0, 'configurable'],
     ['required add-ons', { quantity_on_hand: 3, has_required_addons: true }, 0, 'configurable'],
     ['required fields', { quantity_on_hand: 3, has_required_fields: true }, 0, 'configurable'],
+    [
+      'a consultation, whose message and terms its page asks for',
+      { quantity_on_hand: 3, preview_type: 'consultation' },
+      0,
+      'configurable',
+    ],
   ])('with %s offers %s', (_what, fields, quantity, action) => {
     expect(product(fields).viewModel({ quantity }).actionType).toBe(action);
   });

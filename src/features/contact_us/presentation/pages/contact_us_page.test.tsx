@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyAddress } from '../../../company/domain/entities/company_address';
-import { addressText } from './contact_us_page';
+import { ServiceDesk } from '../../../company/domain/entities/service_desk';
+import { addressText, reachableDesks } from './contact_us_page';
 
 const address = (fields: Partial<CompanyAddress>) =>
   new CompanyAddress({ country: '', city: '', area: '', address: '', otherAddress: '', zipCode: '13001', ...fields });
@@ -19,5 +20,13 @@ describe('the address text', () => {
     [{}, ''],
   ])('%j reads %j, the zip code left out', (fields, expected) => {
     expect(addressText(address(fields))).toBe(expected);
+  });
+});
+
+describe('the service desks', () => {
+  it('shows a card only for a desk with a number, so none is empty', () => {
+    const desk = (name: string, mobile?: string) => new ServiceDesk({ name, mobile, email: '', iso2: '' } as ServiceDesk);
+    const shown = reachableDesks({ serviceDesk: [desk('Care', '+96522000003'), desk('Wholesale'), desk('Night', ' ')] });
+    expect(shown.map((entry) => entry.name)).toEqual(['Care']);
   });
 });

@@ -34,6 +34,11 @@ export function addressText(address: CompanyAddress): string {
   return [...pieces, address.otherAddress ?? ''].filter((piece) => piece !== '').join(' ');
 }
 
+/** The service desks a card can show: those with a number to call; one without would be an empty card. */
+export function reachableDesks(contacts: Pick<Contacts, 'serviceDesk'>): Contacts['serviceDesk'] {
+  return contacts.serviceDesk.filter((desk) => typeof desk.mobile === 'string' && desk.mobile.trim() !== '');
+}
+
 export interface ContactUsPageProps {
   controller: () => ContactUsController;
 }
@@ -117,13 +122,14 @@ const ContactSections = observer(function ContactSections({
     else void registry.find(RoutingManager).dialog(createElement(CallUsActionDialog, { phones: contacts.phones }));
   };
   const countries = company.dialCodeCountries;
+  const desks = reachableDesks(contacts);
   const address = contacts.address ? addressText(contacts.address) : '';
   return (
     <>
-      {contacts.serviceDesk.length > 0 && (
+      {desks.length > 0 && (
         <Section title={locale('customers_service')}>
           <ul className={styles.desks}>
-            {contacts.serviceDesk.map((desk, index) => {
+            {desks.map((desk, index) => {
               const country = countries.find((c) => c.iso2.toLowerCase() === desk.iso2.toLowerCase() && desk.iso2);
               return (
                 <li key={`${index}-${desk.mobile}`} className={styles.desk}>

@@ -10,7 +10,8 @@ import { CustomProgressIndicator } from '../../custom_progress_indicator';
 import { SVGIcon } from '../../svg_icon';
 import { mapPosition } from '../fields_component/models/location_model';
 import styles from './custom_google_map.module.css';
-import { defaultMapPosition, pickerZoom, placesCountry } from './map_defaults';
+import { buildSettings } from '../../../../configurations/build_settings';
+import { defaultMapPosition, pickerZoom } from './map_defaults';
 import { PlaceSearchOverlay } from './place_search_overlay';
 
 export interface CustomGoogleMapProps {
@@ -160,7 +161,7 @@ export function CustomGoogleMap({ title, onCameraMove, onLocation }: CustomGoogl
       {searching && (
         <PlaceSearchOverlay
           language={language()}
-          country={placesCountry}
+          country={buildSettings().placesCountry}
           onChosen={(prediction) => void choose(prediction)}
           onClose={() => setSearching(false)}
         />

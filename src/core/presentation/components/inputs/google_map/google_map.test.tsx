@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MapViewPort,
@@ -10,6 +10,7 @@ import { PlaceSearchPort, type PlacePrediction, type PlaceQuery } from '../../..
 import { PositionSource } from '../../../../../platform/maps/position_source';
 import { registry } from '../../../../../platform/registry/registry';
 import { ConfigurationTexts } from '../../../../entities/app_ports';
+import { buildSettings } from '../../../../configurations/build_settings';
 import { CustomGoogleMap } from './custom_google_map';
 import { MapPreview } from './map_preview';
 
@@ -19,6 +20,7 @@ class Texts extends ConfigurationTexts {
     location_unavailable: 'Your location is not available.',
     search_places: 'Search',
     cancel: 'Cancel',
+    no_results: 'No results',
   };
   readonly lottieFiles = {};
 }
@@ -171,7 +173,7 @@ describe('CustomGoogleMap', () => {
     ['a place with an id', 'Patan Durbar Square', 'patan', { lat: 27.6727, lng: 85.3253 }],
     ['a place without an id', 'Durbar Marg', '0', { lat: 1, lng: 2 }],
   ])(
-    'searching proposes places in Nepal only; choosing %s shows it and moves there',
+    "searching proposes places in the build's country only; choosing %s shows it and moves there",
     async (_name, description, asked, at) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {
@@ -180,7 +182,11 @@ describe('CustomGoogleMap', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Choose the place' }));
         fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'durbar' } });
         await act(async () => vi.advanceTimersByTime(300));
-        expect(places.queries.at(-1)).toEqual({ input: 'durbar', language: 'en', country: 'np' });
+        expect(places.queries.at(-1)).toEqual({
+          input: 'durbar',
+          language: 'en',
+          country: buildSettings().placesCountry,
+        });
         fireEvent.click(await screen.findByRole('button', { name: description }));
 
         await waitFor(() => expect(maps.last.camera).toEqual([[at, 19]]));
@@ -196,6 +202,25 @@ describe('CustomGoogleMap', () => {
       }
     },
   );
+
+  it('a search that finds nothing says so, and a search that finds places does not', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      picker();
+      await started(undefined);
+      fireEvent.click(screen.getByRole('button', { name: 'Choose the place' }));
+      const box = screen.getByRole('searchbox', { name: 'Search' });
+      fireEvent.change(box, { target: { value: 'nowhere' } });
+      await act(async () => vi.advanceTimersByTime(300));
+      expect(await within(screen.getByRole('dialog')).findByRole('status')).toHaveTextContent('No results');
+      fireEvent.change(box, { target: { value: 'durbar' } });
+      await act(async () => vi.advanceTimersByTime(300));
+      await screen.findByRole('button', { name: 'Patan Durbar Square' });
+      expect(screen.queryByText('No results')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('closing the search without a choice keeps the title and the camera', async () => {
     picker();

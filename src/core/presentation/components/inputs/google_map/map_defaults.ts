@@ -8,6 +8,3 @@ export const pickerZoom = 19;
 
 /** The preview's zoom. */
 export const previewZoom = 20;
-
-/** The country the place search proposes places in. */
-export const placesCountry = 'np';

@@ -16,10 +16,12 @@ export interface PlaceSearchOverlayProps {
   onClose: () => void;
 }
 
-/** The place autocomplete over the picker; a failed search simply proposes nothing. */
+/** The place autocomplete over the picker; a search that finds nothing, or fails, says there are no results. */
 export function PlaceSearchOverlay({ language, country, onChosen, onClose }: PlaceSearchOverlayProps) {
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  /** The text the shown predictions answer. */
+  const [answered, setAnswered] = useState('');
   const asked = useRef(0);
 
   useEffect(() => {
@@ -30,7 +32,9 @@ export function PlaceSearchOverlay({ language, country, onChosen, onClose }: Pla
         .autocomplete({ input: text, language, country })
         .then((found) => {
           // Only the answer to the newest text is shown.
-          if (question === asked.current) setPredictions(found);
+          if (question !== asked.current) return;
+          setPredictions(found);
+          setAnswered(text);
         });
     }, placeSearchPauseMs);
     return () => clearTimeout(pause);
@@ -57,6 +61,11 @@ export function PlaceSearchOverlay({ language, country, onChosen, onClose }: Pla
           {locale('cancel')}
         </button>
       </div>
+      {text.trim() !== '' && answered === text && predictions.length === 0 && (
+        <p className={styles.none} role="status" style={textStyle('subtitle2', { color: color('darkGreyColor') })}>
+          {locale('no_results')}
+        </p>
+      )}
       <ul className={styles.list}>
         {predictions.map((prediction, index) => (
           <li key={`${prediction.placeId ?? ''}#${index}`}>
