@@ -41,7 +41,7 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import { isRefusal } from '../../../../core/error/refusal';
-import { formatWithDigits } from '../../../../core/extensions/double_formatters';
+import { minimumOrderText } from '../minimum_order_text';
 import { locale } from '../../../../core/extensions/translation';
 import { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
@@ -219,8 +219,7 @@ export class CheckoutPageController extends Controller {
         if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
       this.cart = checkout.cart;
       const coupon = checkout.cart.coupon;
-      if (coupon)
-        this.promoCode = PromoCodeViewModel.accepted(coupon.code, coupon.discount);
+      if (coupon) this.promoCode = PromoCodeViewModel.accepted(coupon.code, coupon.discount);
       this.loaded = true;
     });
     void this.getUserAddresses();
@@ -578,7 +577,7 @@ export class CheckoutPageController extends Controller {
     if (this.isSubmitting || !this.loaded) return;
     const minimum = this.minimumOrderAmount;
     if (minimum > (this.cart?.total ?? 0)) {
-      this.services.routing.errorMessage(`${locale('minimum_order_is_greater_than')} ${this.priceText(minimum)}`);
+      this.services.routing.errorMessage(minimumOrderText(minimum, this.currency));
       return;
     }
     const receiving = this.receiving();
@@ -599,11 +598,6 @@ export class CheckoutPageController extends Controller {
   }
 
   /** An amount of the base currency as prices show it: at the display rate, with its digits and symbol. */
-  private priceText(amount: number): string {
-    const currency = this.currency;
-    const shown = formatWithDigits(amount * (currency?.exchangeRate ?? 1), currency?.decimalDigits ?? 0);
-    return `${shown} ${currency?.symbol ?? ''}`.trimEnd();
-  }
 
   /** The receiving part of the order, or the reason it cannot be sent. */
   private receiving(): Receiving | string {
