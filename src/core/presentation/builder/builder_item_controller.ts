@@ -24,15 +24,21 @@ export interface BuilderItemControllerOptions {
   debouncer?: Debouncer;
   /**
    * Values whose change makes the held products stale (the display currency, the language): when
-   * one changes, every filter's products are dropped and the filters are loaded again.
+   * one changes, every filter's products are dropped and the filters are loaded again. Undefined
+   * means nothing to compare: a change to or from it drops nothing.
    */
   staleWhen?: () => unknown;
 }
 
 // Prices follow the display currency and names the language: a change of either makes the held lists stale.
+// The language restart forgets the currency until the new start: nothing to compare meanwhile, and the
+// restart's new pages start with lists of their own.
 const makeShared = () =>
   new BuilderItemController({
-    staleWhen: () => [registry.maybe(DisplayCurrency)?.currency?.code, registry.maybe(LocalizationController)?.locale],
+    staleWhen: () => {
+      const code = registry.maybe(DisplayCurrency)?.currency?.code;
+      return code === undefined ? undefined : [code, registry.maybe(LocalizationController)?.locale];
+    },
   });
 
 /** How long a product list waits for more quantity changes before it adds to the cart. */
@@ -49,6 +55,8 @@ export class BuilderItemController extends Controller {
   readonly failedFilters = observable.set<string>();
   private readonly refreshControls = new Map<string, RefreshController>();
   private readonly pageSizes = new Map<string, number>();
+  /** Filters whose first page has been asked for and not answered yet. */
+  private readonly asking = new Set<string>();
   // Answers to requests sent before the products were dropped are stale.
   private generation = 0;
   private stopStaleWatch: IReactionDisposer | undefined;
@@ -73,9 +81,13 @@ export class BuilderItemController extends Controller {
     super.onInit();
     const staleWhen = this.options.staleWhen;
     if (staleWhen)
-      this.stopStaleWatch = reaction(staleWhen, () => this.clearProducts(), {
-        equals,
-      });
+      this.stopStaleWatch = reaction(
+        staleWhen,
+        (value, previous) => {
+          if (value !== undefined && previous !== undefined) this.clearProducts();
+        },
+        { equals },
+      );
   }
 
   override onClose(): void {
@@ -91,14 +103,17 @@ export class BuilderItemController extends Controller {
 
   /** Loads a filter's first page, once: a filter already held loads nothing. */
   async fetchProductsFor(filter: string, limit: number): Promise<void> {
-    if (this.productsByFilter.has(filter)) return;
+    // A tab drawn while its first page is on its way (the page after a clear, say) asks nothing more.
+    if (this.productsByFilter.has(filter) || this.asking.has(filter)) return;
     if (!this.refreshControls.has(filter)) this.refreshControls.set(filter, new RefreshController());
     this.pageSizes.set(filter, limit);
     // A retry shows the spinner again while it runs.
     runInAction(() => this.failedFilters.delete(filter));
     const generation = this.generation;
+    this.asking.add(filter);
     const result = await this.query(filter, limit);
     if (generation !== this.generation) return;
+    this.asking.delete(filter);
     runInAction(() => {
       if (result?.ok) {
         this.failedFilters.delete(filter);
@@ -142,6 +157,7 @@ export class BuilderItemController extends Controller {
     this.generation++;
     // Every filter asked for so far, also one whose answer is still on its way.
     const held = [...this.pageSizes];
+    this.asking.clear();
     this.productsByFilter.clear();
     this.pagingByFilter.clear();
     this.failedFilters.clear();
