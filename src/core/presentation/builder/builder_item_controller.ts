@@ -17,6 +17,11 @@ export interface ContentTap {
   readonly contentValue: string;
 }
 
+/** A product list's own handling of its cards' quantities. */
+export interface QuantityRoad {
+  onQuantityChanged(productId: number, quantity: number | undefined): void;
+}
+
 export interface BuilderItemControllerOptions {
   /** The product list query; looked up at each use, since the catalog registers it later. */
   products?: () => BuilderProducts | undefined;
@@ -168,8 +173,14 @@ export class BuilderItemController extends Controller {
   /**
    * A product card's quantity: none opens the product; a quantity is added to the cart once the
    * changes of that product rest; 0 cancels a pending change and asks to remove the product's line.
+   * A list that keeps its cards in step with the cart (the product item's) hands its own road, which
+   * does the same under the list's product names and picture ratio and starts the card again afterwards.
    */
-  onChangeProductQuantity(productId: number, quantity: number | undefined): void {
+  onChangeProductQuantity(productId: number, quantity: number | undefined, list?: QuantityRoad): void {
+    if (list) {
+      list.onQuantityChanged(productId, quantity);
+      return;
+    }
     if (quantity === undefined) {
       openProductTarget(productId);
       return;

@@ -49,10 +49,7 @@ export interface BuilderItemWidgetProps {
 }
 
 // Types whose blocks come with later features: until their block exists their entries are not drawn.
-const awaitingBlocks = new Set<BuilderItemType>([
-  BuilderItemType.calender,
-  BuilderItemType.consultationBox,
-]);
+const awaitingBlocks = new Set<BuilderItemType>([BuilderItemType.calender, BuilderItemType.consultationBox]);
 
 type Content = { view: ReactNode; ownHeading?: boolean } | undefined;
 
