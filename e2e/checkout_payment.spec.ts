@@ -206,6 +206,15 @@ test.describe('placing an order', () => {
     await placeOrder(page, appLanguage);
     await expect(page.getByText(tr('minimum_order_is_greater_than', appLanguage)).first()).toBeVisible();
     expect(await requestsTo(control, 'POST', /^\/carts\/submit$/)).toEqual([]);
+    // The banner and the page's notice print the minimum alike, with the currency's three digits.
+    const dinar = { en: 'KWD', ar: 'د.ك' }[appLanguage];
+    const minimum = `${tr('minimum_order_is_greater_than', appLanguage)} 10.000 ${dinar}`;
+    // The notice stands above the form and above "place order"; the banner comes with the tap.
+    await expect(page.getByText(tr('minimum_order_is_greater_than', appLanguage))).toHaveText([
+      minimum,
+      minimum,
+      minimum,
+    ]);
   });
 });
 

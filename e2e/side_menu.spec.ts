@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { texts } from './support/app';
-import { swipeAndTap } from './support/gestures';
+import { swipeAndTap, tapOnScreen } from './support/gestures';
 import { readStored, seedBeforeStart } from './support/storage';
 
 const menuTexts = {
@@ -162,6 +162,31 @@ test.describe('the side menu', () => {
     await expect
       .poll(async () => (await readStored<{ code: string }>(page, 'preferences', 'currencyExchange'))?.code)
       .toBe('USD');
+  });
+
+  test("the language switch asks for the home page's product tabs once, in the new language", async ({
+    page,
+    control,
+    appLanguage,
+  }) => {
+    const other: Language = appLanguage === 'en' ? 'ar' : 'en';
+    await start(page, appLanguage);
+    const tabRequests = async () =>
+      (await control.requests()).filter(
+        (request) => request.path === '/products' && new URL(request.url, 'http://x').searchParams.has('filter'),
+      );
+    await expect.poll(async () => (await tabRequests()).length).toBeGreaterThan(0);
+    await control.reset();
+    const drawer = await openMenu(page, appLanguage);
+    await tapOnScreen(drawer.getByRole('switch', { name: menuTexts[appLanguage].language }));
+    const home = page.getByRole('region', { name: texts[other].home });
+    await expect(home.locator('[data-item-type="product-tabs"]').getByRole('article').first()).toBeVisible();
+    // Any further request would come at once, with the tab's first drawing.
+    await page.waitForLoadState('networkidle');
+    const asked = await tabRequests();
+    expect(
+      asked.map((request) => request.headers.find(([name]) => name.toLowerCase() === 'accept-language')?.[1]),
+    ).toEqual([other]);
   });
 
   test.describe('logout', () => {

@@ -79,6 +79,23 @@ describe('a filter first page', () => {
     expect(controller.refreshControlOf('new')).toBeDefined();
   });
 
+  it('is asked for once while on its way, also when the page is drawn again after a clear', async () => {
+    const controller = make();
+    products.answer([1]);
+    products.answer([2]);
+    const first = controller.fetchProductsFor('new', 4);
+    void controller.fetchProductsFor('new', 4);
+    controller.clearProducts();
+    void controller.fetchProductsFor('new', 4);
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(products.queries).toEqual([
+      { filter: 'new', limit: 4 },
+      { filter: 'new', limit: 4 },
+    ]);
+    expect(ids(controller, 'new')).toEqual([2]);
+  });
+
   it('that fails marks the filter for a retry, and the next selection tries again', async () => {
     const controller = make();
     products.fail();
@@ -205,6 +222,23 @@ describe('the shared controller as the app makes it', () => {
       else display.currency = { code: 'USD' } as CurrencyInfo;
     });
     await vi.waitFor(() => expect(ids(controller, 'new')).toEqual([2]));
+  });
+});
+
+describe('the shared controller at the language restart', () => {
+  it('asks for nothing while the currency is forgotten and the language changes, nor when the currency comes back', async () => {
+    const language = observable({ locale: 'en' });
+    const display = observable({ currency: { code: 'KWD' } as CurrencyInfo | undefined });
+    registry.put(LocalizationController, language as unknown as LocalizationController);
+    registry.put(DisplayCurrency, display as DisplayCurrency);
+    registry.put(BuilderProducts, products);
+    const controller = BuilderItemController.shared();
+    products.answer([1]);
+    await controller.fetchProductsFor('new', 4);
+    runInAction(() => (display.currency = undefined));
+    runInAction(() => (language.locale = 'ar'));
+    runInAction(() => (display.currency = { code: 'KWD' } as CurrencyInfo));
+    expect(products.queries).toHaveLength(1);
   });
 });
 

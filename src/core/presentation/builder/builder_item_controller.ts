@@ -17,6 +17,11 @@ export interface ContentTap {
   readonly contentValue: string;
 }
 
+/** A product list's own handling of its cards' quantities. */
+export interface QuantityRoad {
+  onQuantityChanged(productId: number, quantity: number | undefined): void;
+}
+
 export interface BuilderItemControllerOptions {
   /** The product list query; looked up at each use, since the catalog registers it later. */
   products?: () => BuilderProducts | undefined;
@@ -24,15 +29,21 @@ export interface BuilderItemControllerOptions {
   debouncer?: Debouncer;
   /**
    * Values whose change makes the held products stale (the display currency, the language): when
-   * one changes, every filter's products are dropped and the filters are loaded again.
+   * one changes, every filter's products are dropped and the filters are loaded again. Undefined
+   * means nothing to compare: a change to or from it drops nothing.
    */
   staleWhen?: () => unknown;
 }
 
 // Prices follow the display currency and names the language: a change of either makes the held lists stale.
+// The language restart forgets the currency until the new start: nothing to compare meanwhile, and the
+// restart's new pages start with lists of their own.
 const makeShared = () =>
   new BuilderItemController({
-    staleWhen: () => [registry.maybe(DisplayCurrency)?.currency?.code, registry.maybe(LocalizationController)?.locale],
+    staleWhen: () => {
+      const code = registry.maybe(DisplayCurrency)?.currency?.code;
+      return code === undefined ? undefined : [code, registry.maybe(LocalizationController)?.locale];
+    },
   });
 
 /** How long a product list waits for more quantity changes before it adds to the cart. */
@@ -49,6 +60,8 @@ export class BuilderItemController extends Controller {
   readonly failedFilters = observable.set<string>();
   private readonly refreshControls = new Map<string, RefreshController>();
   private readonly pageSizes = new Map<string, number>();
+  /** Filters whose first page has been asked for and not answered yet. */
+  private readonly asking = new Set<string>();
   // Answers to requests sent before the products were dropped are stale.
   private generation = 0;
   private stopStaleWatch: IReactionDisposer | undefined;
@@ -73,9 +86,13 @@ export class BuilderItemController extends Controller {
     super.onInit();
     const staleWhen = this.options.staleWhen;
     if (staleWhen)
-      this.stopStaleWatch = reaction(staleWhen, () => this.clearProducts(), {
-        equals,
-      });
+      this.stopStaleWatch = reaction(
+        staleWhen,
+        (value, previous) => {
+          if (value !== undefined && previous !== undefined) this.clearProducts();
+        },
+        { equals },
+      );
   }
 
   override onClose(): void {
@@ -91,14 +108,17 @@ export class BuilderItemController extends Controller {
 
   /** Loads a filter's first page, once: a filter already held loads nothing. */
   async fetchProductsFor(filter: string, limit: number): Promise<void> {
-    if (this.productsByFilter.has(filter)) return;
+    // A tab drawn while its first page is on its way (the page after a clear, say) asks nothing more.
+    if (this.productsByFilter.has(filter) || this.asking.has(filter)) return;
     if (!this.refreshControls.has(filter)) this.refreshControls.set(filter, new RefreshController());
     this.pageSizes.set(filter, limit);
     // A retry shows the spinner again while it runs.
     runInAction(() => this.failedFilters.delete(filter));
     const generation = this.generation;
+    this.asking.add(filter);
     const result = await this.query(filter, limit);
     if (generation !== this.generation) return;
+    this.asking.delete(filter);
     runInAction(() => {
       if (result?.ok) {
         this.failedFilters.delete(filter);
@@ -142,6 +162,7 @@ export class BuilderItemController extends Controller {
     this.generation++;
     // Every filter asked for so far, also one whose answer is still on its way.
     const held = [...this.pageSizes];
+    this.asking.clear();
     this.productsByFilter.clear();
     this.pagingByFilter.clear();
     this.failedFilters.clear();
@@ -152,8 +173,14 @@ export class BuilderItemController extends Controller {
   /**
    * A product card's quantity: none opens the product; a quantity is added to the cart once the
    * changes of that product rest; 0 cancels a pending change and asks to remove the product's line.
+   * A list that keeps its cards in step with the cart (the product item's) hands its own road, which
+   * does the same under the list's product names and picture ratio and starts the card again afterwards.
    */
-  onChangeProductQuantity(productId: number, quantity: number | undefined): void {
+  onChangeProductQuantity(productId: number, quantity: number | undefined, list?: QuantityRoad): void {
+    if (list) {
+      list.onQuantityChanged(productId, quantity);
+      return;
+    }
     if (quantity === undefined) {
       openProductTarget(productId);
       return;

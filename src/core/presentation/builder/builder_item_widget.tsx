@@ -49,18 +49,17 @@ export interface BuilderItemWidgetProps {
 }
 
 // Types whose blocks come with later features: until their block exists their entries are not drawn.
-const awaitingBlocks = new Set<BuilderItemType>([
-  BuilderItemType.calender,
-  BuilderItemType.consultationBox,
-]);
+const awaitingBlocks = new Set<BuilderItemType>([BuilderItemType.calender, BuilderItemType.consultationBox]);
 
 type Content = { view: ReactNode; ownHeading?: boolean } | undefined;
 
 /** The content of an item, or undefined when the item is not drawn at all. */
 function contentOf(item: BuilderItem, inputs: EntryInputs, shared: BuilderEntryShared): Content {
   switch (item.type) {
+    // An empty box under the item's heading; the page pins its first scrollable-tabs item itself.
     case BuilderItemType.none:
-      return undefined;
+    case BuilderItemType.scrollableTabs:
+      return { view: null };
     case BuilderItemType.field:
       return {
         view: (

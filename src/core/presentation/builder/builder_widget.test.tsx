@@ -85,12 +85,27 @@ describe('the page list', () => {
 
   it.each([
     ['a type whose block is not built yet', BuilderItemType.calender, []],
-    ['"none"', BuilderItemType.none, []],
+    ['"none"', BuilderItemType.none, ['none (last)']],
     ['a type shown as an empty box', BuilderItemType.htmlBlocks, ['html-blocks (last)']],
-  ])('draws no entry for %s, whatever its title', (_, type, shown) => {
+  ])('for %s draws the entries %j, each with its heading', (_, type, shown) => {
     const { container } = show({ items: [item(type, { title: 'Heading' })] });
     expect(entries(container)).toEqual(shown);
     expect(screen.queryAllByText('Heading')).toHaveLength(shown.length);
+  });
+
+  it('pins the first scrollable-tabs item only; a second one is an empty box under its heading', () => {
+    const { container } = show({
+      items: [
+        item(BuilderItemType.scrollableTabs, { title: 'Browse' }),
+        item(BuilderItemType.banner),
+        item(BuilderItemType.scrollableTabs, { title: 'More' }),
+      ],
+    });
+    expect(entries(container)).toEqual(['banner', 'scrollable-tabs (last)']);
+    const second = container.querySelector('[data-item-type="scrollable-tabs"]')!;
+    expect(second.querySelector('[data-part="lined-title"]')).toHaveTextContent('More');
+    expect(second.querySelector('[data-block]')).toBeNull();
+    expect(container.querySelectorAll('[data-block="scrollable-tabs"]')).toHaveLength(1);
   });
 
   it('draws no pinned header while the category tabs block is not built', () => {

@@ -7,6 +7,7 @@ import { BuilderItemConfigurations } from '../../entities/builder/builder_item_c
 import { Gallery } from '../../entities/builder/gallery';
 import { ImageSlider } from '../../entities/builder/image_slider';
 import { BuilderItemType, type BuilderItemType as ItemType } from '../../models/enums/builder_item_type';
+import { BuilderItemController } from './builder_item_controller';
 import { CategoryTarget, ProductTarget } from './content_targets';
 import { DisplayBlock, displayBlockFor, preloadDisplayBlocks, registerDisplayBlock } from './display_blocks';
 
@@ -91,6 +92,48 @@ describe('the blocks', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Shop' }, { timeout: 10000 }));
     expect(openCategory).toHaveBeenCalledWith(4);
     expect(container.querySelector('[data-align]')?.getAttribute('data-align')).toBe('center');
+  });
+
+  it('hands banner and slide taps to the shared item controller, where a failing opener ends silently', async () => {
+    const banner = vi.spyOn(BuilderItemController.prototype, 'didSelectBanner');
+    const slide = vi.spyOn(BuilderItemController.prototype, 'didSelectImageSlider');
+    registry.put(CategoryTarget, {
+      openCategory: () => {
+        throw new Error('no route');
+      },
+    });
+    const offer = new Banner({
+      id: 1,
+      mobileImageUrl: '/b.png',
+      btnText: 'Shop',
+      contentType: 'category',
+      contentValue: '4',
+    });
+    const slides = [
+      new ImageSlider({ id: 2, mobileImageUrl: '/2.png', title: 'Two', contentType: 'category', contentValue: '5' }),
+    ];
+    preloadDisplayBlocks([BuilderItemType.slider, BuilderItemType.banner]);
+    const { container } = render(
+      <>
+        <DisplayBlock
+          item={
+            new BuilderItem({
+              type: BuilderItemType.banner,
+              configurations: new BuilderItemConfigurations({ styleType: 'advanced' }),
+              data: offer,
+            })
+          }
+        />
+        <DisplayBlock item={new BuilderItem({ type: BuilderItemType.slider, data: slides })} />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Shop' }, { timeout: 10000 }));
+    await screen.findByRole('button', { name: 'Two' }, { timeout: 10000 });
+    fireEvent.click(container.querySelector('[data-part="slide"]')!);
+    expect(banner.mock.calls).toEqual([[offer]]);
+    expect(slide.mock.calls).toEqual([[slides[0]]]);
+    banner.mockRestore();
+    slide.mockRestore();
   });
 
   it('draws nothing for an item type it has no block for', () => {

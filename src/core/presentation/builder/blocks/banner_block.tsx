@@ -1,7 +1,7 @@
 import type { Banner } from '../../../entities/builder/banner';
 import { BannerComponent } from '../../components/banners/banner_component';
 import { BannerComponentViewModel, bannerAlignmentOf } from '../../components/banners/banner_view_model';
-import { openContentTarget } from '../content_targets';
+import { BuilderItemController } from '../builder_item_controller';
 import type { DisplayBlockProps } from '../display_blocks';
 import styles from './inset.module.css';
 
@@ -20,7 +20,7 @@ export default function BannerBlock({ item }: DisplayBlockProps) {
             alignment: bannerAlignmentOf(item.configurations?.contentAlign),
           })
         }
-        onTap={() => openContentTarget(banner.contentType, banner.contentValue)}
+        onTap={() => BuilderItemController.shared().didSelectBanner(banner)}
       />
     </div>
   );

@@ -9,6 +9,7 @@ import { PaginationResponse } from '../../../entities/response/pagination_respon
 import { succeeded } from '../../../error/failure_or';
 import { BuilderItemType } from '../../../models/enums/builder_item_type';
 import { Logger, MemoryLogger } from '../../../network/logger';
+import { BuilderItemController, builderQuantityWaitMs } from '../builder_item_controller';
 import { BuilderCart, BuilderProducts, type BuilderProductsQuery } from '../builder_ports';
 import { CategoryTarget, ProductTarget } from '../content_targets';
 import CategoryBlock from './category_block';
@@ -16,7 +17,12 @@ import ProductBlock from './product_block';
 import ProductTabsBlock from './product_tabs_block';
 import ScrollableTabsBlock from './scrollable_tabs_block';
 
-beforeEach(() => vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined))));
+beforeEach(() =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  ),
+);
 afterEach(() => {
   vi.unstubAllGlobals();
   registry.reset();
@@ -34,7 +40,21 @@ const record = (id: unknown, name: string): ProductRecord => ({
 const records = [record(11, 'Latte'), record('x', 'Broken'), record(12, 'Mocha')];
 const item = (type: BuilderItemType, data: unknown, configurations: Partial<BuilderItemConfigurations> = {}) =>
   new BuilderItem({ type, data, configurations: new BuilderItemConfigurations(configurations) });
-const cardNames = () => screen.queryAllByRole('button', { name: /Latte|Mocha|Broken/ }).map((b) => b.getAttribute('aria-label'));
+/** A cart that sells, so that the cards' pickers act; it records the additions. */
+const sellingCart = () => {
+  const cart = {
+    lines: [],
+    getProductQuantity: () => 0,
+    addToCartFromBuilder: vi.fn(),
+    onDeleteItem: () => undefined,
+    salesEnabled: true,
+    showCartDisabled: () => undefined,
+  } satisfies BuilderCart;
+  registry.put(BuilderCart, cart);
+  return cart;
+};
+const cardNames = () =>
+  screen.queryAllByRole('button', { name: /Latte|Mocha|Broken/ }).map((b) => b.getAttribute('aria-label'));
 
 describe('catalog blocks leave out what they cannot read', () => {
   it.each([
@@ -59,14 +79,7 @@ describe('catalog blocks leave out what they cannot read', () => {
 
   it("a category tab card's plus goes up to the stock, whatever the cart's maximum", () => {
     const capped = { ...record(11, 'Latte'), quantity_on_hand: 3, max_quantity_in_cart: 1 };
-    registry.put(BuilderCart, {
-      lines: [],
-      getProductQuantity: () => 0,
-      addToCartFromBuilder: () => undefined,
-      onDeleteItem: () => undefined,
-      salesEnabled: true,
-      showCartDisabled: () => undefined,
-    } satisfies BuilderCart);
+    sellingCart();
     render(
       <ScrollableTabsBlock
         item={item(BuilderItemType.scrollableTabs, [
@@ -103,6 +116,22 @@ describe('catalog blocks leave out what they cannot read', () => {
     render(<ProductBlock item={item(BuilderItemType.product, records, { type: 'list' })} />);
     fireEvent.click(screen.getByRole('button', { name: 'Mocha' }));
     expect(openProduct).toHaveBeenCalledWith(12, 'Mocha');
+  });
+});
+
+describe('a product item', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("hands a card's quantity to the shared item controller, which adds it once the changes rest", () => {
+    vi.useFakeTimers();
+    const changes = vi.spyOn(BuilderItemController.prototype, 'onChangeProductQuantity');
+    const cart = sellingCart();
+    render(<ProductBlock item={item(BuilderItemType.product, records, { type: 'list' })} />);
+    fireEvent.click(screen.getAllByRole('button', { name: 'add_to_cart' })[0]!);
+    expect(changes.mock.calls.map(([id, quantity]) => [id, quantity])).toEqual([[11, 1]]);
+    act(() => vi.advanceTimersByTime(builderQuantityWaitMs));
+    expect(cart.addToCartFromBuilder).toHaveBeenCalledWith(11, 1);
+    changes.mockRestore();
   });
 });
 

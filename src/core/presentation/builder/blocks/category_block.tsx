@@ -11,7 +11,13 @@ export default function CategoryBlock({ item }: DisplayBlockProps) {
   const items = useMemo(
     () =>
       // The builder's tiles show no description and count no subcategories.
-      categoriesOf(recordsOf(item)).map(({ id, icon, name, image }) => ({ id, icon, name, image, subcategoriesCount: 0 })),
+      categoriesOf(recordsOf(item)).map(({ id, icon, name, image }) => ({
+        id,
+        icon,
+        name,
+        image,
+        subcategoriesCount: 0,
+      })),
     [item],
   );
   const configurations = item.configurations;

@@ -5,7 +5,7 @@ import { DisplayCurrency, ProductCardSettings } from '../../../entities/app_port
 import { viewTypeOf } from '../../../models/enums/view_type';
 import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
 import { ProductsComponent } from '../../components/product/products_component';
-import { builderQuantityWaitMs } from '../builder_item_controller';
+import { BuilderItemController, builderQuantityWaitMs } from '../builder_item_controller';
 import { BuilderCart } from '../builder_ports';
 import { openProductTarget } from '../content_targets';
 import type { DisplayBlockProps } from '../display_blocks';
@@ -41,7 +41,9 @@ export default observer(function ProductBlock({ item }: DisplayBlockProps) {
         showDescription={settings?.productComponentShowDescription ?? true}
         // A card tap opens the product without the list's picture ratio.
         onTap={(id) => openProductTarget(id, products.find((product) => product.id === id)?.name)}
-        onQuantityChanged={handler.onQuantityChanged}
+        onQuantityChanged={(id, quantity) =>
+          BuilderItemController.shared().onChangeProductQuantity(id, quantity, handler)
+        }
         seedOf={handler.seedOf}
       />
     </div>

@@ -1,7 +1,7 @@
 import type { ImageSlider } from '../../../entities/builder/image_slider';
 import { ImageSliderComponent } from '../../components/image_slider/image_slider_component';
 import { ImageSliderComponentViewModel } from '../../components/image_slider/image_slider_view_model';
-import { openContentTarget } from '../content_targets';
+import { BuilderItemController } from '../builder_item_controller';
 import type { DisplayBlockProps } from '../display_blocks';
 import { recordsOf } from './records';
 
@@ -17,7 +17,7 @@ export default function SliderBlock({ item }: DisplayBlockProps) {
       )}
       onTap={(index) => {
         const slide = slides[index];
-        if (slide) openContentTarget(slide.contentType, slide.contentValue);
+        if (slide) BuilderItemController.shared().didSelectImageSlider(slide);
       }}
     />
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import { locale } from '../../../../core/extensions/translation';
 import { ListScroller } from '../../../../core/presentation/builder/lazy_entry';
-import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { PromoCode } from '../../../../core/presentation/components/inputs/promo_code';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
@@ -18,6 +17,7 @@ import { DeliveryMethodSection } from './delivery_method_section';
 import { MessageBox } from './message_box';
 import { PaymentMethodsSection } from './payment_methods_section';
 import { ShippingMethodsSection } from './shipping_methods_section';
+import { minimumOrderText } from '../minimum_order_text';
 import styles from './checkout_body.module.css';
 
 type Body = { state: CheckoutPageState };
@@ -26,8 +26,12 @@ type Body = { state: CheckoutPageState };
 const MinimumOrderNotice = observer(function MinimumOrderNotice({ state }: Body) {
   const minimum = state.minimumOrderAmount;
   if (!(minimum > (state.cart?.total ?? 0))) return null;
-  const text = `${locale('minimum_order_is_greater_than')} ${amountText(minimum, registry.maybe(DisplayCurrency)?.currency)}`;
-  return <MessageBox text={text} tint={color('errorColor')} />;
+  return (
+    <MessageBox
+      text={minimumOrderText(minimum, registry.maybe(DisplayCurrency)?.currency)}
+      tint={color('errorColor')}
+    />
+  );
 });
 
 /** The last submission got no readable answer: the order may exist, so the customer looks before ordering again. */

@@ -301,7 +301,7 @@ describe('order submission', () => {
     await settle();
     await controller.checkout();
     expect(sent.includes('place order')).toBe(sends);
-    expect(routing.seen.banners).toEqual(sends ? [] : ['minimum_order_is_greater_than 10 KWD']);
+    expect(routing.seen.banners).toEqual(sends ? [] : ['minimum_order_is_greater_than 10.000 KWD']);
   });
 
   it('a double tap sends one order', async () => {

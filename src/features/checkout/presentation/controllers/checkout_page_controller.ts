@@ -42,7 +42,7 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import { isRefusal } from '../../../../core/error/refusal';
-import { formatWithDigits } from '../../../../core/extensions/double_formatters';
+import { minimumOrderText } from '../minimum_order_text';
 import { locale } from '../../../../core/extensions/translation';
 import { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
@@ -577,7 +577,7 @@ export class CheckoutPageController extends Controller {
     if (this.isSubmitting || !this.loaded) return;
     const minimum = this.minimumOrderAmount;
     if (minimum > (this.cart?.total ?? 0)) {
-      this.services.routing.errorMessage(`${locale('minimum_order_is_greater_than')} ${this.priceText(minimum)}`);
+      this.services.routing.errorMessage(minimumOrderText(minimum, this.currency));
       return;
     }
     const receiving = this.receiving();
@@ -595,13 +595,6 @@ export class CheckoutPageController extends Controller {
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }
-  }
-
-  /** An amount of the base currency as prices show it: at the display rate, with its digits and symbol. */
-  private priceText(amount: number): string {
-    const currency = this.currency;
-    const shown = formatWithDigits(amount * (currency?.exchangeRate ?? 1), currency?.decimalDigits ?? 0);
-    return `${shown} ${currency?.symbol ?? ''}`.trimEnd();
   }
 
   /** The receiving part of the order, or the reason it cannot be sent. */
