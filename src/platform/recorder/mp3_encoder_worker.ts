@@ -3,9 +3,7 @@
 import { Mp3Stream } from './mp3_encoding';
 
 export type EncoderMessage =
-  | { kind: 'start'; sampleRate: number }
-  | { kind: 'samples'; samples: Float32Array }
-  | { kind: 'finish' };
+  { kind: 'start'; sampleRate: number } | { kind: 'samples'; samples: Float32Array } | { kind: 'finish' };
 
 let stream: Mp3Stream | undefined;
 

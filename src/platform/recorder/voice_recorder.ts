@@ -5,7 +5,10 @@ export type RecorderRefusal = 'denied' | 'unavailable';
 
 /** The microphone was refused, or there is none (or it is in use elsewhere). */
 export class RecorderStartError extends Error {
-  constructor(readonly reason: RecorderRefusal, cause?: unknown) {
+  constructor(
+    readonly reason: RecorderRefusal,
+    cause?: unknown,
+  ) {
     super(reason === 'denied' ? 'The microphone permission was refused' : 'The microphone cannot record', { cause });
   }
 }
