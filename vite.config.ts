@@ -2,6 +2,7 @@ import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy';
 
 /**
  * Preloads the font faces that the first screen draws with (regular and bold, in both languages), so
@@ -48,7 +49,7 @@ function ownAxiosAdapterOnly(): Plugin {
 // Test builds go to their own folder so that `npm start` and the e2e run never share a bundle.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), preloadFirstScreenFonts(), ownAxiosAdapterOnly()],
+  plugins: [react(), preloadFirstScreenFonts(), ownAxiosAdapterOnly(), contentSecurityPolicy()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

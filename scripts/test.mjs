@@ -30,7 +30,8 @@ step('unit tests', 'npx vitest run --reporter=default --reporter=json --outputFi
 const unit = readJson('test-results/unit.json');
 
 let e2e;
-if (step('test build', 'npx vite build --mode test')) {
+// Both builds: the browser tests run the test build, and check the production build's page policy.
+if (step('production build', 'npx vite build') && step('test build', 'npx vite build --mode test')) {
   rmSync('test-results/e2e.json', { force: true });
   step('e2e tests', 'npx playwright test', { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' });
   e2e = readJson('test-results/e2e.json');

@@ -65,6 +65,12 @@ export function fileRoutes(
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const file = state.files.get(request.params.name);
     if (!file) return reply.code(404).send(failure('File not found'));
-    return reply.header('content-type', file.mime).send(file.data);
+    // Served with the uploader's type on the app's own origin: opened as a page, it runs as an origin
+    // of its own, never beside the app's session.
+    return reply
+      .header('content-type', file.mime)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', 'sandbox')
+      .send(file.data);
   });
 }

@@ -6,30 +6,10 @@ import { keep } from '../files/web_files';
 import type { LocalFile } from '../storage/local_file';
 import type { EncoderMessage } from './mp3_encoder_worker';
 import { RecorderStartError, VoiceRecorderPort } from './voice_recorder';
+import voiceTapUrl from './voice_tap_worklet.js?url';
 
 /** Writes a finished recording at a path inside the documents folder. */
 export type SaveRecording = (path: string, content: Blob) => Promise<LocalFile>;
-
-// Hands the page blocks of about a tenth of a second rather than every 128-sample quantum.
-const tapSource = `
-class VoiceTap extends AudioWorkletProcessor {
-  constructor() { super(); this.block = new Float32Array(4096); this.filled = 0; }
-  process(inputs) {
-    const channel = inputs[0] && inputs[0][0];
-    if (channel) {
-      let from = 0;
-      while (from < channel.length) {
-        const count = Math.min(channel.length - from, this.block.length - this.filled);
-        this.block.set(channel.subarray(from, from + count), this.filled);
-        this.filled += count; from += count;
-        if (this.filled === this.block.length) { this.port.postMessage(this.block); this.block = new Float32Array(4096); this.filled = 0; }
-      }
-    }
-    return true;
-  }
-}
-registerProcessor('voice-tap', VoiceTap);
-`;
 
 const sampleRate = 44_100;
 
@@ -55,12 +35,7 @@ export class WebVoiceRecorder extends VoiceRecorderPort {
     let worker: Worker | undefined;
     try {
       context = new AudioContext({ sampleRate });
-      const tap = URL.createObjectURL(new Blob([tapSource], { type: 'text/javascript' }));
-      try {
-        await context.audioWorklet.addModule(tap);
-      } finally {
-        URL.revokeObjectURL(tap);
-      }
+      await context.audioWorklet.addModule(voiceTapUrl);
       worker = new Worker(new URL('./mp3_encoder_worker.ts', import.meta.url), { type: 'module' });
       const encoder = worker;
       send(encoder, { kind: 'start', sampleRate: context.sampleRate });
