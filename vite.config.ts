@@ -1,5 +1,4 @@
 import { basename } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy';
@@ -28,28 +27,11 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
-/**
- * Every request of the app goes through its own adapter, so axios's built-in adapters (XHR, fetch,
- * Node) are dead code on the start path: the bundle takes a table that knows only a given adapter.
- */
-function ownAxiosAdapterOnly(): Plugin {
-  const table = fileURLToPath(new URL('./src/core/network/axios_adapters.ts', import.meta.url));
-  return {
-    name: 'own-axios-adapter-only',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromAxios = importer !== undefined && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]/.test(importer);
-      return fromAxios && /(^|\/)adapters\/adapters\.js$/.test(source) ? table : null;
-    },
-  };
-}
-
 // One build per merchant: `vite build --mode <merchant>` reads .env.<merchant>.
 // Test builds go to their own folder so that `npm start` and the e2e run never share a bundle.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), preloadFirstScreenFonts(), ownAxiosAdapterOnly(), contentSecurityPolicy()],
+  plugins: [react(), preloadFirstScreenFonts(), contentSecurityPolicy()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

@@ -1,10 +1,16 @@
 import { AppConfig } from './core/configurations/app_config';
 import { buildSettings } from './core/configurations/build_settings';
+import { BuilderItemType } from './core/models/enums/builder_item_type';
+import { preloadDisplayBlocks } from './core/presentation/builder/display_blocks';
 import { startApp } from './my_app';
+
+/** The blocks that open a storefront's home page as a rule: their code loads beside the start's requests. */
+const usualFirstBlocks = [BuilderItemType.slider, BuilderItemType.featureBox, BuilderItemType.banner];
 
 function main(): void {
   // The start-up benchmark reads the start's timings from the page's marks.
   performance.mark('app-start');
+  preloadDisplayBlocks(usualFirstBlocks);
   const settings = buildSettings();
   void startApp(new AppConfig(settings.companyId, settings.apiOrigin));
 }

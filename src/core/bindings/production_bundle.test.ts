@@ -35,7 +35,7 @@ describe('a production bundle', () => {
     const fakeOnly = ['fake-device-id', 'deliverInBackground', 'permissionAsked'];
     expect(fakeOnly.filter((text) => code.includes(text))).toEqual([]);
     expect(code.includes('Agent-Id')).toBe(true);
-    // The app's own adapter sends every request: axios's built-in ones are left out.
+    // The app's own client over XHR sends every request: no other HTTP client's code is bundled.
     const builtInAdapters = ['Request body larger than maxBodyLength limit', 'Request aborted'];
     expect(builtInAdapters.filter((text) => code.includes(text))).toEqual([]);
   }, 60_000);

@@ -1,4 +1,3 @@
-import axios, { AxiosError, CanceledError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { AppConfig } from '../configurations/app_config';
@@ -34,6 +33,7 @@ import { MemoryLogger } from './logger';
 import { ManageRemoteResponseImpl } from './manage_remote_response';
 import { RemoteDataSourceImpl } from './remote_data_source';
 import { RemoteRequestHeadersImpl, UserRemoteRequestHeadersImpl } from './remote_request_headers';
+import { HttpError, TransportErrorCode, type HttpRequest, type HttpResponse } from './transport_error';
 import type { HttpTimeouts } from './xhr_adapter';
 import { failureOf } from '../../test_support/results';
 
@@ -288,21 +288,25 @@ describe('transport faults', () => {
 });
 
 describe('errors outside the wire', () => {
-  const viaAdapter = (adapter: () => Promise<never>) => {
+  const viaAdapter = (transport: (request: HttpRequest) => Promise<HttpResponse>) => {
     const config = new AppConfig(demo.companyId, demo.origin);
     const manage = new ManageRemoteResponseImpl(new SerializerStore(), new MemoryLogger());
     return new RemoteDataSourceImpl(
-      axios.create({ adapter }),
+      createHttpClient({ ...config, apiBaseUrl: config.apiBaseUrl }, { loggers: false, transport }),
       new RemoteRequestHeadersImpl(config, store, '1'),
       manage,
     );
   };
 
   it.each([
-    ['a cancelled request', () => Promise.reject(new CanceledError()), ServerFailure],
+    [
+      'a cancelled request',
+      () => Promise.reject(new HttpError('cancelled', TransportErrorCode.cancelled)),
+      ServerFailure,
+    ],
     [
       'an unclassified failure inside the client',
-      () => Promise.reject(new AxiosError('odd', 'ERR_SOMETHING')),
+      () => Promise.reject(new HttpError('odd', 'ERR_SOMETHING' as TransportErrorCode)),
       NoInternetFailure,
     ],
     ["an error that is not the client's", () => Promise.reject(new TypeError('bug')), ServerFailure],

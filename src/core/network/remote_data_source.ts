@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import {
   NoInternetFailure,
   ServerFailure,
@@ -13,7 +12,8 @@ import { isJsonObject } from '../util/serializer/serializer';
 import { ErrorResponseModel } from '../models/network/error_response_model';
 import type { ManageRemoteResponse } from './manage_remote_response';
 import type { RemoteRequestHeaders } from './remote_request_headers';
-import { TransportErrorCode } from './transport_error';
+import type { RestClient } from './http_client';
+import { isHttpError, TransportErrorCode, type HttpResponse } from './transport_error';
 
 /** Called as a request body is sent: bytes sent so far and the total. */
 export type SendProgress = (sent: number, total: number) => void;
@@ -65,7 +65,7 @@ const isFormData = (body: unknown): body is FormData => typeof FormData !== 'und
 
 export class RemoteDataSourceImpl extends RemoteDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: RestClient,
     private readonly headers: RemoteRequestHeaders,
     private readonly manageResponse: ManageRemoteResponse,
   ) {
@@ -110,9 +110,10 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
       // A multipart body brings its own content type with its boundary.
       if (isFormData(body))
         for (const name of Object.keys(merged)) if (name.toLowerCase() === 'content-type') delete merged[name];
-      const sent = this.client.post(url, body, {
+      const sent = this.client.post(url, {
         headers: merged,
-        onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? event.loaded)),
+        body,
+        onUploadProgress: onSendProgress && ((loaded, total) => onSendProgress(loaded, total ?? loaded)),
       });
       return [merged, sent];
     });
@@ -121,7 +122,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   put<T>(url: string, model: ModelToken<T>, body?: unknown): Promise<FailureOr<T>> {
     return this.run(model, () => {
       const headers = this.mergeWithDefaultHeaders();
-      return [headers, this.client.put(url, body, { headers })];
+      return [headers, this.client.put(url, { headers, body })];
     });
   }
 
@@ -134,7 +135,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
 
   private async run<T>(
     model: ModelToken<T>,
-    send: () => [Record<string, string>, Promise<AxiosResponse<unknown>>],
+    send: () => [Record<string, string>, Promise<HttpResponse>],
   ): Promise<FailureOr<T>> {
     let headers: Record<string, string> = {};
     let result: FailureOr<T>;
@@ -161,7 +162,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
 
   private fromError<T>(error: unknown, model: ModelToken<T>): FailureOr<T> {
     // Anything that is not a transport error of the client (no token, a fault of ours) is a plain ServerFailure.
-    if (!axios.isAxiosError(error)) return failed(new ServerFailure());
+    if (!isHttpError(error)) return failed(new ServerFailure());
     const kind = (failure: Failure) => failed(failure);
     switch (error.code) {
       case TransportErrorCode.connectTimeout:

@@ -1,5 +1,6 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { RestClient } from './http_client';
 import { redactBody, redactHeaders, redactUrl } from './redact';
+import type { HttpError, HttpRequest, HttpResponse } from './transport_error';
 
 // The two development loggers: a readable block per request and its answer, and the request as an
 // equivalent command line. Neither ever prints a secret; neither may break a request.
@@ -14,42 +15,36 @@ function safely(log: LogSink, write: () => string): void {
   }
 }
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  const json = config.headers?.toJSON?.(true) ?? {};
-  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined && value !== null));
-}
-
-const urlOf = (config: InternalAxiosRequestConfig) => redactUrl(axios.getUri(config));
+const urlOf = (request: HttpRequest) => redactUrl(request.url);
 const show = (value: unknown) =>
   value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value, null, 2);
 
-function requestBlock(config: InternalAxiosRequestConfig): string {
-  const lines = [`┌ ${(config.method ?? 'get').toUpperCase()} ${urlOf(config)}`];
-  for (const [name, value] of Object.entries(redactHeaders(headersOf(config))))
-    lines.push(`│ ${name}: ${String(value)}`);
-  if (config.data !== undefined) lines.push(`│ body: ${show(redactBody(config.data))}`);
+function requestBlock(request: HttpRequest): string {
+  const lines = [`┌ ${request.method} ${urlOf(request)}`];
+  for (const [name, value] of Object.entries(redactHeaders(request.headers))) lines.push(`│ ${name}: ${String(value)}`);
+  if (request.body !== undefined) lines.push(`│ body: ${show(redactBody(request.body))}`);
   lines.push('└');
   return lines.join('\n');
 }
 
-function responseBlock(response: AxiosResponse): string {
-  return [`┌ ${response.status} ${urlOf(response.config)}`, `│ ${show(redactBody(response.data))}`, '└'].join('\n');
+function responseBlock(response: HttpResponse): string {
+  return [`┌ ${response.status} ${urlOf(response.request)}`, `│ ${show(redactBody(response.data))}`, '└'].join('\n');
 }
 
-function errorBlock(error: AxiosError): string {
-  const head = `┌ ${error.response?.status ?? error.code ?? 'error'} ${error.config ? urlOf(error.config) : ''}`;
+function errorBlock(error: HttpError): string {
+  const head = `┌ ${error.response?.status ?? error.code ?? 'error'} ${error.request ? urlOf(error.request) : ''}`;
   const body = error.response ? show(redactBody(error.response.data)) : error.message;
   return [head, `│ ${body}`, '└'].join('\n');
 }
 
 const quote = (text: string) => `'${text.replaceAll("'", "'\\''")}'`;
 
-function commandLine(config: InternalAxiosRequestConfig): string {
-  const parts = ['curl', '-X', (config.method ?? 'get').toUpperCase(), quote(urlOf(config))];
-  for (const [name, value] of Object.entries(redactHeaders(headersOf(config))))
+function commandLine(request: HttpRequest): string {
+  const parts = ['curl', '-X', request.method, quote(urlOf(request))];
+  for (const [name, value] of Object.entries(redactHeaders(request.headers)))
     parts.push('-H', quote(`${name}: ${String(value)}`));
-  const body = redactBody(config.data);
-  if (typeof FormData !== 'undefined' && config.data instanceof FormData && body && typeof body === 'object') {
+  const body = redactBody(request.body);
+  if (typeof FormData !== 'undefined' && request.body instanceof FormData && body && typeof body === 'object') {
     for (const [name, value] of Object.entries(body)) parts.push('-F', quote(`${name}=${String(value)}`));
   } else if (body !== undefined) {
     parts.push('-d', quote(typeof body === 'string' ? body : JSON.stringify(body)));
@@ -58,24 +53,13 @@ function commandLine(config: InternalAxiosRequestConfig): string {
 }
 
 /** Attaches both loggers: the readable one first, then the command line. */
-export function attachRequestLoggers(client: AxiosInstance, log: LogSink): void {
-  // axios runs request interceptors from the last added to the first.
-  client.interceptors.request.use((config) => {
-    safely(log, () => commandLine(config));
-    return config;
-  });
-  client.interceptors.request.use((config) => {
-    safely(log, () => requestBlock(config));
-    return config;
-  });
-  client.interceptors.response.use(
-    (response) => {
-      safely(log, () => responseBlock(response));
-      return response;
+export function attachRequestLoggers(client: RestClient, log: LogSink): void {
+  client.watch({
+    request: (request) => {
+      safely(log, () => requestBlock(request));
+      safely(log, () => commandLine(request));
     },
-    (error: unknown) => {
-      if (axios.isAxiosError(error)) safely(log, () => errorBlock(error));
-      return Promise.reject(error);
-    },
-  );
+    response: (response) => safely(log, () => responseBlock(response)),
+    error: (error) => safely(log, () => errorBlock(error)),
+  });
 }

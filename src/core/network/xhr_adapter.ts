@@ -1,14 +1,11 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { parseJson } from '../util/json/parse_json';
-import { TransportErrorCode, transportError } from './transport_error';
+import {
+  type HttpError,
+  TransportErrorCode,
+  transportError,
+  type HttpRequest,
+  type HttpResponse,
+} from './transport_error';
 
 export interface HttpTimeouts {
   /** Milliseconds until the response headers, counted from sending (after the body when there is one). */
@@ -18,6 +15,9 @@ export interface HttpTimeouts {
   /** Milliseconds to send the request body. */
   readonly sendTimeout: number;
 }
+
+/** Sends one request and gives its answer, whatever its status; fails only on the way. */
+export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
 /** A body that is not JSON (an HTML error page, plain text) is kept as text; an empty body is nothing. */
 function decodeBody(text: string): unknown {
@@ -29,8 +29,13 @@ function decodeBody(text: string): unknown {
   }
 }
 
-function responseHeaders(xhr: XMLHttpRequest): AxiosHeaders {
-  return AxiosHeaders.from(xhr.getAllResponseHeaders());
+const isFormData = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** The body as it goes on the wire: texts and forms as they are, anything else as JSON. */
+function wireBody(body: unknown): XMLHttpRequestBodyInit | null {
+  if (body === undefined || body === null) return null;
+  if (typeof body === 'string' || isFormData(body)) return body;
+  return JSON.stringify(body);
 }
 
 /**
@@ -39,9 +44,9 @@ function responseHeaders(xhr: XMLHttpRequest): AxiosHeaders {
  * request is sent, "Content-Type" on bodiless requests included; a form body gets the browser's
  * multipart content type with its boundary.
  */
-export function createXhrAdapter(timeouts: HttpTimeouts): AxiosAdapter {
-  return (config: InternalAxiosRequestConfig) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
+export function createXhrTransport(timeouts: HttpTimeouts): HttpTransport {
+  return (request) =>
+    new Promise<HttpResponse>((resolve, reject) => {
       const xhr = new XMLHttpRequest();
       const timers = new Map<string, ReturnType<typeof setTimeout>>();
       let settled = false;
@@ -54,9 +59,9 @@ export function createXhrAdapter(timeouts: HttpTimeouts): AxiosAdapter {
       const finish = () => {
         settled = true;
         for (const name of [...timers.keys()]) stop(name);
-        config.signal?.removeEventListener?.('abort', onCancel);
+        request.signal?.removeEventListener('abort', onCancel);
       };
-      const fail = (error: AxiosError) => {
+      const fail = (error: HttpError) => {
         if (settled) return;
         finish();
         xhr.abort();
@@ -67,21 +72,23 @@ export function createXhrAdapter(timeouts: HttpTimeouts): AxiosAdapter {
         if (ms > 0)
           timers.set(
             name,
-            setTimeout(() => fail(transportError(message, code, config, xhr)), ms),
+            setTimeout(() => fail(transportError(message, code, request)), ms),
           );
       };
-      const onCancel = () => fail(new CanceledError(undefined, config, xhr));
+      const onCancel = () => fail(transportError('The request was cancelled', TransportErrorCode.cancelled, request));
+      const armConnect = () =>
+        arm('connect', timeouts.connectTimeout, TransportErrorCode.connectTimeout, 'The server did not answer in time');
 
       try {
-        const data: unknown = config.data;
-        const hasBody = data !== undefined && data !== null && !['get', 'head'].includes(config.method ?? 'get');
-        const headers = AxiosHeaders.from(config.headers);
-        if (typeof FormData !== 'undefined' && data instanceof FormData) headers.delete('Content-Type');
+        const hasBody = request.body !== undefined && request.body !== null && request.method !== 'GET';
+        const form = isFormData(request.body);
 
-        xhr.open((config.method ?? 'get').toUpperCase(), axios.getUri(config), true);
+        xhr.open(request.method, request.url, true);
         xhr.responseType = 'text';
-        for (const [name, value] of Object.entries(headers.toJSON(true))) {
-          if (value !== undefined && value !== null) xhr.setRequestHeader(name, String(value));
+        for (const [name, value] of Object.entries(request.headers)) {
+          // A form's content type is the browser's, with its boundary.
+          if (form && name.toLowerCase() === 'content-type') continue;
+          xhr.setRequestHeader(name, value);
         }
 
         xhr.onreadystatechange = () => {
@@ -99,79 +106,33 @@ export function createXhrAdapter(timeouts: HttpTimeouts): AxiosAdapter {
         xhr.onload = () => {
           if (settled) return;
           finish();
-          const response: AxiosResponse = {
-            data: decodeBody(xhr.responseText),
-            status: xhr.status,
-            statusText: xhr.statusText,
-            headers: responseHeaders(xhr),
-            config,
-            request: xhr,
-          };
-          const valid = config.validateStatus
-            ? config.validateStatus(xhr.status)
-            : xhr.status >= 200 && xhr.status < 300;
-          if (valid) resolve(response);
-          else
-            reject(
-              new AxiosError(
-                `Request failed with status code ${xhr.status}`,
-                TransportErrorCode.badResponse,
-                config,
-                xhr,
-                response,
-              ),
-            );
+          resolve({ status: xhr.status, statusText: xhr.statusText, data: decodeBody(xhr.responseText), request });
         };
-        xhr.onerror = () => fail(transportError('The connection failed', TransportErrorCode.connection, config, xhr));
+        xhr.onerror = () => fail(transportError('The connection failed', TransportErrorCode.connection, request));
 
         if (hasBody) {
           xhr.upload.addEventListener('progress', (event) => {
-            const progress: AxiosProgressEvent = {
-              loaded: event.loaded,
-              total: event.lengthComputable ? event.total : undefined,
-              progress: event.lengthComputable && event.total ? event.loaded / event.total : undefined,
-              bytes: event.loaded,
-              upload: true,
-              lengthComputable: event.lengthComputable,
-              event,
-            };
-            config.onUploadProgress?.(progress);
+            request.onUploadProgress?.(event.loaded, event.lengthComputable ? event.total : undefined);
           });
           xhr.upload.addEventListener('load', () => {
             if (settled || headersSeen) return;
             // The body is out: from now on the wait is for the headers.
             stop('send');
-            arm(
-              'connect',
-              timeouts.connectTimeout,
-              TransportErrorCode.connectTimeout,
-              'The server did not answer in time',
-            );
+            armConnect();
           });
         }
 
-        if (config.signal?.aborted) return onCancel();
-        config.signal?.addEventListener?.('abort', onCancel);
+        if (request.signal?.aborted) return onCancel();
+        request.signal?.addEventListener('abort', onCancel);
 
         // With a body, the wait for the headers starts once the body is out.
         if (hasBody)
           arm('send', timeouts.sendTimeout, TransportErrorCode.sendTimeout, 'The request could not be sent in time');
-        else
-          arm(
-            'connect',
-            timeouts.connectTimeout,
-            TransportErrorCode.connectTimeout,
-            'The server did not answer in time',
-          );
-        xhr.send(hasBody ? (data as XMLHttpRequestBodyInit) : null);
+        else armConnect();
+        xhr.send(hasBody ? wireBody(request.body) : null);
       } catch (error) {
         fail(
-          transportError(
-            error instanceof Error ? error.message : String(error),
-            TransportErrorCode.unknown,
-            config,
-            xhr,
-          ),
+          transportError(error instanceof Error ? error.message : String(error), TransportErrorCode.unknown, request),
         );
       }
     });

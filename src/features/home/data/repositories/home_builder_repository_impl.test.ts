@@ -16,7 +16,7 @@ const page = (builder: BuilderItem[]) =>
 
 function repositoryWith(
   answer: FailureOr<HomeBuilderResponse>,
-  options: { saved?: boolean; layout?: FailureOr<true> } = {},
+  options: { saved?: boolean; layout?: FailureOr<true>; later?: (write: () => void) => void } = {},
 ) {
   const saves: (readonly BuilderItem[])[] = [];
   const local = {
@@ -27,7 +27,12 @@ function repositoryWith(
   } as unknown as LocalDataSource<readonly BuilderItem[]>;
   const remote = { get: vi.fn(async () => answer) } as unknown as HomeBuilderRemoteDataSource;
   const changeHomeLayout = vi.fn(async () => options.layout ?? succeeded(true as const));
-  return { repository: new HomeBuilderRepositoryImpl(local, remote, { changeHomeLayout }), saves, changeHomeLayout };
+  const later = options.later ?? ((write: () => void) => write());
+  return {
+    repository: new HomeBuilderRepositoryImpl(local, remote, { changeHomeLayout }, later),
+    saves,
+    changeHomeLayout,
+  };
 }
 
 describe('HomeBuilderRepositoryImpl.get', () => {
@@ -49,6 +54,16 @@ describe('HomeBuilderRepositoryImpl.get', () => {
     expect(answer.ok && answer.value).toEqual([banner, gallery]);
     expect(saves).toEqual([[banner, gallery]]);
     expect(changeHomeLayout).not.toHaveBeenCalled();
+  });
+
+  it('gives the items before the copy is written, which waits for the first item on screen', async () => {
+    const held: (() => void)[] = [];
+    const { repository, saves } = repositoryWith(page([banner]), { later: (write) => held.push(write) });
+    const answer = await repository.get();
+    expect(answer.ok && answer.value).toEqual([banner]);
+    expect(saves).toEqual([]);
+    held.forEach((write) => write());
+    expect(saves).toEqual([[banner]]);
   });
 
   it('re-reads the configuration for an empty page and gives the empty list', async () => {
