@@ -3,7 +3,7 @@ import { fixture } from '../demo-platform/fixtures';
 import { addDays, storeDay } from '../demo-platform/store_clock';
 import { hook, texts } from './support/app';
 import { expect, test, type ControlClient } from './support/fixtures';
-import { swipeTo, tapOnScreen } from './support/gestures';
+import { swipeTo, swipeUp, tapOnScreen } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
@@ -54,8 +54,9 @@ test('add-ons count once per unit in the cart total, and the chosen shipping fee
 
   await openCheckout(page, language);
   await expect(grandTotal(page)).toContainText('40.000');
+  const sharq = page.getByRole('option', { name: text.sharq[language], exact: true });
   await swipeAndTap(page.getByRole('button', { name: new RegExp(`^${text.area[language]}`) }));
-  await tapOnScreen(page.getByRole('option', { name: text.sharq[language], exact: true }));
+  await tapOnScreen(sharq);
   await swipeAndTap(
     radioList(page, 'shipping_method', language).getByRole('radio', { name: new RegExp(text.express[language]) }),
   );
@@ -79,9 +80,19 @@ async function settled(locator: Locator) {
     .toBe(true);
 }
 
-/** Swipes the element on screen and taps it once the page has stopped moving. */
+/**
+ * Swipes the element on screen, clear of the checkout's fixed bottom panel (the total and "place
+ * order"), and taps it once the page has stopped moving.
+ */
 async function swipeAndTap(locator: Locator) {
+  const page = locator.page();
   await swipeTo(locator);
+  const panel = page.getByRole('contentinfo');
+  for (let i = 0; i < 10 && (await panel.count()) > 0; i++) {
+    const [box, cover] = [await locator.boundingBox(), await panel.last().boundingBox()];
+    if (!box || !cover || box.y + box.height <= cover.y) break;
+    await swipeUp(page, 0.2);
+  }
   await settled(locator);
   await tapOnScreen(locator);
 }
@@ -98,6 +109,8 @@ test('an order placed with a booking and a consultation shows at the head of the
   control,
   appLanguage: language,
 }) => {
+  // A whole road: cart, checkout, the result and three lists.
+  test.setTimeout(90_000);
   const session = await control.session(1);
   await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
   await seedBeforeStart(page, 'preferences', { user: users.find((user) => user.id === 1) });
