@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayPeriod } from './date_time_formatter';
-import { joinNames, withComma } from './list_text';
+import { commaOf, joinNames, withComma } from './list_text';
 
 describe('texts that follow the language', () => {
   it.each([
@@ -10,6 +10,7 @@ describe('texts that follow the language', () => {
     const [first, second] = language === 'ar' ? ['أحمر', 'XL'] : ['Red', 'XL'];
     expect(joinNames([first!, second!], language)).toBe(names);
     expect(withComma(language === 'ar' ? 'الكويت' : 'Kuwait', language)).toBe(piece);
+    expect(commaOf(language)).toBe(language === 'ar' ? '، ' : ', ');
   });
 
   it.each([
