@@ -9,7 +9,10 @@ import { journeys, prepare, settle, translator } from './support/tour';
 
 type Localized = { en: string; ar: string };
 const translations = fixture<Record<string, Localized>>('translations.json');
-const catalog = fixture<unknown>('catalog.json');
+// The merchant's own content: the catalog, the pages and blocks, the store's details.
+const merchantContent = ['catalog.json', 'home.json', 'category_pages.json', 'pages.json', 'company.json'].map((name) =>
+  fixture<unknown>(name),
+);
 const users = fixture<{ name: string }[]>('users.json');
 const dialCodes = fixture<{ iso2: string }[]>('dial_codes.json');
 
@@ -29,7 +32,7 @@ const KEPT: Record<string, string> = {
 
 const latinWords = (text: string) => text.match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
 
-/** The Arabic texts of the catalog: names of products, brands, categories, options and add-ons. */
+/** The Arabic texts of the merchant's content: names of products, brands, categories, options and add-ons. */
 function arabicOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(arabicOf);
   if (!value || typeof value !== 'object') return [];
@@ -40,9 +43,16 @@ function arabicOf(value: unknown): string[] {
   return [...own, ...Object.values(record).flatMap(arabicOf)];
 }
 
-/** Words that are the merchant's or the customer's own: the catalog's names, people, country codes. */
+/** What of a rich text reaches the screen: no scripts, tags or addresses. */
+const shownPart = (html: string) =>
+  html
+    .replace(/<script[\s\S]*?<\/script>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\S*:\/\/\S*/g, ' ');
+
+/** Words that are the merchant's or the customer's own: the content's names, people, country codes. */
 const merchantWords = new Set<string>([
-  ...arabicOf(catalog).flatMap(latinWords),
+  ...arabicOf(merchantContent).map(shownPart).flatMap(latinWords),
   ...users.flatMap((u) => latinWords(u.name)),
   ...dialCodes.map((d) => d.iso2),
   // What the tour types: a medicine's name.

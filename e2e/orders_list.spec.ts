@@ -210,7 +210,7 @@ test('a consultation order with two new replies shows them and no price', async 
   const list = await openOrders(page, control, appLanguage);
   const rows = list.getByRole('listitem');
   await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0)).toContainText(`2${t('new_message', appLanguage)}`);
+  await expect(rows.nth(0)).toContainText(`${t('new_message', appLanguage).trim()}: 2`);
   await expect(rows.nth(0)).not.toContainText('5.000');
   await expect(rows.nth(1)).toContainText('5.000');
   await expect(rows.nth(1)).not.toContainText(t('new_message', appLanguage).trim());

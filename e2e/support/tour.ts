@@ -11,7 +11,7 @@ export type TourLanguage = 'en' | 'ar';
 
 type Localized = Record<TourLanguage, string>;
 // A busy machine draws a tab's first frame late; a stop waits longer than a test's assertion would.
-const expect = baseExpect.configure({ timeout: 12_000 });
+const expect = baseExpect.configure({ timeout: 20_000 });
 
 const translations = fixture<Record<string, Localized>>('translations.json');
 const users = fixture<{ id: number; name: string; email: string }[]>('users.json');

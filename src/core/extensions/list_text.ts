@@ -9,3 +9,8 @@ export function joinNames(names: readonly string[], languageCode: string = Utils
 export function withComma(piece: string, languageCode: string = Utils.maybe()?.languageCode ?? 'en'): string {
   return languageCode === 'ar' ? `${piece}،` : `${piece} ,`;
 }
+
+/** The comma between two parts of one line: ", ", in Arabic "، ". */
+export function commaOf(languageCode: string = Utils.maybe()?.languageCode ?? 'en'): string {
+  return languageCode === 'ar' ? '، ' : ', ';
+}

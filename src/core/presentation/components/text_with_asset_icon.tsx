@@ -4,6 +4,17 @@ import { cssSize, type CssSize } from './css_size';
 import { SVGIcon } from './svg_icon';
 import styles from './text_with_asset_icon.module.css';
 
+// A letter of a script that has a direction of its own: Latin, Greek, Cyrillic, Hebrew, Arabic.
+const strongLetter = /[A-Za-z\u00C0-\u024F\u0370-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A text set apart in its own direction: a sentence by its first letter, and a text without letters (a
+ * date, a time range, a phone number) left to right, which the browser's own guess would not do.
+ */
+export function Isolated({ text }: { text: string }) {
+  return <bdi dir={strongLetter.test(text) ? undefined : 'ltr'}>{text}</bdi>;
+}
+
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
 
 export interface TextWithAssetIconProps {
@@ -50,7 +61,7 @@ export function TextWithAssetIcon({
   );
   const titlePart = (
     <span className={styles.title} style={textStyle ?? themeTextStyle('subtitle1')} data-part="title">
-      {typeof title === 'string' ? <bdi>{title}</bdi> : title}
+      {typeof title === 'string' ? <Isolated text={title} /> : title}
     </span>
   );
   return (

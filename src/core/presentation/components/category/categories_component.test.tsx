@@ -117,8 +117,8 @@ describe('CategoriesComponent', () => {
     const box = draw({ viewType: 'list', styleType: 'list_icon' });
     expect([...part(box, 'category-description')].map((d) => d.textContent)).toEqual(['Leaves']);
     expect([...part(box, 'category-explore')].map((d) => d.textContent)).toEqual([
-      'explore 0 sub_categories >',
-      'explore 3 sub_categories >',
+      'explore sub_categories: 0 >',
+      'explore sub_categories: 3 >',
     ]);
   });
 });

@@ -33,7 +33,8 @@ export function ListCategoryItem({ category, style, onTap }: ListCategoryItemPro
           </span>
         )}
         <span className={styles.explore} data-part="category-explore">
-          {`${locale('explore')} ${category.subcategoriesCount} ${locale('sub_categories')} >`}
+          {/* The count after its caption: "1 subcategories" would read wrong, and the translations carry no plurals. */}
+          {`${locale('explore')} ${locale('sub_categories')}: ${category.subcategoriesCount} >`}
         </span>
       </span>
     </button>

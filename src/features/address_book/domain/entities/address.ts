@@ -25,9 +25,9 @@ export abstract class Address {
     return other instanceof Address && other.id === this.id;
   }
 
-  /** The card's details line: the country, else the area with the street. */
-  getAddressDetails(): string {
+  /** The card's details line: the country, else the area with the street, parted by the language's comma. */
+  getAddressDetails(comma = ', '): string {
     if (this.countryName) return this.countryName;
-    return [this.areaName, this.address].filter((part) => part !== undefined && part !== '').join(', ');
+    return [this.areaName, this.address].filter((part) => part !== undefined && part !== '').join(comma);
   }
 }

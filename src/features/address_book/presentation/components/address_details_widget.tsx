@@ -1,3 +1,4 @@
+import { commaOf } from '../../../../core/extensions/list_text';
 import { locale } from '../../../../core/extensions/translation';
 import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
 import { addressLabel } from '../../../../core/models/enums/address_type';
@@ -55,7 +56,7 @@ export function AddressDetailsWidget({ address, isDefault, onTap, onOptions }: A
         <div className={styles.rows}>
           <ContactDetails text={address.contactName ?? ''} icon="user-outlined" />
           {address.mobile && <ContactDetails text={address.mobile} icon="call-outline" />}
-          <span style={textStyle('subtitle1', { weight: 400 })}>{address.getAddressDetails()}</span>
+          <span style={textStyle('subtitle1', { weight: 400 })}>{address.getAddressDetails(commaOf())}</span>
         </div>
       </TitledContainer>
     </div>

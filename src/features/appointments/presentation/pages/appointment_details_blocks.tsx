@@ -1,5 +1,5 @@
 import { locale } from '../../../../core/extensions/translation';
-import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
+import { Isolated, TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
 import { TitledContainer } from '../../../../core/presentation/components/titled_container';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import type { Appointment } from '../../domain/entities/appointment';
@@ -24,7 +24,7 @@ function DetailLine({ icon, label, value }: { icon: string; label: string; value
       title={
         <>
           {`${locale(label)}: `}
-          <bdi>{value}</bdi>
+          <Isolated text={value} />
         </>
       }
       textStyle={textStyle('subtitle1')}

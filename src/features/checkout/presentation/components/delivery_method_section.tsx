@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { commaOf } from '../../../../core/extensions/list_text';
 import { locale } from '../../../../core/extensions/translation';
 import { addressLabel } from '../../../../core/models/enums/address_type';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
@@ -71,7 +72,7 @@ const AddressList = observer(function AddressList({ state }: Section) {
             {addressTitle(address)}
           </span>
           <span className={styles.fit} style={textStyle('subtitle2')}>
-            {address.otherAddress ?? address.getAddressDetails()}
+            {address.otherAddress ?? address.getAddressDetails(commaOf())}
           </span>
         </div>
         <button

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CurrencyInfo } from '../../../../core/entities/currency_info';
 import { locale } from '../../../../core/extensions/translation';
 import { CustomNetworkImage } from '../../../../core/presentation/components/custom_network_image';
-import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
+import { Isolated, TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
 import { TitledContainer } from '../../../../core/presentation/components/titled_container';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import type { OrderDetailsEntity } from '../../domain/entities/order';
@@ -51,7 +51,7 @@ export function OrderBlock({ order, currency }: { order: OrderDetailsEntity; cur
             title={
               <>
                 {`${locale('estimated_delivery')} `}
-                <bdi>{expected}</bdi>
+                <Isolated text={expected} />
               </>
             }
             textStyle={textStyle('subtitle1')}
