@@ -27,6 +27,13 @@ const tab = (page: Page, key: string, language: Language) =>
 /** The home page's card of product 11, with the count it shows. */
 const homeCard = (page: Page) => page.locator('article[data-product-id="11"]').first();
 
+/** The favourites tab's card of product 11, a favourite of the store. */
+const favouriteCard = (page: Page, language: Language) =>
+  page
+    .getByRole('region', { name: tr('favorites', language), exact: true })
+    .locator('article[data-product-id="11"]')
+    .first();
+
 /** Four of product 11 in the server cart, shown by the home page's card; then the cart tab. */
 async function startWithFour(page: Page, language: Language) {
   await page.goto('/');
@@ -35,6 +42,8 @@ async function startWithFour(page: Page, language: Language) {
   expect(await hook<boolean>(page, 'app.cart.put({"id":11,"quantity":4})')).toBe(true);
   await page.reload();
   await expect(homeCard(page).locator('[data-part="count"]')).toHaveText('4');
+  await tab(page, 'favorites', language).tap();
+  await expect(favouriteCard(page, language).locator('[data-part="count"]')).toHaveText('4');
   await tab(page, 'cart', language).tap();
   await expect(page.locator('[data-part="grand-total"]')).toBeVisible();
 }
@@ -74,6 +83,8 @@ async function expectEmptiedEverywhere(page: Page, language: Language) {
   await expect(tab(page, 'cart', language)).not.toHaveText(/\d/);
   await tab(page, 'home', language).tap();
   await expect(homeCard(page).locator('[data-part="count"]')).toHaveCount(0);
+  await tab(page, 'favorites', language).tap();
+  await expect(favouriteCard(page, language).locator('[data-part="count"]')).toHaveCount(0);
 }
 
 test.describe('the cart after an order', () => {

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import { locale } from '../../../../core/extensions/translation';
+import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
+import { registry } from '../../../../platform/registry/registry';
 import { color } from '../../../../core/theme/dimensions_css';
 import type { Cart } from '../../domain/entities/cart';
 import { LinePrice } from './line_price';
@@ -29,8 +32,7 @@ export const CartDiscount = observer(function CartDiscount({ cart }: { cart: Car
             {locale('promo_discount')} (<bdi>{coupon.code}</bdi>)
           </dt>
           <dd data-part="promo-discount">
-            <span dir="ltr">−</span>
-            <LinePrice amount={off} />
+            <span dir="ltr">{`−${amountText(off, registry.maybe(DisplayCurrency)?.currency)}`}</span>
           </dd>
         </div>
       )}

@@ -6,6 +6,10 @@ import type { Failure } from '../../../../core/error/failures';
 import { CartModel } from '../../data/models/cart_model';
 import { AddToCartEntity, type Cart } from '../../domain/entities/cart';
 import { clearPromoCode, loadWithCart, sendChange, submitPromoCode, type CouponCalls } from './cart_changes';
+import { registry } from '../../../../platform/registry/registry';
+import type { User } from '../../../user/domain/entities/user';
+import { UserController } from '../../../user/presentation/controllers/user_controller';
+import type { CartOperations } from './cart_operations';
 import { CartPageController } from './cart_page_controller';
 
 const message = { text: '', type: 'success' } as never;
@@ -124,5 +128,29 @@ describe('the one cart every page reads', () => {
     expect([cart.promoCode, cart.isCouponLoading]).toEqual([undefined, false]);
     await failureManager.calls[0]!.callbacks!.callBack!();
     expect(setCoupon.mock.calls).toEqual([['SAVE'], ['SAVE']]);
+  });
+
+  it('signing in, and signing out again, loads the cart of whoever the server now keeps it for', () => {
+    const customer = new UserController({} as never, {} as never, { call: () => undefined } as never);
+    registry.put(UserController, customer);
+    let reloads = 0;
+    class Watched extends CartPageController {
+      override ops(): Promise<CartOperations> {
+        return new Promise(() => undefined);
+      }
+      override reload(): Promise<void> {
+        reloads++;
+        return Promise.resolve();
+      }
+    }
+    try {
+      new Watched((start) => start());
+      customer.user = { id: 5, name: 'Nour' } as User;
+      customer.user = { id: 5, name: 'Nour Adel' } as User;
+      customer.user = undefined;
+      expect(reloads).toBe(2);
+    } finally {
+      registry.reset();
+    }
   });
 });

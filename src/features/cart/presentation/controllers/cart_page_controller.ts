@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { Controller } from '../../../../platform/registry/controller';
 import { registry } from '../../../../platform/registry/registry';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
@@ -12,6 +12,7 @@ import { afterFirstScreen } from '../../../../core/util/after_first_screen';
 import { equals } from '../../../../core/util/equals';
 import { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { UserController } from '../../../user/presentation/controllers/user_controller';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartOperations } from './cart_operations';
 
@@ -38,7 +39,18 @@ export class CartPageController extends Controller implements BuilderCart {
   constructor(firstLoad = afterFirstScreen) {
     super();
     makeObservable(this, { refusedCode: observable, isCouponLoading: observable });
-    firstLoad(() => void this.ops().then((o) => o.onInit()));
+    firstLoad(() => {
+      void this.ops().then((o) => o.onInit());
+      this.watchCustomer();
+    });
+  }
+
+  /** Signing in, registering or signing out changes whose cart the server keeps: it is loaded again. */
+  private watchCustomer(): void {
+    reaction(
+      () => registry.maybe(UserController)?.user?.id,
+      () => void this.reload(),
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { locale } from '../../../../core/extensions/translation';
+import { locale, lottie } from '../../../../core/extensions/translation';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
@@ -34,6 +34,7 @@ function NothingToOrder({ controller }: { controller: CheckoutPageController }) 
   return (
     <div className={styles.centre}>
       <EmptyResult
+        image={<div className={styles.animation}>{lottie('cart')}</div>}
         title={locale('cart_is_empty')}
         subtitle={locale('cart_empty_description')}
         action={<PrimaryButton text={locale('continue_shopping')} onPressed={() => controller.goHome()} />}
