@@ -48,7 +48,7 @@ test.describe('sheets cover what lies under them', () => {
     await openCheckout(page, appLanguage);
     await choosePayment(page, control, methods.cash[appLanguage]);
     await swipeAndTap(page.getByRole('button', { name: t('place_order', appLanguage), exact: true }));
-    await expect(page.getByRole('heading', { name: t('payment_done_successfully', appLanguage) })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t('order_placed_successfully', appLanguage) })).toBeVisible();
     expect(await paint(sheetSurface(page))).toEqual({ alpha: 1 });
     const close = page.getByRole('dialog').getByRole('button', { name: t('close', appLanguage), exact: true });
     // The close mark is the cross of "clear", not the bin of "remove".
@@ -60,7 +60,7 @@ test.describe('sheets cover what lies under them', () => {
     );
     expect([mark === cross, mark === bin]).toEqual([true, false]);
     await close.tap();
-    await expect(page.getByRole('heading', { name: t('payment_done_successfully', appLanguage) })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: t('order_placed_successfully', appLanguage) })).toHaveCount(0);
   });
 
   test('the payment-failed sheet is opaque', async ({ page, appLanguage, control }) => {
