@@ -54,6 +54,21 @@ export default tseslint.config(
     },
   },
   {
+    // Model readers use valibot through json_reader's vocabulary: its object() and record() refuse a
+    // list where valibot's own accept one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/util/json/json_reader.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='v'][callee.property.name=/^(object|record)$/]",
+          message: 'Use object() or record() from json_reader, which refuse a list where an object is expected.',
+        },
+      ],
+    },
+  },
+  {
     // The composition root runs every feature's binding; the platform and the demo platform stay apart from it.
     files: ['src/core/bindings/**', 'src/my_app.tsx', 'src/main.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...platformBelowAll, ...demoApart] }] },

@@ -3,32 +3,44 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-/** The scripts of a production build, made in a process that sees none of the test settings. */
+/**
+ * The gzipped JavaScript that the page loads before any of the app's code has run, in kilobytes: the
+ * start path's budget (130 once the start is redesigned).
+ */
+const START_BUDGET_KB = 150;
+
+let outDir: string;
+
+/** A production build, made in a process that sees none of the test settings. */
+function build(): void {
+  outDir = mkdtempSync(join(tmpdir(), 'production-bundle-'));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_') && name !== 'NODE_ENV'),
+  );
+  const built = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { env, encoding: 'utf8' },
+  );
+  expect(built.status, built.stderr).toBe(0);
+}
+
+/** The scripts of the build. */
 function productionCode(): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'production-bundle-'));
-  try {
-    const env = Object.fromEntries(
-      Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_') && name !== 'NODE_ENV'),
-    );
-    const built = spawnSync(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-      { env, encoding: 'utf8' },
-    );
-    expect(built.status, built.stderr).toBe(0);
-    const assets = join(outDir, 'assets');
-    return readdirSync(assets)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => readFileSync(join(assets, name), 'utf8'))
-      .join('\n');
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const assets = join(outDir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(assets, name), 'utf8'))
+    .join('\n');
 }
 
 describe('a production bundle', () => {
+  beforeAll(build, 90_000);
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
   it('carries none of the fakes of builds made for tests', () => {
     const code = productionCode();
     // Texts that only the fakes hold: the made-up device id, and what they record.
@@ -38,5 +50,17 @@ describe('a production bundle', () => {
     // The app's own client over XHR sends every request: no other HTTP client's code is bundled.
     const builtInAdapters = ['Request body larger than maxBodyLength limit', 'Request aborted'];
     expect(builtInAdapters.filter((text) => code.includes(text))).toEqual([]);
-  }, 60_000);
+  });
+
+  it(`starts with at most ${START_BUDGET_KB} KB of gzipped JavaScript`, () => {
+    // The page's own script and the chunks it preloads with it: what runs before the first request.
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const scripts = [...page.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(scripts.length).toBeGreaterThan(0);
+    const bytes = scripts.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+      0,
+    );
+    expect(bytes / 1024).toBeLessThanOrEqual(START_BUDGET_KB);
+  });
 });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
 import { CacheFailure } from '../error/failures';
 import type { FailureOr } from '../error/failure_or';
 import { MemoryLogger } from '../network/logger';
-import { read, text } from '../util/json/json_reader';
+import { object, read, text } from '../util/json/json_reader';
 import { listOf, model, type ModelToken } from '../util/serializer/model_token';
 import { Serializer, SerializerStore } from '../util/serializer/serializer';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
@@ -30,7 +29,7 @@ function setUp(registered = true) {
     new Serializer(
       serializers,
       branchToken.name,
-      (json) => new Branch(read(z.object({ name: text }), json).name),
+      (json) => new Branch(read(object({ name: text }), json).name),
       (b) => ({ name: b.name }),
     );
   const logger = new MemoryLogger();

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
 import { AppConfig } from '../configurations/app_config';
 import { AppStore } from '../data_sources/store_handle';
 import {
@@ -23,7 +22,7 @@ import {
   RefreshTokenResponseModel,
   RefreshTokenResponseModelSerializer,
 } from '../models/network/refresh_token_response_model';
-import { read, text } from '../util/json/json_reader';
+import { object, read, text } from '../util/json/json_reader';
 import { listOf, model } from '../util/serializer/model_token';
 import { Serializer, SerializerStore } from '../util/serializer/serializer';
 import { createMemoryStore } from '../../platform/storage/key_value_store';
@@ -41,7 +40,7 @@ class Probe {
   constructor(readonly name: string) {}
 }
 const probe = model<Probe>('ProbeModel');
-const readProbe = (json: Record<string, unknown>) => new Probe(read(z.object({ name: text }), json).name);
+const readProbe = (json: Record<string, unknown>) => new Probe(read(object({ name: text }), json).name);
 
 let demo: RunningDemo;
 let store: AppStore;

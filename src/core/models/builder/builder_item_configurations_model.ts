@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { BuilderItemConfigurations } from '../../entities/builder/builder_item_configurations';
-import { bool, int, num, opt, optOr, text, via, writeKeys } from '../../util/json/json_reader';
+import { bool, int, num, object, opt, optOr, text, via, writeKeys } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { BuilderItemContentAlign } from '../enums/builder_item_content_align';
 import { CustomizeModel } from './customize_model';
@@ -36,13 +36,13 @@ const wireFields = {
 
 export const BuilderItemConfigurationsModel = declareModel(BuilderItemConfigurations, {
   name: 'BuilderItemConfigurationsModel',
-  schema: z.object({
+  schema: object({
     type: opt(text),
     style_type: opt(text),
     number_of_products: optOr(int, 4),
     title: opt(text),
     hint: opt(text),
-    content_align: opt(z.enum(BuilderItemContentAlign)),
+    content_align: opt(v.enum(BuilderItemContentAlign)),
     key: opt(text),
     is_multi_select: optOr(bool, false),
     is_required: optOr(bool, false),

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { BuilderItem } from '../../entities/builder/builder_item';
-import { jsonObject, opt, read, writeKeys } from '../../util/json/json_reader';
+import { jsonObject, object, opt, read, writeKeys } from '../../util/json/json_reader';
 import { declareModel, toWire } from '../../util/serializer/declared_model';
 import { AddonModel } from '../catalog/addon_model';
 import { FilterModel } from '../catalog/filter_model';
@@ -17,13 +17,13 @@ import { BuilderItemType } from '../enums/builder_item_type';
 import { BuilderItemConfigurationsModel } from './builder_item_configurations_model';
 
 const listOf =
-  (element: z.ZodMiniType) =>
+  (element: v.GenericSchema) =>
   (data: unknown): unknown =>
-    read(z.array(element), data);
+    read(v.array(element), data);
 
 /** One record, not a list: an item of such a type without an object in "data" fails its page. */
 const one =
-  (record: z.ZodMiniType) =>
+  (record: v.GenericSchema) =>
   (data: unknown): unknown =>
     read(record, data);
 
@@ -54,21 +54,21 @@ const contentReaders: Record<BuilderItemType, ((data: unknown) => unknown) | und
 };
 
 /** The item as it is on the wire, its content not yet typed; keys in the order they are read. */
-const itemAsIs = z.object({
+const itemAsIs = object({
   configurations: opt(BuilderItemConfigurationsModel.schema),
-  data: z.pipe(
-    opt(z.unknown()),
-    z.transform((data) => data ?? []),
+  data: v.pipe(
+    opt(v.unknown()),
+    v.transform((data) => data ?? []),
   ),
-  type: z.enum(BuilderItemType),
-  value: opt(z.unknown()),
+  type: v.enum(BuilderItemType),
+  value: opt(v.unknown()),
 });
 
 export const BuilderItemModel = declareModel(BuilderItem, {
   name: 'BuilderItemModel',
-  schema: z.pipe(
+  schema: v.pipe(
     itemAsIs,
-    z.transform((item) => {
+    v.transform((item) => {
       const typed = contentReaders[item.type];
       return typed ? { ...item, data: typed(item.data) } : item;
     }),

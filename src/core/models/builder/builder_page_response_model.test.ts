@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
 import { BuilderPageResponse } from '../../entities/builder/builder_page_response';
-import { int, text } from '../../util/json/json_reader';
+import { int, object, text } from '../../util/json/json_reader';
 import { SerializerStore } from '../../util/serializer/serializer';
 import { BannerModel } from '../data/banner_model';
 import { BuilderItemModel } from './builder_item_model';
@@ -13,7 +12,7 @@ const StorePageModel = declareBuilderPage('StorePageModel', StorePage);
 
 /** A page whose own record is a small branch record. */
 class BranchPage extends BuilderPageResponse<{ id: number; name: string }> {}
-const BranchPageModel = declareBuilderPage('BranchPageModel', BranchPage, z.object({ id: int, name: text }));
+const BranchPageModel = declareBuilderPage('BranchPageModel', BranchPage, object({ id: int, name: text }));
 
 const message = { text: 'OK', type: 'success' };
 const banner = { type: 'banner', data: { id: 1, mobile_image_url: '/images/a.png' } };

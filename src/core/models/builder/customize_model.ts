@@ -1,20 +1,17 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { Customize } from '../../entities/builder/builder_item_configurations';
-import { bool, num, opt, text } from '../../util/json/json_reader';
+import { bool, num, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 const decimalText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** A size that the merchant's editor may send as a number or as a text holding one. */
-const sizeOrText = z.union([
+const sizeOrText = v.union([
   num,
-  z.pipe(
+  v.pipe(
     text,
-    z.transform((value, ctx) => {
-      if (decimalText.test(value)) return Number(value);
-      ctx.issues.push({ code: 'invalid_type', expected: 'number', input: value });
-      return z.NEVER;
-    }),
+    v.regex(decimalText, 'expected number'),
+    v.transform((value) => Number(value)),
   ),
 ]);
 
@@ -22,7 +19,7 @@ export const CustomizeModel = declareModel(Customize, {
   name: 'CustomizeModel',
   named: true,
   // The sizes given as texts are looked at first, so their problem is the one reported.
-  schema: z.object({
+  schema: object({
     height_mobile: opt(sizeOrText),
     width_mobile: opt(sizeOrText),
     gap_mobile: opt(sizeOrText),

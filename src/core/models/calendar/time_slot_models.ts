@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import {
   CalendarTimeSlot,
   CalendarTimeSlotsResponse,
@@ -6,13 +6,13 @@ import {
   SpecificTimeSlotResponse,
   TimeSlot,
 } from '../../entities/calendar/time_slot_records';
-import { bool, int, num, opt, text } from '../../util/json/json_reader';
+import { bool, int, num, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { declareEnvelope } from '../network/envelope';
 
 export const CalendarTimeSlotModel = declareModel(CalendarTimeSlot, {
   name: 'CalendarTimeSlotModel',
-  schema: z.object({ date: text, is_available: bool, is_booked: bool }),
+  schema: object({ date: text, is_available: bool, is_booked: bool }),
   // Written in this order.
   fields: { date: 'date', is_booked: 'isBooked', is_available: 'isAvailable' },
 });
@@ -20,7 +20,7 @@ export type CalendarTimeSlotModel = InstanceType<typeof CalendarTimeSlotModel>;
 
 export const SlotModel = declareModel(Slot, {
   name: 'SlotModel',
-  schema: z.object({
+  schema: object({
     id: int,
     price: num,
     date: text,
@@ -34,12 +34,12 @@ export type SlotModel = InstanceType<typeof SlotModel>;
 
 export const TimeSlotModel = declareModel(TimeSlot, {
   name: 'TimeSlotModel',
-  schema: z.object({
+  schema: object({
     id: int,
     name: text,
     description: opt(text),
     long_description: opt(text),
-    slots: opt(z.array(SlotModel.schema)),
+    slots: opt(v.array(SlotModel.schema)),
   }),
 });
 export type TimeSlotModel = InstanceType<typeof TimeSlotModel>;
@@ -47,13 +47,13 @@ export type TimeSlotModel = InstanceType<typeof TimeSlotModel>;
 export const CalendarTimeSlotsResponseModel = declareEnvelope(
   'CalendarTimeSlotsResponseModel',
   CalendarTimeSlotsResponse,
-  z.array(CalendarTimeSlotModel.schema),
+  v.array(CalendarTimeSlotModel.schema),
 );
 export type CalendarTimeSlotsResponseModel = InstanceType<typeof CalendarTimeSlotsResponseModel>;
 
 export const SpecificTimeSlotResponseModel = declareEnvelope(
   'SpecificTimeSlotResponseModel',
   SpecificTimeSlotResponse,
-  z.array(TimeSlotModel.schema),
+  v.array(TimeSlotModel.schema),
 );
 export type SpecificTimeSlotResponseModel = InstanceType<typeof SpecificTimeSlotResponseModel>;

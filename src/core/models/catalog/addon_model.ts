@@ -1,12 +1,11 @@
-import { z } from 'zod/mini';
 import { Addon } from '../../entities/catalog/addon';
-import { int, num, opt, optOr, text } from '../../util/json/json_reader';
+import { int, num, object, opt, optOr, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const AddonModel = declareModel(Addon, {
   name: 'AddonModel',
   named: true,
-  schema: z.object({
+  schema: object({
     id: int,
     name: optOr(text, ''),
     image: optOr(text, ''),

@@ -1,19 +1,18 @@
-import { z } from 'zod/mini';
 import { Attribute, AttributeValue } from '../../entities/catalog/attribute';
-import { bool, int, opt, optList, optOr, text } from '../../util/json/json_reader';
+import { bool, int, object, opt, optList, optOr, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const AttributeValueModel = declareModel(AttributeValue, {
   name: 'AttributeValueModel',
   named: true,
-  schema: z.object({ id: int, name: optOr(text, '') }),
+  schema: object({ id: int, name: optOr(text, '') }),
 });
 export type AttributeValueModel = InstanceType<typeof AttributeValueModel>;
 
 export const AttributeModel = declareModel(Attribute, {
   name: 'AttributeModel',
   named: true,
-  schema: z.object({
+  schema: object({
     id: int,
     name: optOr(text, ''),
     key: opt(text),

@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
 import { Filter } from '../../entities/catalog/filter';
-import { bool, opt, text } from '../../util/json/json_reader';
+import { bool, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const FilterModel = declareModel(Filter, {
   name: 'FilterModel',
-  schema: z.object({ key: text, value: text, disabled: opt(bool) }),
+  schema: object({ key: text, value: text, disabled: opt(bool) }),
 });
 export type FilterModel = InstanceType<typeof FilterModel>;

@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
 import { Image } from '../../entities/catalog/image';
-import { opt, text } from '../../util/json/json_reader';
+import { object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const ImageModel = declareModel(Image, {
   name: 'ImageModel',
   named: true,
-  schema: z.object({ image_url: opt(text), thumbnail_url: opt(text) }),
+  schema: object({ image_url: opt(text), thumbnail_url: opt(text) }),
 });
 export type ImageModel = InstanceType<typeof ImageModel>;

@@ -1,10 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { Product } from '../../entities/catalog/product';
 import {
   bool,
   int,
   jsonObject,
   num,
+  object,
   opt,
   optList,
   optOr,
@@ -27,14 +28,14 @@ import { SpecificationModel } from './specification_model';
 const asWire = <V extends string>(values: readonly V[]) => values as unknown as [V, ...V[]];
 
 // Variants are full product records, read by this same reader to any depth.
-const variant = z.pipe(
+const variant = v.pipe(
   jsonObject,
-  z.transform((json): Product => ProductModel.fromJson(json)),
+  v.transform((json): Product => ProductModel.fromJson(json)),
 );
 
 const builderItems = optList(BuilderItemModel.schema);
 
-const schema = z.object({
+const schema = object({
   id: int,
   sku: optOr(text, ''),
   name: optOr(text, ''),
@@ -56,7 +57,7 @@ const schema = z.object({
   long_description: opt(text),
   attribute_ids: optList(int),
   unit_id: opt(int),
-  custom_data: opt(z.unknown()),
+  custom_data: opt(v.unknown()),
   preview_type: opt(wireEnum(asWire(previewTypes.values))),
   parent_id: opt(int),
   images: optList(ImageModel.schema),
@@ -67,11 +68,11 @@ const schema = z.object({
   attributes_builder: builderItems,
   fields_builder: builderItems,
   specifications: optList(SpecificationModel.schema),
-  units: opt(z.array(ProductUnitModel.schema)),
+  units: opt(v.array(ProductUnitModel.schema)),
   brand: opt(BrandModel.schema),
 });
 
-type Read = z.output<typeof schema>;
+type Read = v.InferOutput<typeof schema>;
 
 /** A consultation product's data are its consultation settings; any other kind keeps them as they came. */
 function customDataOf(json: Read): unknown {

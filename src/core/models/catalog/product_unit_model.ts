@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
 import { ProductUnit } from '../../entities/catalog/product_unit';
-import { int, num, text } from '../../util/json/json_reader';
+import { int, num, object, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 /** A unit of sale; read only inside a product or a cart line, whose name its errors carry. */
 export const ProductUnitModel = declareModel(ProductUnit, {
   name: 'ProductUnitModel',
-  schema: z.object({ id: int, name: text, price: num, price_without_discount: num }),
+  schema: object({ id: int, name: text, price: num, price_without_discount: num }),
 });
 export type ProductUnitModel = InstanceType<typeof ProductUnitModel>;

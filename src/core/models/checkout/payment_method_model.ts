@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
 import { PaymentMethod } from '../../entities/checkout/payment_method';
-import { int, opt, text } from '../../util/json/json_reader';
+import { int, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const PaymentMethodModel = declareModel(PaymentMethod, {
   name: 'PaymentMethodModel',
-  schema: z.object({ id: opt(int), name: text, description: text, icon: text, gateway_id: opt(int) }),
+  schema: object({ id: opt(int), name: text, description: text, icon: text, gateway_id: opt(int) }),
 });
 export type PaymentMethodModel = InstanceType<typeof PaymentMethodModel>;

@@ -1,18 +1,18 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { ShippingMethod } from '../../entities/checkout/shipping_method';
-import { bool, int, num, opt, text } from '../../util/json/json_reader';
+import { bool, int, num, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const ShippingMethodModel = declareModel(ShippingMethod, {
   name: 'ShippingMethodModel',
-  schema: z.object({
+  schema: object({
     name: text,
     notes: opt(text),
     icon: text,
     disabled: opt(bool),
     estimated_delivery_time: int,
     show_err_msg: bool,
-    error_messages: z.array(text),
+    error_messages: v.array(text),
     hint: opt(text),
     price_zone_id: int,
     shipping_method_id: opt(int),

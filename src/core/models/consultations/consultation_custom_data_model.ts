@@ -1,17 +1,17 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { ConsultationCustomData } from '../../entities/consultations/consultation_custom_data';
-import { opt, text } from '../../util/json/json_reader';
+import { object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const ConsultationCustomDataModel = declareModel(ConsultationCustomData, {
   name: 'ConsultationCustomDataModel',
   named: true,
-  schema: z.object({
+  schema: object({
     msg_limit: text,
     reply_limit: text,
     done_after: text,
     term_and_condition: opt(text),
-    allowed_attachment: z.array(text),
+    allowed_attachment: v.array(text),
   }),
   fields: {
     msg_limit: 'msgLimit',

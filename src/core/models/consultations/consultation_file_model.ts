@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
 import { ConsultationFile } from '../../entities/consultations/consultation_file';
-import { int, opt, text, wireEnum, writeKeys } from '../../util/json/json_reader';
+import { int, object, opt, text, wireEnum, writeKeys } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { fileTypes } from '../enums/file_type';
 
@@ -9,7 +8,7 @@ const microsPerMilli = 1000;
 
 export const ConsultationFileModel = declareModel(ConsultationFile, {
   name: 'ConsultationFileModel',
-  schema: z.object({
+  schema: object({
     duration: opt(int),
     type: wireEnum(fileTypes.values as [string, ...string[]]),
     name: text,

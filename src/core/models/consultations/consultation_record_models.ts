@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import {
   ConsultationItemResponse,
   ConsultationsPaginationResponse,
@@ -10,7 +10,7 @@ import {
   Sender,
 } from '../../entities/consultations/consultation_records';
 import type { ConsultationFile } from '../../entities/consultations/consultation_file';
-import { bool, int, num, text } from '../../util/json/json_reader';
+import { bool, int, num, object, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import type { JsonObject } from '../../util/serializer/serializer';
 import { declareEnvelope } from '../network/envelope';
@@ -31,25 +31,25 @@ export const consultationSummaryShape = {
 
 export const ConsultationItemResponseModel = declareModel(ConsultationItemResponse, {
   name: 'ConsultationItemResponseModel',
-  schema: z.object(consultationSummaryShape),
+  schema: object(consultationSummaryShape),
 });
 export type ConsultationItemResponseModel = InstanceType<typeof ConsultationItemResponseModel>;
 
 export const SenderModel = declareModel(Sender, {
   name: 'SenderModel',
-  schema: z.object({ id: int, name: text, image_url: text }),
+  schema: object({ id: int, name: text, image_url: text }),
 });
 export type SenderModel = InstanceType<typeof SenderModel>;
 
 export const ReplyModel = declareModel(Reply, {
   name: 'ReplyModel',
-  schema: z.object({
+  schema: object({
     id: int,
     content: text,
     sender: SenderModel.schema,
     from_admin: bool,
     created_at: text,
-    files: z.array(ConsultationFileModel.schema),
+    files: v.array(ConsultationFileModel.schema),
   }),
 });
 export type ReplyModel = InstanceType<typeof ReplyModel>;

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { Banner } from '../../entities/builder/banner';
-import { int, opt, text } from '../../util/json/json_reader';
+import { int, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { BannerContentType } from '../enums/banner_content_type';
 import { contentValue } from './content_value';
@@ -8,12 +8,12 @@ import { contentValue } from './content_value';
 export const BannerModel = declareModel(Banner, {
   name: 'BannerModel',
   named: true,
-  schema: z.object({
+  schema: object({
     id: int,
     mobile_image_url: text,
     title: opt(text),
     btn_text: opt(text),
-    content_type: opt(z.enum(BannerContentType)),
+    content_type: opt(v.enum(BannerContentType)),
     content_value: contentValue,
   }),
   fields: {

@@ -1,19 +1,19 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { Brand } from '../../entities/builder/brand';
-import { int, opt, text, writeKeys } from '../../util/json/json_reader';
+import { int, object, opt, text, writeKeys } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const BrandModel = declareModel(Brand, {
   name: 'BrandModel',
   named: true,
-  schema: z.object({
+  schema: object({
     id: int,
     name: text,
     logo_url: text,
     // Only 0 is inactive; a brand that does not say is active.
-    active: z.pipe(
+    active: v.pipe(
       opt(int),
-      z.transform((active) => active !== 0),
+      v.transform((active) => active !== 0),
     ),
   }),
   // "active" goes back as the integer the reader takes, so a stored brand reads again.

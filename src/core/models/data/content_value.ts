@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { opt } from '../../util/json/json_reader';
 
 /** The text form of a tap target's value: an integer as its digits, a text as it is, nothing as the empty text. */
@@ -12,4 +12,4 @@ export function contentValueText(value: unknown): string {
 }
 
 /** "content_value" of banners and slides: any JSON value, held as text. */
-export const contentValue = z.pipe(opt(z.unknown()), z.transform(contentValueText));
+export const contentValue = v.pipe(opt(v.unknown()), v.transform(contentValueText));

@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
-import { bool, opt, optOr, text } from '../../util/json/json_reader';
+import { bool, object, opt, optOr, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { DialCodeCountry } from '../../entities/dial_code_country';
 
 export const DialCodeCountryModel = declareModel(DialCodeCountry, {
   name: 'DialCodeCountryModel',
-  schema: z.object({
+  schema: object({
     selected: optOr(bool, false),
     name: text,
     dial_code: text,

@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
 import { FeatureBox } from '../../entities/builder/feature_box';
-import { text } from '../../util/json/json_reader';
+import { object, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 export const FeatureBoxModel = declareModel(FeatureBox, {
   name: 'FeatureBoxModel',
   named: true,
-  schema: z.object({ icon_url: text, title: text }),
+  schema: object({ icon_url: text, title: text }),
 });
 export type FeatureBoxModel = InstanceType<typeof FeatureBoxModel>;

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { ImageSlider } from '../../entities/builder/image_slider';
-import { int, opt, text } from '../../util/json/json_reader';
+import { int, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { ImageSliderContentType } from '../enums/image_slider_content_type';
 import { contentValue } from './content_value';
@@ -8,12 +8,12 @@ import { contentValue } from './content_value';
 export const ImageSliderModel = declareModel(ImageSlider, {
   name: 'ImageSliderModel',
   named: true,
-  schema: z.object({
+  schema: object({
     id: int,
     mobile_image_url: text,
     title: opt(text),
     subtitle: opt(text),
-    content_type: opt(z.enum(ImageSliderContentType)),
+    content_type: opt(v.enum(ImageSliderContentType)),
     content_value: contentValue,
   }),
   fields: {

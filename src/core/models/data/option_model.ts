@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { OptionsEntity } from '../../entities/options_entity';
-import { opt, text } from '../../util/json/json_reader';
+import { object, opt, text } from '../../util/json/json_reader';
 import { unboxNumber } from '../../util/json/parse_json';
 import { declareModel } from '../../util/serializer/declared_model';
 
@@ -16,7 +16,7 @@ function plainJson(value: unknown): unknown {
 export const OptionModel = declareModel(OptionsEntity, {
   name: 'OptionsModel',
   named: true,
-  schema: z.object({ key: text, value: text, meta: opt(z.unknown()) }),
+  schema: object({ key: text, value: text, meta: opt(v.unknown()) }),
   args: (json) => [json.key, json.value, plainJson(json.meta)],
 });
 export type OptionModel = InstanceType<typeof OptionModel>;

@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
 import { describe, expect, it } from 'vitest';
-import { int, text } from '../../util/json/json_reader';
+import { int, object, text } from '../../util/json/json_reader';
 import { parseJson } from '../../util/json/parse_json';
 import { declareModel } from '../../util/serializer/declared_model';
 import type { JsonObject } from '../../util/serializer/serializer';
@@ -16,7 +15,7 @@ class Row {
 
 const RowModel = declareModel(Row, {
   name: 'RowModel',
-  schema: z.object({ id: int, code: text }),
+  schema: object({ id: int, code: text }),
   fields: { id: 'id', code: 'code' },
   args: (json) => [json.id, json.code],
 });

@@ -1,13 +1,13 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { GeneralResponse, type FieldErrors } from '../../entities/response/general_response';
 import type { ResponseMessage } from '../../entities/response/response_message';
-import { opt, text, via } from '../../util/json/json_reader';
+import { object, opt, record, text, via } from '../../util/json/json_reader';
 import type { JsonObject } from '../../util/serializer/serializer';
 import { declareModel, type DeclaredModel, type EntityClass } from '../../util/serializer/declared_model';
 import { ResponseMessageModel } from './response_message_model';
 
 /** "errors": field name to a list of texts; anything else fails the reading. */
-export const fieldErrors = z.record(z.string(), z.array(text));
+export const fieldErrors = record(v.array(text));
 
 /** An answer of the core that has no entity of its own. */
 export class Answer extends GeneralResponse {
@@ -25,22 +25,22 @@ const written = { errors: 'errors', result: 'result', message: 'message' };
 const { result: _result, ...writtenWithoutResult } = written;
 const message = via(ResponseMessageModel.fromJson);
 
-type Enveloped<E extends EntityClass, R> = InstanceType<E> & { toJson(): JsonObject } & (R extends z.ZodMiniType
-    ? { readonly result: z.output<R> }
+type Enveloped<E extends EntityClass, R> = InstanceType<E> & { toJson(): JsonObject } & (R extends v.GenericSchema
+    ? { readonly result: v.InferOutput<R> }
     : unknown);
 
 /**
  * Declares an answer envelope around its result's schema; the entity takes (result, message, errors),
  * or (message, errors) when the answer has no result.
  */
-export function declareEnvelope<E extends EntityClass, R extends z.ZodMiniType | undefined = undefined>(
+export function declareEnvelope<E extends EntityClass, R extends v.GenericSchema | undefined = undefined>(
   name: string,
   Entity: E,
   result?: R,
 ): DeclaredModel<E, Enveloped<E, R>> {
-  const schema: z.ZodMiniType<{ result?: unknown; message: ResponseMessageModel; errors?: FieldErrors }> = result
-    ? z.object({ result, message, errors: opt(fieldErrors) })
-    : z.object({ message, errors: opt(fieldErrors) });
+  const schema = (
+    result ? object({ result, message, errors: opt(fieldErrors) }) : object({ message, errors: opt(fieldErrors) })
+  ) as v.GenericSchema<unknown, { result?: unknown; message: ResponseMessageModel; errors?: FieldErrors }>;
   return declareModel(Entity, {
     name,
     schema,

@@ -1,8 +1,8 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { OptionModel } from '../data/option_model';
 import { Answer, declareEnvelope } from './envelope';
 
 /** The answer of an option list. */
-export const OptionsResponseModel = declareEnvelope('OptionsResponseModel', Answer, z.array(OptionModel.schema));
+export const OptionsResponseModel = declareEnvelope('OptionsResponseModel', Answer, v.array(OptionModel.schema));
 export type OptionsResponseModel = InstanceType<typeof OptionsResponseModel>;
 export const OptionsResponseModelSerializer = OptionsResponseModel.Serializer;

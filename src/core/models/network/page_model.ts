@@ -1,4 +1,5 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+import { object } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { PaginationResponseModel } from './pagination_response_model';
 
@@ -18,12 +19,11 @@ type PageClass<T> = abstract new (meta: PaginationResponseModel, data: T[]) => o
  * Declares a paged result whose "data" elements are read by `element`, written "meta", then "data";
  * the entity takes (meta, data).
  */
-export function declarePage<D extends z.ZodMiniType, E extends PageClass<z.output<D>> = typeof Page<z.output<D>>>(
-  name: string,
-  element: D,
-  Entity: E = Page as unknown as E,
-) {
-  const schema = z.object({ meta: PaginationResponseModel.schema, data: z.array(element) });
+export function declarePage<
+  D extends v.GenericSchema,
+  E extends PageClass<v.InferOutput<D>> = typeof Page<v.InferOutput<D>>,
+>(name: string, element: D, Entity: E = Page as unknown as E) {
+  const schema = object({ meta: PaginationResponseModel.schema, data: v.array(element) });
   return declareModel(Entity, {
     name,
     schema,

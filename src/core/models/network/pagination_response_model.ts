@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
 import { PaginationResponse } from '../../entities/response/pagination_response';
-import { int, opt, text } from '../../util/json/json_reader';
+import { int, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
 class PagingBlock extends PaginationResponse {
@@ -20,7 +19,7 @@ class PagingBlock extends PaginationResponse {
 /** The "meta" block of a paged result. */
 export const PaginationResponseModel = declareModel(PagingBlock, {
   name: 'PaginationResponseModel',
-  schema: z.object({
+  schema: object({
     current_page: int,
     last_page: int,
     from: opt(int),

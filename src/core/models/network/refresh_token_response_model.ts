@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { text } from '../../util/json/json_reader';
+import { object, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { Answer, declareEnvelope } from './envelope';
 
@@ -14,7 +13,7 @@ export class RefreshTokenResult {
 export const RefreshTokenResultModel = declareModel(RefreshTokenResult, {
   name: 'RefreshTokenResultModel',
   named: true,
-  schema: z.object({ access_token: text, refresh_token: text }),
+  schema: object({ access_token: text, refresh_token: text }),
   args: (json) => [json.access_token, json.refresh_token],
 });
 export type RefreshTokenResultModel = InstanceType<typeof RefreshTokenResultModel>;

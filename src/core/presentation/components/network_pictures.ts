@@ -86,6 +86,14 @@ function entryFor(url: string): Entry {
   return entry;
 }
 
+/**
+ * Notes that the page's own image element has already loaded the picture (the splash's logo): boxes
+ * that show it let their image element take it from the browser instead of fetching it again.
+ */
+export function heldByBrowser(url: string): void {
+  if (url && !entries.has(url)) touch(url, { load: { state: 'direct' }, listeners: new Set() });
+}
+
 /** Forgets every kept picture (tests). */
 export function forgetPictures(): void {
   for (const entry of entries.values()) if (entry.load.state === 'loaded') URL.revokeObjectURL(entry.load.src);

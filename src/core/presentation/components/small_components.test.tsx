@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountBadge } from './count_badge';
 import { CustomNetworkImage, progressOf } from './custom_network_image';
 import { EmptyResult } from './empty_result';
+import { heldByBrowser } from './network_pictures';
 import { FlagBadge, ribbonPoints } from './flag_badge';
 import { SVGIcon } from './svg_icon';
 import { TitleListValue } from './title_list_value';
@@ -101,6 +102,16 @@ describe('CustomNetworkImage', () => {
     const later = render(<CustomNetworkImage url={url} />);
     expect(later.container.querySelector('img')).not.toBeNull();
     expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the image element show a picture that the page itself has already loaded, without a fetch', () => {
+    const fetched = vi.fn(async () => new Response(new Uint8Array(10)));
+    vi.stubGlobal('fetch', fetched);
+    const url = 'https://cdn.example/logo-held.png';
+    heldByBrowser(url);
+    const { container } = render(<CustomNetworkImage url={url} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(url);
+    expect(fetched).not.toHaveBeenCalled();
   });
 
   it('fetches a picture only once its box comes near the screen', async () => {

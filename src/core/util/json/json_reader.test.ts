@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod/mini';
-import { int, num, opt, optOr, read, text, textMap, wireEnum, writeKeys } from './json_reader';
+import * as v from 'valibot';
+import { int, num, object, opt, optOr, read, text, textMap, wireEnum, writeKeys } from './json_reader';
 import { parseJson } from './parse_json';
 
-const schema = z.object({ code: text, digits: optOr(int, 0), rate: optOr(num, 1), flag: opt(text) });
+const schema = object({ code: text, digits: optOr(int, 0), rate: optOr(num, 1), flag: opt(text) });
 
 describe('reading rules', () => {
   it.each([
@@ -25,12 +25,12 @@ describe('reading rules', () => {
     expect(() => read(schema, parseJson(json))).toThrow(message);
   });
 
-  const account = z.object({
+  const account = object({
     token: text,
     pin: opt(int),
     rate: opt(num),
     kind: opt(wireEnum(['google', 'apple'])),
-    codes: opt(z.array(int)),
+    codes: opt(v.array(int)),
     extra: opt(textMap),
   });
 

@@ -1,6 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { int, opt, optOr, text } from '../json/json_reader';
+import { int, object, opt, optOr, record, text } from '../json/json_reader';
 import { parseJson } from '../json/parse_json';
 import { declareModel } from './declared_model';
 import { listOf } from './model_token';
@@ -29,19 +29,19 @@ class Shelf {
 const TagModel = declareModel(Tag, {
   name: 'TagModel',
   named: true,
-  schema: z.object({ label: text, weight: optOr(int, 1) }),
+  schema: object({ label: text, weight: optOr(int, 1) }),
   fields: { label: 'label', weight: 'weight' },
 });
 
 const ShelfModel = declareModel(Shelf, {
   name: 'ShelfModel',
   // "colour" is read for its type but neither kept nor written.
-  schema: z.object({
+  schema: object({
     id: int,
     colour: opt(text),
     title: opt(text),
-    tags: z.array(TagModel.schema),
-    extra: opt(z.record(z.string(), z.unknown())),
+    tags: v.array(TagModel.schema),
+    extra: opt(record(v.unknown())),
   }),
   fields: { title: 'title', id: 'id', tags: 'tags', extra: 'extra' },
 });
@@ -59,7 +59,7 @@ class Slot {
 // No mapping: each wire key stands for its camel-cased field, written in the schema's order.
 const SlotModel = declareModel(Slot, {
   name: 'SlotModel',
-  schema: z.object({ closes_at: text, open_at: opt(text), is_rtl: optOr(z.boolean(), false) }),
+  schema: object({ closes_at: text, open_at: opt(text), is_rtl: optOr(v.boolean(), false) }),
 });
 
 const shelf = (extra: JsonObject = {}) => ({ id: 7, tags: [{ label: 'tea' }], ...extra });

@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
-import { read, via } from '../json/json_reader';
+import * as v from 'valibot';
+import { read, via, type Schema } from '../json/json_reader';
 import { model, type ModelToken } from './model_token';
 import { namedAs, Serializer, type JsonObject, type SerializerStore } from './serializer';
 
@@ -10,7 +10,8 @@ export type SerializerFactory = (store: SerializerStore) => object;
 export type EntityClass = abstract new (...args: any[]) => object;
 
 type Camel<K extends string> = K extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : K;
-type WireKeys<S> = S extends z.ZodMiniObject<infer Shape> ? keyof Shape & string : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type WireKeys<S> = S extends v.ObjectSchema<infer Shape, any> ? keyof Shape & string : never;
 
 /** A mapping may be left out only when every wire key, camel-cased, is a field of the entity. */
 type FieldsWhenNeeded<S, E extends EntityClass> = [WireKeys<S>] extends [never]
@@ -22,7 +23,7 @@ type FieldsWhenNeeded<S, E extends EntityClass> = [WireKeys<S>] extends [never]
 type FieldMapping<E extends EntityClass> = Readonly<Record<string, keyof InstanceType<E> & string>>;
 
 /** A record as it is declared: its name, its reader's schema and how wire keys map to its fields. */
-export interface RecordSpec<S extends z.ZodMiniType, E extends EntityClass> {
+export interface RecordSpec<S extends v.GenericSchema, E extends EntityClass> {
   /** The registry name, and the name its reading errors start with. */
   readonly name: string;
   /** The wire form, in reading order: the first problem found is the one reported. */
@@ -33,7 +34,7 @@ export interface RecordSpec<S extends z.ZodMiniType, E extends EntityClass> {
    */
   readonly fields?: FieldMapping<E>;
   /** The entity's constructor arguments from what was read; one object of the mapped fields by default. */
-  readonly args?: (json: z.output<S>) => unknown[];
+  readonly args?: (json: v.InferOutput<S>) => unknown[];
   /** Writing that the mapping alone cannot say. */
   readonly write?: (value: InstanceType<E>) => JsonObject;
   /** Whether reading the record on its own, or inside another, already names it as "(Name) ". */
@@ -61,8 +62,8 @@ function writeFields(value: object, fields: Readonly<Record<string, string>>): J
 
 const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_all, letter: string) => letter.toUpperCase());
 
-function camelFields(schema: z.ZodMiniType): Record<string, string> {
-  const shape = (schema as Partial<z.ZodMiniObject>).shape;
+function camelFields(schema: v.GenericSchema): Record<string, string> {
+  const shape = (schema as { type: string; entries?: Record<string, unknown> }).entries;
   if (!shape) throw new Error('A record whose schema is not an object needs its field mapping.');
   return Object.fromEntries(Object.keys(shape).map((key) => [key, camel(key)]));
 }
@@ -78,18 +79,18 @@ function renamed(json: object, fields: Readonly<Record<string, string>>): Record
  * its writer (`toJson`, and `write` for any entity of the kind), its schema for use inside other
  * records, its registry token and its serializer.
  */
-export function declareModel<E extends EntityClass, S extends z.ZodMiniType>(
+export function declareModel<E extends EntityClass, S extends v.GenericSchema>(
   Entity: E,
   spec: RecordSpec<S, E> & FieldsWhenNeeded<S, E>,
 ) {
   const { name } = spec;
   const fields = spec.fields ?? camelFields(spec.schema);
   type M = InstanceType<E> & { toJson(): JsonObject };
-  const args = spec.args ?? ((json: z.output<S>) => [renamed(json as object, fields)]);
+  const args = spec.args ?? ((json: v.InferOutput<S>) => [renamed(json as object, fields)]);
   const writeValue = spec.write ?? ((value: InstanceType<E>) => writeFields(value, fields));
-  const built = z.pipe(
+  const built = v.pipe(
     spec.schema,
-    z.transform((json: z.output<S>) => new Declared(...args(json)) as M),
+    v.transform((json: v.InferOutput<S>) => new Declared(...args(json)) as M),
   );
   /** Reads without naming the record; the serializer names it itself. */
   const readBare = (json: JsonObject): M => read(built, json);
@@ -106,7 +107,7 @@ export function declareModel<E extends EntityClass, S extends z.ZodMiniType>(
   class Declared extends Base {
     static readonly token: ModelToken<M> = model<M>(name, (store) => new DeclaredSerializer(store));
     /** The record read inside another record's schema. */
-    static readonly schema: z.ZodMiniType<M> = spec.named ? via(fromJson) : built;
+    static readonly schema: Schema<M> = spec.named ? via(fromJson) : built;
     static readonly fromJson = fromJson;
     static readonly read = readBare;
     static readonly write = writeValue;
@@ -127,7 +128,7 @@ export interface DeclaredModel<E extends EntityClass, M> {
   new (...args: ConstructorParameters<E>): M;
   readonly prototype: M;
   readonly token: ModelToken<M>;
-  readonly schema: z.ZodMiniType<M>;
+  readonly schema: Schema<M>;
   readonly fromJson: (json: JsonObject) => M;
   /** Reads without naming the record in errors (the serializer names it). */
   readonly read: (json: JsonObject) => M;

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { bool, int, opt, optOr, text } from '../../../../core/util/json/json_reader';
+import { bool, int, object, opt, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Address } from '../../domain/entities/address';
 
@@ -8,7 +7,7 @@ export const AddressModel = declareModel(Address, {
   name: 'AddressModel',
   named: true,
   // Keys in reading order: the first problem found is the one reported.
-  schema: z.object({
+  schema: object({
     id: int,
     phone: opt(text),
     mobile: opt(text),

@@ -1,7 +1,6 @@
-import { z } from 'zod/mini';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { declarePage } from '../../../../core/models/network/page_model';
-import { bool, int, num, opt, text } from '../../../../core/util/json/json_reader';
+import { bool, int, num, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import {
@@ -14,7 +13,7 @@ import {
 export const AppointmentModel = declareModel(Appointment, {
   name: 'AppointmentModel',
   // Keys in reading order: the first problem found is the one reported.
-  schema: z.object({
+  schema: object({
     id: int,
     name: text,
     start_at: opt(text),

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { bool, int, opt, optList, optOr, text } from '../../../../core/util/json/json_reader';
+import { bool, int, object, opt, optList, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Branch } from '../../domain/entities/branch';
 import { MapLocationModel } from './map_location_model';
@@ -7,7 +6,7 @@ import { WorkingHoursModel } from './working_hours_model';
 
 export const BranchModel = declareModel(Branch, {
   name: 'BranchModel',
-  schema: z.object({
+  schema: object({
     id: int,
     name: text,
     mobile: opt(text),

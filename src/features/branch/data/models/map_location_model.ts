@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
-import { num } from '../../../../core/util/json/json_reader';
+import { num, object } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { MapLocation } from '../../domain/entities/map_location';
 
 export const MapLocationModel = declareModel(MapLocation, {
   name: 'MapLocationModel',
-  schema: z.object({ lat: num, lng: num }),
+  schema: object({ lat: num, lng: num }),
 });
 export type MapLocationModel = InstanceType<typeof MapLocationModel>;

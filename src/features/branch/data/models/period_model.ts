@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
-import { text } from '../../../../core/util/json/json_reader';
+import { object, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Period } from '../../domain/entities/period';
 
 export const PeriodModel = declareModel(Period, {
   name: 'PeriodModel',
-  schema: z.object({ open_at: text, closes_at: text }),
+  schema: object({ open_at: text, closes_at: text }),
 });
 export type PeriodModel = InstanceType<typeof PeriodModel>;

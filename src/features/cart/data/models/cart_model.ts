@@ -1,7 +1,7 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { AddonModel } from '../../../../core/models/catalog/addon_model';
 import { itemTypes, type ItemType } from '../../../../core/models/enums/cart_item_type';
-import { int, jsonObject, num, opt, text, via, wireEnum } from '../../../../core/util/json/json_reader';
+import { int, jsonObject, num, object, opt, text, via, wireEnum } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { Cart, Coupon, Item } from '../../domain/entities/cart';
@@ -9,7 +9,7 @@ import { readLinePayload } from './cart_line_payload';
 
 export const CouponModel = declareModel(Coupon, {
   name: 'CouponModel',
-  schema: z.object({ code: text, title: opt(text), description: opt(text), discount: opt(num) }),
+  schema: object({ code: text, title: opt(text), description: opt(text), discount: opt(num) }),
   // Written title and description first, then the code and its discount.
   fields: { title: 'title', description: 'description', code: 'code', discount: 'discount' },
 });
@@ -20,7 +20,7 @@ const [firstType, ...otherTypes] = itemTypes.values;
 /** The plain line reader: "others" stays as it came. */
 export const ItemModel = declareModel(Item, {
   name: 'ItemModel',
-  schema: z.object({
+  schema: object({
     id: int,
     quantity: int,
     type: wireEnum([firstType as ItemType, ...otherTypes]),
@@ -33,7 +33,7 @@ export const ItemModel = declareModel(Item, {
     inner_id: opt(int),
     thumbnail_url: opt(text),
     image_url: opt(text),
-    addons: z.array(AddonModel.schema),
+    addons: v.array(AddonModel.schema),
     min_quantity_in_cart: opt(int),
     others: jsonObject,
   }),
@@ -48,12 +48,12 @@ export function processingItemModelFromJson(json: JsonObject): ItemModel {
 
 export const CartModel = declareModel(Cart, {
   name: 'CartModel',
-  schema: z.object({
+  schema: object({
     subtotal: opt(num),
     tax: opt(num),
     discount: opt(num),
     total: opt(num),
-    items: opt(z.array(via(processingItemModelFromJson))),
+    items: opt(v.array(via(processingItemModelFromJson))),
     price_zone_id: opt(int),
     gateway_account_id: opt(int),
     gateway_id: opt(int),

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { CategoryModel } from '../../../../core/models/catalog/category_model';
 import { declareBuilderPage } from '../../../../core/models/builder/builder_page_response_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
@@ -7,7 +7,7 @@ import { CategoriesResponse, CategoryDetailsResponse } from '../../domain/entiti
 export const CategoriesResponseModel = declareEnvelope(
   'CategoriesResponseModel',
   CategoriesResponse,
-  z.array(CategoryModel.schema),
+  v.array(CategoryModel.schema),
 );
 export type CategoriesResponseModel = InstanceType<typeof CategoriesResponseModel>;
 

@@ -1,21 +1,21 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { BuilderItemModel } from '../../../../core/models/builder/builder_item_model';
 import { declareBuilderPage } from '../../../../core/models/builder/builder_page_response_model';
 import { PaymentMethodModel } from '../../../../core/models/checkout/payment_method_model';
-import { opt } from '../../../../core/util/json/json_reader';
+import { object, opt } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CartModel } from '../../../cart/data/models/cart_model';
 import { Checkout, CheckoutResponse } from '../../domain/entities/checkout';
 
-const fields = opt(z.array(BuilderItemModel.schema));
+const fields = opt(v.array(BuilderItemModel.schema));
 
 export const CheckoutModel = declareModel(Checkout, {
   name: 'CheckoutModel',
-  schema: z.object({
+  schema: object({
     main_customer_fields: fields,
     extra_customer_fields: fields,
     address_fields: fields,
-    payment_methods: opt(z.array(PaymentMethodModel.schema)),
+    payment_methods: opt(v.array(PaymentMethodModel.schema)),
     cart: CartModel.schema,
   }),
 });

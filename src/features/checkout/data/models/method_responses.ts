@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { PaymentMethodModel } from '../../../../core/models/checkout/payment_method_model';
 import { ShippingMethodModel } from '../../../../core/models/checkout/shipping_method_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
@@ -7,13 +7,13 @@ import { PaymentMethodResponse, ShippingMethodResponse } from '../../domain/enti
 export const PaymentMethodResponseModel = declareEnvelope(
   'PaymentMethodResponseModel',
   PaymentMethodResponse,
-  z.array(PaymentMethodModel.schema),
+  v.array(PaymentMethodModel.schema),
 );
 export type PaymentMethodResponseModel = InstanceType<typeof PaymentMethodResponseModel>;
 
 export const ShippingMethodResponseModel = declareEnvelope(
   'ShippingMethodResponseModel',
   ShippingMethodResponse,
-  z.array(ShippingMethodModel.schema),
+  v.array(ShippingMethodModel.schema),
 );
 export type ShippingMethodResponseModel = InstanceType<typeof ShippingMethodResponseModel>;

@@ -1,18 +1,17 @@
-import { z } from 'zod/mini';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
-import { int, num, opt, text } from '../../../../core/util/json/json_reader';
+import { int, num, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { PaymentData, PlaceOrder, PlaceOrderResponse } from '../../domain/entities/checkout';
 
 export const PaymentDataModel = declareModel(PaymentData, {
   name: 'PaymentDataModel',
-  schema: z.object({ result: text, type: text, track_id: text }),
+  schema: object({ result: text, type: text, track_id: text }),
 });
 export type PaymentDataModel = InstanceType<typeof PaymentDataModel>;
 
 export const PlaceOrderModel = declareModel(PlaceOrder, {
   name: 'PlaceOrderModel',
-  schema: z.object({
+  schema: object({
     amount: opt(num),
     payment_data: opt(PaymentDataModel.schema),
     invoice_number: text,

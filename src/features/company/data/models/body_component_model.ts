@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
-import { opt, text } from '../../../../core/util/json/json_reader';
+import { object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { BodyComponent } from '../../domain/entities/body_component';
 
 export const BodyComponentModel = declareModel(BodyComponent, {
   name: 'BodyComponentModel',
-  schema: z.object({
+  schema: object({
     font_family: opt(text),
     color: opt(text),
     background_color: opt(text),

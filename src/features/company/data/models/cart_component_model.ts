@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
-import { bool, num, opt, text } from '../../../../core/util/json/json_reader';
+import { bool, num, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CartComponent } from '../../domain/entities/cart_component';
 
 export const CartComponentModel = declareModel(CartComponent, {
   name: 'CartComponentModel',
-  schema: z.object({
+  schema: object({
     show_coupon_field: opt(bool),
     show_upsell_products: opt(bool),
     upsell_products_asgrid: opt(bool),

@@ -1,12 +1,11 @@
-import { z } from 'zod/mini';
-import { opt, text } from '../../../../core/util/json/json_reader';
+import { object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { MapLocationModel } from '../../../branch/data/models/map_location_model';
 import { CompanyAddress } from '../../domain/entities/company_address';
 
 export const CompanyAddressModel = declareModel(CompanyAddress, {
   name: 'CompanyAddressModel',
-  schema: z.object({
+  schema: object({
     country: text,
     city: text,
     area: text,

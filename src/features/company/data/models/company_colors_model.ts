@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
-import { opt, text } from '../../../../core/util/json/json_reader';
+import { object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CompanyColors } from '../../domain/entities/company_colors';
 
 export const CompanyColorsModel = declareModel(CompanyColors, {
   name: 'CompanyColorsModel',
-  schema: z.object({
+  schema: object({
     primary_color: opt(text),
     secondary_color: opt(text),
     primary_inner_color: opt(text),

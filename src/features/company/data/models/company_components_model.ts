@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { opt } from '../../../../core/util/json/json_reader';
+import { object, opt } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CompanyComponents } from '../../domain/entities/company_components';
 import { BodyComponentModel } from './body_component_model';
@@ -11,7 +10,7 @@ import { TabsComponentModel } from './tabs_component_model';
 
 export const CompanyComponentsModel = declareModel(CompanyComponents, {
   name: 'CompanyComponentsModel',
-  schema: z.object({
+  schema: object({
     header: opt(HeaderComponentModel.schema),
     product: opt(ProductComponentModel.schema),
     tabs: opt(TabsComponentModel.schema),

@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
-import { int, opt, text, textMap } from '../../../../core/util/json/json_reader';
+import * as v from 'valibot';
+import { int, object, opt, record, text, textMap } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { BranchModel } from '../../../branch/data/models/branch_model';
 import { Company } from '../../domain/entities/company';
@@ -24,23 +24,23 @@ class StoredCompany extends Company {
 
 export const CompanyModel = declareModel(StoredCompany, {
   name: 'CompanyModel',
-  schema: z.object({
+  schema: object({
     id: int,
     name: text,
     logo: opt(text),
     fieldwork: opt(text),
     translations: opt(textMap),
-    delivery_methods: opt(z.array(z.enum(DeliveryMethod))),
+    delivery_methods: opt(v.array(v.enum(DeliveryMethod))),
     lottie_files: opt(textMap),
-    branches: opt(z.array(BranchModel.schema)),
+    branches: opt(v.array(BranchModel.schema)),
     theme: CompanyThemeModel.schema,
-    languages: opt(z.array(LanguageModel.schema)),
-    supported_currencies: z.array(CurrencyModel.schema),
-    dial_code_countries: opt(z.array(DialCodeCountryModel.schema)),
-    favorite_filters: opt(z.array(KeyValueModel.schema)),
-    status_types: opt(z.record(text, z.array(OrderStatusModel.schema))),
-    sort_types: opt(z.record(text, z.array(KeyValueModel.schema))),
-    menu: opt(z.array(MenuItemModel.schema)),
+    languages: opt(v.array(LanguageModel.schema)),
+    supported_currencies: v.array(CurrencyModel.schema),
+    dial_code_countries: opt(v.array(DialCodeCountryModel.schema)),
+    favorite_filters: opt(v.array(KeyValueModel.schema)),
+    status_types: opt(record(v.array(OrderStatusModel.schema))),
+    sort_types: opt(record(v.array(KeyValueModel.schema))),
+    menu: opt(v.array(MenuItemModel.schema)),
     contacts: opt(ContactsModel.schema),
   }),
 });

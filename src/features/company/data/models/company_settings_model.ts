@@ -1,12 +1,12 @@
-import { z } from 'zod/mini';
-import { bool, opt, optOr, text } from '../../../../core/util/json/json_reader';
+import * as v from 'valibot';
+import { bool, object, opt, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CompanySettings } from '../../domain/entities/company_settings';
 import { LoginMethod } from '../../domain/entities/login_method';
 
 export const CompanySettingsModel = declareModel(CompanySettings, {
   name: 'CompanySettingsModel',
-  schema: z.object({
+  schema: object({
     enable_sells: opt(bool),
     enable_whatsapp: opt(bool),
     enable_direct_calls: opt(bool),
@@ -22,7 +22,7 @@ export const CompanySettingsModel = declareModel(CompanySettings, {
     show_message_open_store: opt(bool),
     message_of_open_store: opt(text),
     enable_checkout_for_guests: optOr(bool, true),
-    customer_login_methods: optOr(z.enum(LoginMethod), LoginMethod.any),
+    customer_login_methods: optOr(v.enum(LoginMethod), LoginMethod.any),
   }),
 });
 export type CompanySettingsModel = InstanceType<typeof CompanySettingsModel>;

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { bool, opt, optOr } from '../../../../core/util/json/json_reader';
+import { bool, object, opt, optOr } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CompanyTheme } from '../../domain/entities/company_theme';
 import { CompanyColorsModel } from './company_colors_model';
@@ -10,7 +9,7 @@ const on = optOr(bool, true);
 
 export const CompanyThemeModel = declareModel(CompanyTheme, {
   name: 'CompanyThemeModel',
-  schema: z.object({
+  schema: object({
     show_delivery_cities_grid: on,
     show_delivery_countries_grid: on,
     display_category_image: on,

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { opt, optList, text } from '../../../../core/util/json/json_reader';
+import { object, opt, optList, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Contacts } from '../../domain/entities/contacts';
 import { CompanyAddressModel } from './company_address_model';
@@ -8,7 +7,7 @@ import { SocialMediaModel } from './social_media_model';
 
 export const ContactsModel = declareModel(Contacts, {
   name: 'ContactsModel',
-  schema: z.object({
+  schema: object({
     phones: optList(text),
     email: opt(text),
     social_media: optList(SocialMediaModel.schema),

@@ -1,12 +1,11 @@
-import { z } from 'zod/mini';
-import { bool, int, num, optOr, text } from '../../../../core/util/json/json_reader';
+import { bool, int, num, object, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Currency } from '../../domain/entities/currency';
 
 /** A configured currency; also stored on its own as the chosen display currency. */
 export const CurrencyModel = declareModel(Currency, {
   name: 'CurrencyModel',
-  schema: z.object({
+  schema: object({
     code: text,
     symbol: text,
     decimal_digits: optOr(int, 0),

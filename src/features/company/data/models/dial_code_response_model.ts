@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { DialCodeResponse } from '../../domain/entities/dial_code_response';
 import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_country_model';
@@ -6,7 +6,7 @@ import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_cou
 export const DialCodeResponseModel = declareEnvelope(
   'DialCodeResponseModel',
   DialCodeResponse,
-  z.array(DialCodeCountryModel.schema),
+  v.array(DialCodeCountryModel.schema),
 );
 export type DialCodeResponseModel = InstanceType<typeof DialCodeResponseModel>;
 export const DialCodeResponseModelSerializer = DialCodeResponseModel.Serializer;

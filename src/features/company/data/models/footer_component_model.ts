@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
-import { bool, opt, text } from '../../../../core/util/json/json_reader';
+import { bool, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { FooterComponent } from '../../domain/entities/footer_component';
 
 export const FooterComponentModel = declareModel(FooterComponent, {
   name: 'FooterComponentModel',
-  schema: z.object({
+  schema: object({
     color: opt(text),
     background_color: opt(text),
     show_logo: opt(bool),

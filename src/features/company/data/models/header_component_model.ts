@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { int, opt, text } from '../../../../core/util/json/json_reader';
+import { int, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { HeaderAlignmentType } from '../../domain/entities/header_alignment_type';
 import { HeaderComponent } from '../../domain/entities/header_component';
@@ -20,7 +19,7 @@ class ReadHeaderComponent extends HeaderComponent {
 
 export const HeaderComponentModel = declareModel(ReadHeaderComponent, {
   name: 'HeaderComponentModel',
-  schema: z.object({
+  schema: object({
     style: opt(text),
     alignment: opt(text),
     // Checked but not kept: the app draws its header from the style and alignment alone.

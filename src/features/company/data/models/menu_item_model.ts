@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
-import { optOr, text, writeKeys } from '../../../../core/util/json/json_reader';
+import * as v from 'valibot';
+import { object, optOr, text, writeKeys } from '../../../../core/util/json/json_reader';
 import { declareModel, toWire } from '../../../../core/util/serializer/declared_model';
 import { MenuItem } from '../../domain/entities/menu_item';
 import { MenuItemType } from '../../domain/entities/menu_item_type';
@@ -15,11 +15,11 @@ class ReadMenuItem extends MenuItem {
 
 export const MenuItemModel = declareModel(ReadMenuItem, {
   name: 'MenuItemModel',
-  schema: z.object({
+  schema: object({
     title: text,
-    type: z.enum(MenuItemType),
+    type: v.enum(MenuItemType),
     value: optOr(text, ''),
-    sub_menu: z.nullish(z.array(z.lazy((): z.ZodMiniType<MenuItem> => MenuItemModel.schema))),
+    sub_menu: v.nullish(v.array(v.lazy((): v.GenericSchema<unknown, MenuItem> => MenuItemModel.schema))),
   }),
   args: (json) => [
     {

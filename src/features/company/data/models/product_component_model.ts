@@ -1,11 +1,10 @@
-import { z } from 'zod/mini';
-import { bool, num, opt, optOr, text } from '../../../../core/util/json/json_reader';
+import { bool, num, object, opt, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { ProductComponent } from '../../domain/entities/product_component';
 
 export const ProductComponentModel = declareModel(ProductComponent, {
   name: 'ProductComponentModel',
-  schema: z.object({
+  schema: object({
     show_brand: bool,
     show_description: bool,
     show_name: opt(bool),

@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { optOr, text } from '../../../../core/util/json/json_reader';
+import { object, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { ServiceDesk } from '../../domain/entities/service_desk';
 
@@ -7,6 +6,6 @@ const blank = optOr(text, '');
 
 export const ServiceDeskModel = declareModel(ServiceDesk, {
   name: 'ServiceDeskModel',
-  schema: z.object({ name: blank, mobile: blank, email: blank, iso2: blank }),
+  schema: object({ name: blank, mobile: blank, email: blank, iso2: blank }),
 });
 export type ServiceDeskModel = InstanceType<typeof ServiceDeskModel>;

@@ -1,10 +1,9 @@
-import { z } from 'zod/mini';
-import { text } from '../../../../core/util/json/json_reader';
+import { object, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { SocialMedia } from '../../domain/entities/social_media';
 
 export const SocialMediaModel = declareModel(SocialMedia, {
   name: 'SocialMediaModel',
-  schema: z.object({ icon: text, url: text }),
+  schema: object({ icon: text, url: text }),
 });
 export type SocialMediaModel = InstanceType<typeof SocialMediaModel>;

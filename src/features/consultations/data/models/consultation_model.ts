@@ -1,21 +1,21 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { ConsultationFileModel } from '../../../../core/models/consultations/consultation_file_model';
 import { consultationSummaryShape } from '../../../../core/models/consultations/consultation_record_models';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
-import { bool, int, text } from '../../../../core/util/json/json_reader';
+import { bool, int, object, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { UserModel } from '../../../user/data/models/user_model';
 import { Consultation, ConsultationDetailsResponse } from '../../domain/entities/consultation';
 
 export const ConsultationModel = declareModel(Consultation, {
   name: 'ConsultationModel',
-  schema: z.object({
+  schema: object({
     ...consultationSummaryShape,
     customer: UserModel.schema,
     msg_limit: int,
     reply_limit: int,
-    allowed_attachment: z.array(text),
-    files: z.array(ConsultationFileModel.schema),
+    allowed_attachment: v.array(text),
+    files: v.array(ConsultationFileModel.schema),
     invoice_id: int,
     can_cancel: bool,
     can_reply: bool,

@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
 import { DeliveryAddressType, DeliveryTimeType } from '../../../../core/models/enums/delivery_address_type';
-import { text, wireEnum } from '../../../../core/util/json/json_reader';
+import { object, text, wireEnum } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { DeliveryMethod } from '../../../company/domain/entities/delivery_method';
 import { DeliverySettingsEntity } from '../../domain/entities/delivery_settings_entity';
@@ -10,7 +9,7 @@ const timeType = wireEnum([DeliveryTimeType.now, DeliveryTimeType.custom]);
 export const DeliverySettingsModel = declareModel(DeliverySettingsEntity, {
   name: 'DeliverySettingsModel',
   named: true,
-  schema: z.object({
+  schema: object({
     delivery_address: text,
     delivery_time: text,
     pickup_branch: text,

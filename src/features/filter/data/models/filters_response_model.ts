@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { BuilderItemModel } from '../../../../core/models/builder/builder_item_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { FiltersResponse } from '../../domain/entities/filters_response';
@@ -7,6 +7,6 @@ import { FiltersResponse } from '../../domain/entities/filters_response';
 export const FiltersResponseModel = declareEnvelope(
   'FiltersResponseModel',
   FiltersResponse,
-  z.array(BuilderItemModel.schema),
+  v.array(BuilderItemModel.schema),
 );
 export type FiltersResponseModel = InstanceType<typeof FiltersResponseModel>;

@@ -1,16 +1,16 @@
-import { z } from 'zod/mini';
-import { int, text, wireEnum } from '../../../../core/util/json/json_reader';
+import * as v from 'valibot';
+import { int, object, text, wireEnum } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { Medicine, MedicineTypes } from '../../domain/entities/medicine';
 
 /** A stored reminder: all seven keys, always written, in this order. */
 export const MedicineModel = declareModel(Medicine, {
   name: 'MedicineModel',
-  schema: z.object({
+  schema: object({
     type: wireEnum([MedicineTypes.medical, MedicineTypes.normal, MedicineTypes.width]),
     med_name: text,
     pills_count: int,
-    id: z.array(int),
+    id: v.array(int),
     g_key: text,
     time_repeat: int,
     start_time: int,

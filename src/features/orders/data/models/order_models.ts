@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { ConsultationItemResponseModel } from '../../../../core/models/consultations/consultation_record_models';
 import { AddonModel } from '../../../../core/models/catalog/addon_model';
 import { AttributeModel } from '../../../../core/models/catalog/attribute_model';
@@ -7,7 +7,7 @@ import { ShippingMethodModel } from '../../../../core/models/checkout/shipping_m
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { declarePage } from '../../../../core/models/network/page_model';
-import { bool, int, num, opt, text, via, wireEnum } from '../../../../core/util/json/json_reader';
+import { bool, int, num, object, opt, text, via, wireEnum } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { isJsonObject, type JsonObject } from '../../../../core/util/serializer/serializer';
 import { AddressModel } from '../../../address_book/data/models/address_model';
@@ -26,7 +26,7 @@ import {
 
 export const DeliveryInfoModel = declareModel(DeliveryInfo, {
   name: 'DeliveryInfoModel',
-  schema: z.object({
+  schema: object({
     is_delivery: bool,
     delivery_date: opt(text),
     delivery_time: opt(text),
@@ -40,7 +40,7 @@ export type DeliveryInfoModel = InstanceType<typeof DeliveryInfoModel>;
 /** The plain line reader: the payload in "others" stays as it came. */
 export const OrderItemModel = declareModel(OrderItem, {
   name: 'OrderItemModel',
-  schema: z.object({
+  schema: object({
     id: int,
     name: text,
     description: opt(text),
@@ -54,9 +54,9 @@ export const OrderItemModel = declareModel(OrderItem, {
     basic_price: opt(num),
     appointment: opt(AppointmentModel.schema),
     type: opt(wireEnum([ItemType.product, ItemType.slot, ItemType.consultation])),
-    addons: opt(z.array(AddonModel.schema)),
-    attributes: opt(z.array(AttributeModel.schema)),
-    others: opt(z.unknown()),
+    addons: opt(v.array(AddonModel.schema)),
+    attributes: opt(v.array(AttributeModel.schema)),
+    others: opt(v.unknown()),
   }),
 });
 export type OrderItemModel = InstanceType<typeof OrderItemModel>;
@@ -86,11 +86,11 @@ export function processingItemModelFromJson(json: JsonObject): OrderItemModel {
   return new OrderItemModel({ ...line, others });
 }
 
-const orderLines = z.array(via(processingItemModelFromJson));
+const orderLines = v.array(via(processingItemModelFromJson));
 
 export const OrderResponseModel = declareModel(OrderResponse, {
   name: 'OrderResponseModel',
-  schema: z.object({
+  schema: object({
     id: int,
     total: num,
     invoice_number: text,
@@ -109,7 +109,7 @@ export type OrderResponseModel = InstanceType<typeof OrderResponseModel>;
 
 export const OrderDetailsModel = declareModel(OrderDetailsEntity, {
   name: 'OrderDetailsModel',
-  schema: z.object({
+  schema: object({
     total: num,
     subtotal: num,
     discount: num,
@@ -129,7 +129,7 @@ export const OrderDetailsModel = declareModel(OrderDetailsEntity, {
     addons_count: int,
     shipping_charge: num,
     items_discount: num,
-    payment_methods: z.array(PaymentMethodModel.schema),
+    payment_methods: v.array(PaymentMethodModel.schema),
     customer: UserModel.schema,
   }),
 });

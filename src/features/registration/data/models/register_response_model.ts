@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
 import { Answer, declareEnvelope } from '../../../../core/models/network/envelope';
-import { text } from '../../../../core/util/json/json_reader';
+import { object, text } from '../../../../core/util/json/json_reader';
 import { equals } from '../../../../core/util/equals';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import type { User } from '../../../user/domain/entities/user';
@@ -27,7 +26,7 @@ export class AuthResponse {
 export const AuthResponseModel = declareModel(AuthResponse, {
   name: 'AuthResponseModel',
   named: true,
-  schema: z.object({ user: UserModel.schema, access_token: text, refresh_token: text }),
+  schema: object({ user: UserModel.schema, access_token: text, refresh_token: text }),
   args: (json) => [json.user, json.access_token, json.refresh_token],
   write: (auth) => ({
     user: UserModel.write(auth.user),

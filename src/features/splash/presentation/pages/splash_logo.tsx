@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { heldByBrowser } from '../../../../core/presentation/components/network_pictures';
 import { lazyView } from '../../../../core/presentation/lazy_view';
 import styles from './splash_page.module.css';
 
@@ -14,7 +15,10 @@ const NetworkImage = lazyView(
 /** Whether the page's own splash shows (or is still loading) this logo without having failed. */
 function pageSplashShows(url: string): boolean {
   const logo = document.getElementById(pageLogoId);
-  return logo instanceof HTMLImageElement && !logo.hasAttribute('data-failed') && logo.src === url;
+  const shows = logo instanceof HTMLImageElement && !logo.hasAttribute('data-failed') && logo.src === url;
+  // The header shows the same logo: from the browser's hands too, not fetched a second time.
+  if (shows && logo.complete && logo.naturalWidth > 0) heldByBrowser(url);
+  return shows;
 }
 
 /**

@@ -1,21 +1,21 @@
-import { z } from 'zod/mini';
-import { bool, int, jsonObject, opt, optOr, text } from '../../../../core/util/json/json_reader';
+import * as v from 'valibot';
+import { bool, int, jsonObject, object, opt, optOr, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { DialCodeCountryModel } from '../../../../core/models/data/dial_code_country_model';
 import { User } from '../../domain/entities/user';
 
 // The phone record and the delivery preferences are kept as the objects that came, and written back
 // unchanged, so a stored user keeps them whole.
-const nestedObject = z.pipe(
+const nestedObject = v.pipe(
   opt(jsonObject),
-  z.transform((value) => value && structuredClone(value)),
+  v.transform((value) => value && structuredClone(value)),
 );
 
 export const UserModel = declareModel(User, {
   name: 'UserModel',
   named: true,
   // Keys in reading order: the first problem found is the one reported.
-  schema: z.object({
+  schema: object({
     mobile_fields: nestedObject,
     id: int,
     name: text,

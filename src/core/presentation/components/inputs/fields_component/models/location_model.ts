@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import { num } from '../../../../../util/json/json_reader';
+import { num, object } from '../../../../../util/json/json_reader';
 import type { LatLng } from '../../../../../../platform/maps/map_view';
 import { declareModel } from '../../../../../util/serializer/declared_model';
 import type { JsonObject } from '../../../../../util/serializer/serializer';
@@ -18,7 +17,7 @@ export class LocationFields implements LatLng {
 
 export const LocationModel = declareModel(LocationFields, {
   name: 'LocationModel',
-  schema: z.object({ lat: num, lng: num }),
+  schema: object({ lat: num, lng: num }),
   named: true,
 });
 export type LocationModel = InstanceType<typeof LocationModel>;

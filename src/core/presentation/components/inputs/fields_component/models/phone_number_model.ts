@@ -1,8 +1,7 @@
-import { z } from 'zod/mini';
 import { registry } from '../../../../../../platform/registry/registry';
 import { DefaultDialCode } from '../../../../../entities/app_ports';
 import { DialCodeCountryModel } from '../../../../../models/data/dial_code_country_model';
-import { opt, text } from '../../../../../util/json/json_reader';
+import { object, opt, text } from '../../../../../util/json/json_reader';
 import { declareModel } from '../../../../../util/serializer/declared_model';
 import type { JsonObject } from '../../../../../util/serializer/serializer';
 import { PhoneNumber } from '../entities/phone_number';
@@ -27,7 +26,7 @@ export const PhoneNumberModel = Object.assign(
   declareModel(PhoneNumber, {
     name: 'PhoneNumber',
     named: true,
-    schema: z.object({
+    schema: object({
       number: text,
       dial_code_country: opt(DialCodeCountryModel.schema),
     }),
