@@ -419,6 +419,7 @@ export class MyProfilePageController extends Controller {
     }
     void failureManager.call(answer.failure, {
       withErrors: action((errors: FieldErrors) => placeErrors(errors, this.errors, routing)),
+      customerAction: true,
     });
   }
 
@@ -437,6 +438,7 @@ export class MyProfilePageController extends Controller {
     }
     void failureManager.call(answer.failure, {
       withErrors: action((errors: FieldErrors) => placeErrors(errors, this.passwordErrors, routing)),
+      customerAction: true,
     });
   }
 
