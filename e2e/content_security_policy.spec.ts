@@ -52,7 +52,7 @@ for (const build of builds) {
     await page.goto(platforms[build.distDir]!.url);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/(^|; )script-src 'self' 'sha256-[\w+/=]+'(;|$)/);
-    for (const directive of ["object-src 'none'", "base-uri 'none'", "form-action 'none'", "connect-src 'self'"])
+    for (const directive of ["object-src 'none'", "base-uri 'none'", "form-action 'none'", "connect-src 'self' blob:"])
       expect(policy).toContain(directive);
 
     await expect(page.getByRole('region', { name: texts[appLanguage].home })).toBeVisible();

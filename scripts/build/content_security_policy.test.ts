@@ -23,7 +23,7 @@ describe('the page script policy', () => {
       'font-src': "'self' data:",
       'img-src': "'self' https: data: blob:",
       'media-src': "'self' https: data: blob:",
-      'connect-src': "'self'",
+      'connect-src': "'self' blob:",
       'worker-src': "'self' blob:",
       'frame-src': "'self'",
       'object-src': "'none'",
@@ -45,7 +45,7 @@ describe('the page script policy', () => {
       ),
     );
     expect(policy['connect-src']).toBe(
-      "'self' http://api.merchant.example:8080 https://cdn.merchant.example https://files.merchant.example " +
+      "'self' blob: http://api.merchant.example:8080 https://cdn.merchant.example https://files.merchant.example " +
         'https://places.googleapis.com https://identitytoolkit.googleapis.com https://securetoken.googleapis.com',
     );
     // A plain-http platform still serves its pictures and its stand-in payment pages.

@@ -49,8 +49,10 @@ export function policyFor(settings: PolicySettings, scriptHashes: readonly strin
     .split(/[\s,]+/)
     .filter(Boolean)
     .map((origin) => originOf(origin, 'VITE_CONTENT_ORIGINS'));
+  // blob: reads back the app's own picked files (a picked picture before its upload).
   const connect = [
     "'self'",
+    'blob:',
     ...api,
     ...content,
     ...(settings.placesKey.trim() ? [PLACES] : []),

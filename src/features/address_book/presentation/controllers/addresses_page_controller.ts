@@ -133,7 +133,7 @@ export class AddressesPageController extends Controller {
   async onDeleteAddress(id: number): Promise<void> {
     const answer = await withLoader(this.services.routing, () => this.services.deleteAddress(id));
     if (!answer.ok) {
-      void this.services.failureManager.call(answer.failure);
+      void this.services.failureManager.call(answer.failure, { customerAction: true });
       return;
     }
     const left = this.addresses.filter((address) => address.id !== id);
@@ -146,7 +146,7 @@ export class AddressesPageController extends Controller {
   async onSetAsDefault(id: number): Promise<void> {
     const answer = await withLoader(this.services.routing, () => this.services.setAsDefault(id));
     if (!answer.ok) {
-      void this.services.failureManager.call(answer.failure);
+      void this.services.failureManager.call(answer.failure, { customerAction: true });
       return;
     }
     const marked = this.addresses.find((address) => address.isDefault);

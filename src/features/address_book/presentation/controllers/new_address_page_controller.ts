@@ -277,7 +277,10 @@ export class NewAddressPageController extends Controller {
   }
 
   private reportSaveFailure(failure: Parameters<FailureManager['call']>[0]): void {
-    void this.services.failureManager.call(failure, { withErrors: (errors) => this.showFieldErrors(errors) });
+    void this.services.failureManager.call(failure, {
+      withErrors: (errors) => this.showFieldErrors(errors),
+      customerAction: true,
+    });
   }
 
   /** The server's messages under their fields; those of keys without a field in one banner. */

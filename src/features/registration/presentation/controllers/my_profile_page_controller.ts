@@ -424,6 +424,7 @@ export class MyProfilePageController extends Controller {
     }
     void failureManager.call(answer.failure, {
       withErrors: action((errors: FieldErrors) => placeErrors(errors, this.errors, routing)),
+      customerAction: true,
     });
   }
 
@@ -442,6 +443,7 @@ export class MyProfilePageController extends Controller {
     }
     void failureManager.call(answer.failure, {
       withErrors: action((errors: FieldErrors) => placeErrors(errors, this.passwordErrors, routing)),
+      customerAction: true,
     });
   }
 

@@ -75,7 +75,7 @@ export class NewPasswordPageController extends Controller {
       routing.close(3);
       return;
     }
-    void failureManager.call(answer.failure, { withErrors: (errors) => this.showErrors(errors) });
+    void failureManager.call(answer.failure, { withErrors: (errors) => this.showErrors(errors), customerAction: true });
   }
 
   /** Messages of keys without a field of their own go into one banner, so none is lost (an expired code). */

@@ -362,7 +362,10 @@ export class RegisterPageController extends Controller {
       this.services.setUser(answer.value);
       return true;
     }
-    void this.services.failureManager.call(answer.failure, { withErrors: (errors) => this.showFieldErrors(errors) });
+    void this.services.failureManager.call(answer.failure, {
+      withErrors: (errors) => this.showFieldErrors(errors),
+      customerAction: true,
+    });
     return false;
   }
 

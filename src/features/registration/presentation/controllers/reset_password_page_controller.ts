@@ -103,7 +103,7 @@ export class ResetPasswordPageController extends Controller {
     const username = this.contact(this.usesPhone);
     const answer = await withLoader(this.services.routing, () => this.services.checkAccountExist(username));
     this.setAccountExists(answer.ok);
-    if (!answer.ok) void this.services.failureManager.call(answer.failure);
+    if (!answer.ok) void this.services.failureManager.call(answer.failure, { customerAction: true });
   }
 
   /** The "reset_password" button: a known account gets its code on the code page. */

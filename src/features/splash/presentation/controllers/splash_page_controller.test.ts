@@ -108,6 +108,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function pressRetry(view: View): Promise<void> {
   render(typeof view === 'function' ? createElement(view) : (view as ReactElement));
+  // No configuration is stored yet: the dialog reads in the shell's built-in words.
   fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
   await settle();
 }
