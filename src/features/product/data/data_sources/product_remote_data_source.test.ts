@@ -44,7 +44,7 @@ describe('the product list query', () => {
     ],
     [
       'a list goes as one key per entry',
-      { crosssellProducts: [4, 9], limit: 2 },
+      { crosssellProducts: ['4', '9'], limit: 2 },
       'limit=2&crosssell_products=4&crosssell_products=9',
     ],
   ] as [string, ProductsQuery, string][])('%s', (_, query, expected) => {
