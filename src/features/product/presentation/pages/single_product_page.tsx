@@ -75,7 +75,13 @@ export const SingleProductPage = observer(function SingleProductPage({
   const title = args.title ?? company.title ?? company.companyName;
   return (
     <div className={styles.page} data-testid="product-page">
-      <CustomAppBar headerStyle="title" title={title} alignment={company.headerTitleAlignment} isTransparent />
+      <CustomAppBar
+        headerStyle="title"
+        title={title}
+        alignment={company.headerTitleAlignment}
+        isTransparent
+        titleIsHeading
+      />
       <div className={styles.body}>
         <ProductBody controller={controller} ratio={args.ratio} />
       </div>
