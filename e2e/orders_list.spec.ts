@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { texts } from './support/app';
+import { swipeAndTap } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
@@ -176,6 +177,21 @@ test('with three pages of ten the pager shows and page 2 loads the next ten', as
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5019' })).toHaveCount(1);
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5029' })).toHaveCount(0);
   await expect(pageButton(page, appLanguage, 2)).toHaveAttribute('aria-current', 'page');
+});
+
+test('choosing the chosen sort again keeps it and loads the first page', async ({ page, control, appLanguage }) => {
+  const list = await openOrders(page, control, appLanguage);
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  await swipeAndTap(pageButton(page, appLanguage, 2));
+  await expect(list.getByRole('listitem').filter({ hasText: 'INV-5019' })).toHaveCount(1);
+  await swipeAndTap(page.locator('[aria-haspopup="listbox"]').first());
+  const chosen = page.getByRole('listbox').getByRole('option', { selected: true });
+  await swipeAndTap(chosen);
+  await expect
+    .poll(async () => (await orderQueries(control)).at(-1))
+    .toEqual({ page: '0', limit: '10', order_status: '', filter: firstOrderSort });
+  await expect(list.getByRole('listitem').filter({ hasText: 'INV-5019' })).toHaveCount(0);
+  await expect(list.getByRole('listitem')).toHaveCount(10);
 });
 
 test('a slot-only order shows the appointment row, a mixed order the order row, a consultation order the consultation row', async ({

@@ -203,3 +203,42 @@ test.describe("the product page's add-to-cart colours", () => {
     });
   }
 });
+
+test.describe("the product page's app bar", () => {
+  for (const alignment of ['center', 'end'] as const) {
+    test(`places the title as the merchant's header alignment "${alignment}" says`, async ({
+      page,
+      control,
+      baseURL,
+      appLanguage,
+    }) => {
+      const answer = await fetch(`${baseURL}/api/tovenra/v3/company`, {
+        headers: { 'accept-language': appLanguage, 'company-id': '101' },
+      }).then((r) => r.json() as Promise<{ result: { theme: { components: { header: Record<string, unknown> } } } }>);
+      answer.result.theme.components.header.alignment = alignment;
+      await control.script('/company', [{ status: 200, body: answer }]);
+      const product = await openProduct(page, ETHIOPIA);
+      const header = product.locator('header').first();
+      await expect(header).toBeVisible();
+      // Where the header's text (the title: its buttons are icons) stands, from the start edge.
+      const [textStart, textEnd] = await header.evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let left = Infinity;
+        let right = -Infinity;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          left = Math.min(left, box.left);
+          right = Math.max(right, box.right);
+        }
+        const rtl = getComputedStyle(element).direction === 'rtl';
+        return rtl ? [innerWidth - right, innerWidth - left] : [left, right];
+      });
+      const width = page.viewportSize()!.width;
+      if (alignment === 'center') expect(Math.abs((textStart + textEnd) / 2 - width / 2)).toBeLessThan(2);
+      else expect(width - textEnd).toBeLessThan(40);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { hook, texts } from './support/app';
+import { tapOnScreen } from './support/gestures';
 
 const words = {
   en: { tea: 'tea', hint: 'Search products', resultsFor: 'Search results for', looking: 'Looking for something?' },
@@ -112,6 +113,25 @@ test.describe('search tab', () => {
       .poll(async () => (await productRequests(control)).at(-1))
       .toEqual({ q: 'moka', page: '1', limit: '6' });
     await expect(filterAction).toHaveAttribute('data-action', 'filter');
+  });
+
+  test('a failed filtered search keeps the earlier results on screen', async ({ page, appLanguage, control }) => {
+    const { tea } = words[appLanguage];
+    const tab = await openSearchTab(page, appLanguage);
+    await submit(page, appLanguage, tea);
+    const card = tab.locator('[data-part="search-results"] [data-product-id="21"]');
+    await expect(card).toBeVisible();
+    await control.script('/products', [{ status: 500, body: { message: { text: 'Down', type: 'error' } } }], 'GET');
+    await tapOnScreen(tab.getByRole('button', { name: filtersName[appLanguage] }));
+    const filterPage = page.getByTestId('filter-page');
+    await tapOnScreen(filterPage.getByRole('checkbox', { name: lightRoast[appLanguage] }));
+    await tapOnScreen(filterPage.getByRole('button', { name: apply[appLanguage] }));
+    await expect
+      .poll(async () => (await productRequests(control)).at(-1))
+      .toEqual({ q: tea, page: '1', limit: '6', roast: 'light' });
+    await expect(tab.getByRole('heading', { name: `${words[appLanguage].resultsFor} "${tea}"` })).toBeVisible();
+    await expect(card).toBeVisible();
+    await expect(tab.getByRole('button', { name: texts[appLanguage].retry })).toHaveCount(0);
   });
 
   test('a pushed search page searches its own text, and closing it leaves the tab as it was', async ({

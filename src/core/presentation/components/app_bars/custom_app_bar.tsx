@@ -27,13 +27,16 @@ export interface StandardAppBarProps {
   hasSideMenu?: boolean;
   logo?: string;
   style?: CSSProperties;
+  /** The title is the page's own heading (a page without another one, such as the product page). */
+  titleIsHeading?: boolean;
 }
 
-function TitleText({ title }: { title?: string }) {
+function TitleText({ title, heading }: { title?: string; heading: boolean }) {
+  const Text = heading ? 'h1' : 'p';
   return (
-    <p className={styles.titleText} style={textStyle('h3', { weight: 700 })}>
+    <Text className={styles.titleText} style={textStyle('h3', { weight: 700 })}>
       {title ?? ''}
-    </p>
+    </Text>
   );
 }
 
@@ -52,6 +55,7 @@ export const StandardAppBar = observer(function StandardAppBar({
   hasSideMenu = false,
   logo,
   style,
+  titleIsHeading = false,
 }: StandardAppBarProps) {
   const rtl = isRtl();
   const leading = hasSideMenu ? (
@@ -61,7 +65,7 @@ export const StandardAppBar = observer(function StandardAppBar({
   );
   const fills = headerStyle === 'logo_title' || alignment === 'end';
   const place = headerStyle === 'logo_title' ? styles.start : alignment === 'end' ? styles.end : styles.center;
-  const content = headerStyle === 'logo' ? <Logo logo={logo} /> : <TitleText title={title} />;
+  const content = headerStyle === 'logo' ? <Logo logo={logo} /> : <TitleText title={title} heading={titleIsHeading} />;
   return (
     <div className={fills ? `${styles.bar} ${styles.fill}` : styles.bar} style={style} data-header-style={headerStyle}>
       <div className={styles.leading}>{leading}</div>

@@ -104,13 +104,21 @@ describe('StatusListController', () => {
     ]);
   });
 
-  it('asks nothing when the chosen status or sort is chosen again', () => {
+  it('asks nothing when the chosen status is chosen again or the sort is unknown', () => {
     const { controller, asked } = list();
     void controller.didChangeStatus('all');
     void controller.didChangeStatus(undefined);
-    void controller.didChangeSort('newest');
     void controller.didChangeSort('unknown');
     expect(asked()).toHaveLength(1);
+  });
+
+  it('the chosen sort chosen again keeps it and asks for the first page again', async () => {
+    const { controller, requests, asked } = list();
+    requests[0]!.answer(page(['a'], 3, 5));
+    await settle();
+    void controller.didChangeSort('newest');
+    expect(asked().slice(1)).toEqual([{ page: 0, filter: 'newest', status: undefined }]);
+    expect([controller.selectedSortType?.key, controller.currentPage, controller.lastPage]).toEqual(['newest', 0, 0]);
   });
 
   it('takes the rows and the paging of the answer, and restarts the pager on a new status', async () => {

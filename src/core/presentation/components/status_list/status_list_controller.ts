@@ -122,9 +122,10 @@ export class StatusListController<Row> extends Controller {
     return this.getList(page);
   }
 
+  /** A sort chosen, the chosen one too: the list starts again from the first page. */
   didChangeSort(key: string): Promise<void> {
     const chosen = this.sortTypes.find((sortType) => sortType.key === key);
-    if (!chosen || chosen === this.selectedSortType) return Promise.resolve();
+    if (!chosen) return Promise.resolve();
     this.select(() => (this.selectedSortType = chosen));
     return this.getList(0);
   }

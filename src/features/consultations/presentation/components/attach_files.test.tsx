@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileEntity } from '../../../../core/entities/response/file_entity';
 import { ServerFailure } from '../../../../core/error/failures';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
@@ -42,6 +42,7 @@ function harness() {
     files: { pickFile: async () => undefined, storeFilePermanently: async () => ({ path: '' }) },
   });
   const recorder = new FakeRecorder();
+  const checkPermission = vi.fn(async () => true);
   const answer = async (index: number, ok: boolean) => {
     const name = uploads[index]!.params.file.name;
     await act(async () =>
@@ -59,9 +60,10 @@ function harness() {
         filesAllowed={filesAllowed}
         uploadController={controller}
         recorder={async () => recorder}
+        checkPermission={checkPermission}
       />,
     );
-  return { controller, uploads, recorder, answer, show };
+  return { controller, uploads, recorder, answer, show, checkPermission };
 }
 
 const note = () => new FileViewModel('note.mp3', { path: '/documents/record/note.mp3' }, 3);
@@ -77,6 +79,24 @@ describe('AttachFiles', () => {
     harness().show(allowed.voicesAllowed, allowed.filesAllowed);
     expect(screen.queryByRole('button', { name: 'attach_file' }) !== null).toBe(allowed.attach);
     expect(screen.queryByRole('button', { name: 'record_voice_note' }) !== null).toBe(allowed.record);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with voices allowed %s the block checks the microphone permission %i times when built', (voices, times) => {
+    const { show, checkPermission, recorder, controller } = harness();
+    const { rerender } = show(voices);
+    rerender(
+      <AttachFiles
+        voicesAllowed={voices}
+        filesAllowed
+        uploadController={controller}
+        recorder={async () => recorder}
+        checkPermission={checkPermission}
+      />,
+    );
+    expect(checkPermission).toHaveBeenCalledTimes(times);
   });
 
   it('records, uploads the note with a loader in the voice slot, then lists it as a player', async () => {

@@ -21,6 +21,8 @@ export interface AttachFilesProps {
   uploadController: UploadFilesController;
   /** The recorder; tests hand in their own. */
   recorder?: RecordControllerOptions['loadRecorder'];
+  /** The microphone permission check; tests hand in their own. */
+  checkPermission?: RecordControllerOptions['checkPermission'];
 }
 
 const refusalKeys = { denied: 'microphone_permission_denied', unavailable: 'microphone_unavailable' } as const;
@@ -31,20 +33,41 @@ export const AttachFiles = observer(function AttachFiles({
   filesAllowed,
   uploadController,
   recorder,
+  checkPermission,
 }: AttachFilesProps) {
   const records = useRef<RecordController>(undefined);
   const [, setRecords] = useState<RecordController>();
-  // Made at the first tap on the microphone; its recorder and encoder load then.
-  const recordController = () => {
-    records.current ??= new RecordController({
-      loadRecorder: recorder,
-      onRefused: (reason) => void registry.maybe(ToastPort)?.show(locale(refusalKeys[reason])),
-    });
-    setRecords(records.current);
+  // Made with the block when it takes voice notes, asking for the microphone then; its recorder and
+  // encoder load at the first tap on the microphone.
+  const made = () => {
+    if (!records.current) {
+      records.current = new RecordController({
+        loadRecorder: recorder,
+        checkPermission,
+        onRefused: (reason) => void registry.maybe(ToastPort)?.show(locale(refusalKeys[reason])),
+      });
+      records.current.onInit();
+    }
     return records.current;
   };
+  const recordController = () => {
+    const controller = made();
+    setRecords(controller);
+    return controller;
+  };
+  useEffect(() => {
+    if (voicesAllowed) made();
+    // Asked once, when the block first takes voice notes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [voicesAllowed]);
   // Leaving the page while recording lets the microphone go.
-  useEffect(() => () => records.current?.dispose(), []);
+  useEffect(
+    () => () => {
+      records.current?.dispose();
+      records.current = undefined;
+    },
+    [],
+  );
   const files = uploadController.attachedFilesFromMap;
   const voices = [...uploadController.voices.entries()];
   const pending = [...uploadController.pendingVoices.entries()];

@@ -62,6 +62,16 @@ describe('RecordController', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('asks for the microphone permission when it starts, without waiting for the answer', () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const checkPermission = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const controller = new RecordController({ loadRecorder: async () => new FakeRecorder(), checkPermission });
+    controller.onInit();
+    expect(checkPermission).toHaveBeenCalledTimes(1);
+    answer(false);
+    expect(controller.isRecording).toBe(false);
+  });
+
   it('names every recording apart, within one controller and across controllers', async () => {
     const names: string[] = [];
     for (const { controller } of [make(), make()]) {

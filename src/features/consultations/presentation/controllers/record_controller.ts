@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { loadVoiceRecorder } from '../../../../platform/recorder/load_voice_recorder';
+import { checkMicrophonePermission } from '../../../../platform/recorder/microphone_permission';
 import {
   RecorderStartError,
   type RecorderRefusal,
@@ -20,6 +21,8 @@ export interface RecordControllerOptions {
   loadRecorder?: () => Promise<VoiceRecorderPort>;
   /** Told why a recording could not start (the microphone refused or missing). */
   onRefused?: (reason: RecorderRefusal) => void;
+  /** Whether the microphone may be used, asking the customer when undecided; the device's by default. */
+  checkPermission?: () => Promise<boolean>;
 }
 
 /**
@@ -50,6 +53,21 @@ export class RecordController extends Controller {
       tick: action,
       resetStopwatch: action,
     });
+  }
+
+  /** Asks for the microphone as soon as the recorder is there, so the first tap records at once. */
+  override onInit(): void {
+    void this.checkPermission();
+    super.onInit();
+  }
+
+  /** True when the microphone may be used; otherwise asks, and true only when the customer grants it. */
+  async checkPermission(): Promise<boolean> {
+    try {
+      return await (this.options.checkPermission ?? checkMicrophonePermission)();
+    } catch {
+      return false;
+    }
   }
 
   /** The next file, "record/store_record_<prefix>_<n>.mp3" inside the documents folder. */

@@ -22,7 +22,8 @@ export class ProductRemoteDataSourceImpl extends ProductRemoteDataSource {
   }
 
   getProducts(request: ProductsRequestModel): Promise<FailureOr<ProductsResponseModel>> {
-    return this.guest.get('/products', ProductsResponseModel.token, { parameters: request.toJson() });
+    // In the address itself, so that the query keeps its order.
+    return this.guest.get(`/products?${request.toQueryString()}`, ProductsResponseModel.token);
   }
 
   /** Only a whole number goes into the path; anything else is never sent. */

@@ -5,7 +5,7 @@ import type { Product } from '../../../../core/entities/catalog/product';
 import { locale } from '../../../../core/extensions/translation';
 import { PreviewType } from '../../../../core/models/enums/preview_type';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
-import { Custom2AppBar } from '../../../../core/presentation/components/app_bars/custom2_app_bar';
+import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { CustomNetworkImage } from '../../../../core/presentation/components/custom_network_image';
@@ -75,7 +75,13 @@ export const SingleProductPage = observer(function SingleProductPage({
   const title = args.title ?? company.title ?? company.companyName;
   return (
     <div className={styles.page} data-testid="product-page">
-      <Custom2AppBar title={title} />
+      <CustomAppBar
+        headerStyle="title"
+        title={title}
+        alignment={company.headerTitleAlignment}
+        isTransparent
+        titleIsHeading
+      />
       <div className={styles.body}>
         <ProductBody controller={controller} ratio={args.ratio} />
       </div>
