@@ -33,7 +33,11 @@ export function ListCategoryItem({ category, style, onTap }: ListCategoryItemPro
           </span>
         )}
         <span className={styles.explore} data-part="category-explore">
-          {`${locale('explore')} ${category.subcategoriesCount} ${locale('sub_categories')} >`}
+          {`${locale('explore')} ${category.subcategoriesCount} ${locale('sub_categories')} `}
+          {/* The chevron points the way the text reads: flipped in Arabic. */}
+          <span className={styles.chevron} dir="ltr">
+            {'>'}
+          </span>
         </span>
       </span>
     </button>
