@@ -1,3 +1,4 @@
+import { isRtl } from '../../../util/utils';
 import { locale } from '../../../extensions/translation';
 import { CustomNetworkImage } from '../custom_network_image';
 import { ListCategoryStyleType } from './models/category_style_type';
@@ -34,9 +35,9 @@ export function ListCategoryItem({ category, style, onTap }: ListCategoryItemPro
         )}
         <span className={styles.explore} data-part="category-explore">
           {`${locale('explore')} ${category.subcategoriesCount} ${locale('sub_categories')} `}
-          {/* The chevron points the way the text reads: flipped in Arabic. */}
+          {/* The chevron points the way the text reads, left in Arabic (in a face that draws it as written). */}
           <span className={styles.chevron} dir="ltr">
-            {'>'}
+            {isRtl() ? '<' : '>'}
           </span>
         </span>
       </span>
