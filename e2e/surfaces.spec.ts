@@ -2,11 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
-import { swipeAndTap } from './support/gestures';
+import { swipeAndTap, tapOnScreen } from './support/gestures';
+import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
 const translations = fixture<Record<string, Record<Language, string>>>('translations.json');
 const t = (key: string, language: Language) => translations[key]![language];
+const users = fixture<{ id: number }[]>('users.json');
 const methods = {
   card: { en: 'Card', ar: 'بطاقة' },
   cash: { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' },
@@ -88,4 +90,29 @@ test.describe('sheets cover what lies under them', () => {
     await expect(page.locator('[role="dialog"] [role="application"]')).toBeVisible();
     expect(await paint(sheetSurface(page))).toEqual({ alpha: 1 });
   });
+});
+
+test("the map picker shows its centre's coordinates where nothing covers them", async ({
+  page,
+  control,
+  appLanguage,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 29.3375, longitude: 48.0254 });
+  const session = await control.session(3);
+  await seedBeforeStart(page, 'credentials', { token: session.access_token, refresh_token: session.refresh_token });
+  await seedBeforeStart(page, 'preferences', { user: users.find((user) => user.id === 3) });
+  await page.goto('/');
+  await expect(page.getByRole('main')).toBeVisible();
+  await tapOnScreen(page.getByRole('button', { name: t('menu', appLanguage), exact: true }));
+  await tapOnScreen(page.getByRole('complementary').getByRole('button', { name: t('address_book', appLanguage) }));
+  await tapOnScreen(page.getByRole('button', { name: t('new_address', appLanguage) }));
+  const coordinates = page.getByRole('application').getByText('29.337500, 48.025400');
+  await expect(coordinates).toBeVisible();
+  const shown = await coordinates.evaluate((text) => {
+    const box = text.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top === text || text.contains(top);
+  });
+  expect(shown).toBe(true);
 });

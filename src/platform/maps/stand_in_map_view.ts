@@ -78,9 +78,10 @@ class StandInMap implements MapViewHandle {
       position: 'absolute',
       inset: '0',
       display: 'flex',
-      alignItems: 'flex-end',
+      // The centre's coordinates just under the centre, where a pin stands: clear of whatever the page
+      // lays over the map's edges (a search field above, a confirm panel below).
+      alignItems: 'center',
       justifyContent: 'center',
-      paddingBlockEnd: '12%',
       backgroundColor: '#e8eef0',
       backgroundImage:
         'linear-gradient(#cfd8dc 1px, transparent 1px), linear-gradient(90deg, #cfd8dc 1px, transparent 1px)',
@@ -98,6 +99,7 @@ class StandInMap implements MapViewHandle {
       background: '#fff',
       padding: '2px 6px',
       borderRadius: '4px',
+      transform: 'translateY(24px)',
     });
     this.view.append(this.text);
     this.placePins(options.markers ?? []);

@@ -1,3 +1,4 @@
+import { isRtl } from '../../../util/utils';
 import { locale } from '../../../extensions/translation';
 import { CustomNetworkImage } from '../custom_network_image';
 import { ListCategoryStyleType } from './models/category_style_type';
@@ -34,7 +35,11 @@ export function ListCategoryItem({ category, style, onTap }: ListCategoryItemPro
         )}
         <span className={styles.explore} data-part="category-explore">
           {/* The count after its caption: "1 subcategories" would read wrong, and the translations carry no plurals. */}
-          {`${locale('explore')} ${locale('sub_categories')}: ${category.subcategoriesCount} >`}
+          {`${locale('explore')} ${locale('sub_categories')}: ${category.subcategoriesCount} `}
+          {/* The chevron points the way the text reads, left in Arabic (in a face that draws it as written). */}
+          <span className={styles.chevron} dir="ltr">
+            {isRtl() ? '<' : '>'}
+          </span>
         </span>
       </span>
     </button>

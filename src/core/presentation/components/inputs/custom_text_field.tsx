@@ -14,6 +14,8 @@ export interface CustomTextFieldProps {
   obscureText?: boolean;
   /** An empty text fails validation. */
   isRequired?: boolean;
+  /** Shows the red mark of a field the form cannot be sent without. */
+  markRequired?: boolean;
   /** The caption is the field's floating label instead of its placeholder. */
   titleAsLabel?: boolean;
   /** A server message, shown under the field when not empty. */
@@ -43,6 +45,7 @@ export function CustomTextField({
   prefix,
   suffixIcon,
   suffix,
+  markRequired = false,
   onChanged,
 }: CustomTextFieldProps) {
   const { inputRef, defaultValue, text, onChange } = useSyncedText<HTMLInputElement>(value, onChanged);
@@ -79,7 +82,7 @@ export function CustomTextField({
             defaultValue={defaultValue}
             placeholder={titleAsLabel ? '' : title}
             aria-label={titleAsLabel ? undefined : title}
-            aria-required={isRequired || undefined}
+            aria-required={isRequired || markRequired || undefined}
             aria-invalid={validation.message ? true : undefined}
             aria-describedby={describedBy || undefined}
             onChange={onChange}
@@ -88,6 +91,11 @@ export function CustomTextField({
           />
           {suffix && <span className={styles.suffix}>{suffix}</span>}
           {suffixIcon && <span className={styles.suffixIcon}>{suffixIcon}</span>}
+          {markRequired && (
+            <span className={styles.required} aria-hidden="true" data-part="required">
+              *
+            </span>
+          )}
         </div>
       </div>
       {validation.message && (

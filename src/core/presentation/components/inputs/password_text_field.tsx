@@ -12,6 +12,7 @@ export interface PasswordTextFieldProps {
   /** The caption; "password" translated when absent. */
   title?: string;
   autoComplete?: 'current-password' | 'new-password';
+  markRequired?: boolean;
 }
 
 /** A password field whose characters are hidden until the eye is tapped. */

@@ -120,6 +120,16 @@ describe('the input text field', () => {
     expect(screen.getByRole('textbox').getAttribute('aria-invalid')).toBe(valid ? null : 'true');
   });
 
+  it('marks a field the form needs with a red star that is not read out, and says it is required', () => {
+    const { container, rerender } = render(<CustomTextField title="Name" markRequired />);
+    expect(container.querySelector('[data-part="required"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAttribute('aria-required', 'true');
+    rerender(<PasswordTextField title="Password" markRequired />);
+    expect(container.querySelector('[data-part="required"]')).not.toBeNull();
+    rerender(<CustomTextField title="Name" />);
+    expect(container.querySelector('[data-part="required"]')).toBeNull();
+  });
+
   it('shows the server message under the field only when there is one', () => {
     const { container, rerender } = render(<CustomTextField title="Email" errorMessage="Taken." />);
     expect(container.querySelector('[data-part="message"]')).toHaveTextContent('Taken.');

@@ -67,13 +67,16 @@ export const CreateMedicineAlarmPage = observer(function CreateMedicineAlarmPage
           aria-label={locale('schedule_medicine')}
           onSubmit={(event) => event.preventDefault()}
         >
-          <CustomTextField
-            hint={locale('medicine_name')}
-            value={medicine?.medName}
-            isRequired
-            autoValidate
-            onChanged={setName}
-          />
+          {/* As high as the field itself: the free space of the page goes above the button. */}
+          <div className={styles.name}>
+            <CustomTextField
+              hint={locale('medicine_name')}
+              value={medicine?.medName}
+              isRequired
+              autoValidate
+              onChanged={setName}
+            />
+          </div>
           <div className={styles.tiles}>
             <Tile
               icon="normal_pill"

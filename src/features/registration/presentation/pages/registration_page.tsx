@@ -66,12 +66,14 @@ export const RegistrationPage = observer(function RegistrationPage({
         />
         <CustomTextField
           title={locale('name')}
+          markRequired
           autoComplete="name"
           value={controller.name}
           errorMessage={controller.errors.name}
           onChanged={(text) => controller.setName(text)}
         />
         <PasswordTextField
+          markRequired
           autoComplete="new-password"
           value={controller.password}
           errorMessage={controller.errors.password}
@@ -79,6 +81,7 @@ export const RegistrationPage = observer(function RegistrationPage({
         />
         <PasswordTextField
           title={locale('confirm_password')}
+          markRequired
           autoComplete="new-password"
           value={controller.passwordConfirmation}
           errorMessage={controller.errors.password_confirmation}
