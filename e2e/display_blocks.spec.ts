@@ -8,7 +8,7 @@ const t0 = new Date('2026-03-02T09:00:00Z').getTime();
 /** The gallery's display blocks with the page clock stopped, so that only the test moves time. */
 async function openBlocks(page: Page): Promise<Locator> {
   await page.clock.install({ time: t0 });
-  // Stopped before the wheel brings the sliders on screen, so that none has turned a slide yet.
+  // Stopped before the sliders come on screen, so that none has turned a slide yet.
   return openGallerySection(page, 'Display blocks', () => page.clock.pauseAt(t0 + 60_000));
 }
 

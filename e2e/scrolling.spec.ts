@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
-import { isOnScreen, swipeAndTap, swipeTo, tapOnScreen } from './support/gestures';
+import { isOnScreen, swipe, swipeAndTap, swipeTo, tapOnScreen } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 // Every page that holds more than a screen is driven here only as a finger can: swipes (or the wheel)
@@ -213,3 +213,50 @@ for (const item of cases) {
     });
   }
 }
+
+test.describe('rows that scroll across', () => {
+  /** The top of the home page's first entry: it rises as the page scrolls towards its end. */
+  const pageTop = async (page: Page, language: Language) =>
+    (await region(page, 'home', language).locator('[data-item-type]').first().boundingBox())!.y;
+  const across = (row: Locator) => row.evaluate((element) => Math.abs(element.scrollLeft));
+
+  for (const [name, row] of [
+    ['the picture slider', (home: Locator) => home.locator('[data-part="image-slider"]').first()],
+    ['a product row', (home: Locator) => home.locator('[data-part="products-carousel"]').first()],
+  ] as const) {
+    test(`${name} lets a vertical swipe move the page, in the language's reading direction too`, async ({
+      page,
+      appLanguage,
+    }) => {
+      await started(page, appLanguage);
+      const home = region(page, 'home', appLanguage);
+      const target = row(home);
+      await swipeTo(target.locator('xpath=..'), { x: 5 });
+      const box = (await target.boundingBox())!;
+      const before = await pageTop(page, appLanguage);
+      // A finger that starts on the row and runs up the screen.
+      const x = box.x + box.width / 2;
+      const y = Math.min(box.y + box.height * 0.8, 700);
+      await swipe(page, { x, y }, { x, y: y - 250 });
+      await expect.poll(() => pageTop(page, appLanguage)).toBeLessThan(before - 150);
+    });
+  }
+
+  test('a product row scrolls along itself towards its end, leaving the page where it is', async ({
+    page,
+    appLanguage,
+  }) => {
+    await started(page, appLanguage);
+    const home = region(page, 'home', appLanguage);
+    const strip = home.locator('[data-part="products-carousel"]').first();
+    await swipeTo(strip, { x: 5 });
+    const box = (await strip.boundingBox())!;
+    const before = await pageTop(page, appLanguage);
+    // Towards the end of the row: leftwards in English, rightwards in Arabic.
+    const y = box.y + box.height / 2;
+    const [from, to] = appLanguage === 'ar' ? [0.15, 0.85] : [0.85, 0.15];
+    await swipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
+    await expect.poll(() => across(strip)).toBeGreaterThan(100);
+    expect(Math.abs((await pageTop(page, appLanguage)) - before)).toBeLessThan(2);
+  });
+});

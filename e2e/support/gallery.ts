@@ -3,20 +3,20 @@ import { hook } from './app';
 import { swipeTo } from './gestures';
 
 /**
- * Starts the app, opens the component gallery over it, turns the wheel until the section with that
- * heading is on screen and gives the section; `beforeScrolling` runs once the gallery is open.
+ * Starts the app, opens the component gallery over it with only the section of that heading, and gives
+ * the section; `beforeOpening` runs once the app has started, before the gallery opens (to stop the
+ * clock before the section's timers start, say).
  */
 export async function openGallerySection(
   page: Page,
   title: string,
-  beforeScrolling?: () => Promise<void>,
+  beforeOpening?: () => Promise<void>,
 ): Promise<Locator> {
   await page.goto('/');
   await expect(page.getByRole('main').first()).toBeVisible();
-  await hook(page, 'app.openGallery()');
-  await beforeScrolling?.();
+  await beforeOpening?.();
+  await hook(page, `app.openGallery(${JSON.stringify(title)})`);
   const section = page.getByRole('region', { name: title, exact: true });
-  // The gallery is long: long turns.
-  await swipeTo(section.getByRole('heading', { name: title, exact: true }), { by: 'wheel', step: 3, limit: 40 });
+  await swipeTo(section.getByRole('heading', { name: title, exact: true }));
   return section;
 }
