@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
-import { isOnScreen, swipe, swipeAndTap, swipeTo, tapOnScreen } from './support/gestures';
+import { isOnScreen, swipe, swipeAndTap, swipeTo, swipeUp, tapOnScreen } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 // Every page that holds more than a screen is driven here only as a finger can: swipes (or the wheel)
@@ -259,4 +259,23 @@ test.describe('rows that scroll across', () => {
     await expect.poll(() => across(strip)).toBeGreaterThan(100);
     expect(Math.abs((await pageTop(page, appLanguage)) - before)).toBeLessThan(2);
   });
+});
+
+test('a long list in a bounded page stays virtual: only the cards near the screen are drawn', async ({
+  page,
+  appLanguage,
+}) => {
+  await page.route(/\/products\?.*favorite=true/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(favourites(1000)) }),
+  );
+  await openTab(page, appLanguage, 'favorites');
+  const cards = region(page, 'favorites', appLanguage).getByRole('tabpanel').locator('[data-product-id]');
+  // A thousand cards take a while to read.
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  expect(await cards.count()).toBeLessThan(60);
+  for (let i = 0; i < 6; i++) await swipeUp(page, 0.6);
+  // The first cards have left the page and later ones have come, still only a screenful or so.
+  await expect(cards.locator('xpath=self::*[@data-product-id="1001"]')).toHaveCount(0);
+  expect(await cards.count()).toBeLessThan(60);
+  expect(Number(await cards.last().getAttribute('data-product-id'))).toBeGreaterThan(1020);
 });
