@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { isOnScreen, swipe, swipeAndTap, swipeTo, swipeUp, tapOnScreen } from './support/gestures';
+import { hook } from './support/app';
 import { seedBeforeStart } from './support/storage';
 
 // Every page that holds more than a screen is driven here only as a finger can: swipes (or the wheel)
@@ -279,3 +280,68 @@ test('a long list in a bounded page stays virtual: only the cards near the scree
   expect(await cards.count()).toBeLessThan(60);
   expect(Number(await cards.last().getAttribute('data-product-id'))).toBeGreaterThan(1020);
 });
+
+/** Pages longer than the screen: each goes by finger to its last item and back to its first. */
+const longPages: { name: string; open: Case['open'] }[] = [
+  {
+    name: 'product page',
+    async open(page, _control, language) {
+      await started(page, language);
+      await hook(page, 'app.product.open(19)');
+      const product = onTop(page).getByTestId('product-page');
+      await expect(product.locator('[data-part="product-name"]')).toBeVisible();
+      return { first: product.locator('[data-part="product-name"]'), last: product.locator('article').last() };
+    },
+  },
+  {
+    name: 'order details',
+    async open(page, control, language) {
+      await signIn(page, control);
+      await started(page, language);
+      await hook(page, 'app.orders.openOrderDetails(5027)');
+      const details = page.locator('[data-testid="order-details-page"][data-order-id="5027"]');
+      await expect(details.getByTestId('order-block')).toBeVisible();
+      return { first: details.getByTestId('order-block'), last: details.getByTestId('order-product-line').last() };
+    },
+  },
+  {
+    name: 'side menu',
+    async open(page, control, language) {
+      await signIn(page, control);
+      await started(page, language);
+      await tapOnScreen(page.getByRole('button', { name: t('menu', language), exact: true }));
+      const menu = page.getByRole('complementary', { name: t('menu', language) });
+      return {
+        first: menu.getByRole('button', { name: t('my_profile', language) }),
+        last: menu.getByRole('button', { name: t('logout', language) }),
+      };
+    },
+  },
+  {
+    name: 'contact page',
+    async open(page, _control, language) {
+      await started(page, language);
+      await tapOnScreen(page.getByRole('button', { name: t('menu', language), exact: true }));
+      await swipeAndTap(page.getByRole('button', { name: t('contact_us', language), exact: true }));
+      const form = page.getByRole('form', { name: t('contact_us', language) });
+      return { first: form.getByRole('textbox').first(), last: form.getByRole('button').last() };
+    },
+  },
+  {
+    name: 'address book',
+    async open(page, control, language) {
+      await openFromMenu(page, control, language, 'address_book');
+      const cards = page.getByRole('list', { name: t('address_book', language) }).getByRole('listitem');
+      await expect(cards.first()).toBeVisible();
+      return { first: cards.first(), last: cards.last() };
+    },
+  },
+];
+
+for (const item of longPages) {
+  test(`the ${item.name} goes by finger to its last item and back`, async ({ page, control, appLanguage }) => {
+    const { first, last } = await item.open(page, control, appLanguage);
+    await swipeTo(last);
+    await swipeTo(first, { direction: 'down' });
+  });
+}
