@@ -120,6 +120,26 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'category page without products',
+    async open(page, _control, language) {
+      await page.route(/\/products\?.*category_id=1/, (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify(favourites(0)) }),
+      );
+      await openTab(page, language, 'categories');
+      const tab = region(page, 'categories', language);
+      await swipeAndTap(tab.getByRole('button', { name: new RegExp(`^${language === 'ar' ? 'القهوة' : 'Coffee'}`) }));
+      const category = onTop(page).getByTestId('category-page');
+      await expect(category.getByText(t('no_products', language), { exact: true })).toBeAttached();
+      return {
+        first: category.locator('[data-item-type]').first(),
+        last: category.getByRole('button', { name: t('go_to_home_page', language) }),
+      };
+    },
+    async tapped(page, _control, language) {
+      await expect(region(page, 'home', language)).toBeVisible();
+    },
+  },
+  {
     name: 'search results',
     async open(page, control, language) {
       await control.catalog(40);
