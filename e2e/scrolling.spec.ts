@@ -263,6 +263,24 @@ test.describe('rows that scroll across', () => {
     });
   }
 
+  test("the cart's suggested products row lets a vertical swipe move the cart", async ({ page, appLanguage }) => {
+    await started(page, appLanguage);
+    await expect.poll(() => hook<boolean>(page, "typeof app.cart === 'object'")).toBe(true);
+    for (const id of [19, 11, 12])
+      expect(await hook<boolean>(page, `app.cart.put({ id: ${id}, quantity: 1 })`)).toBe(true);
+    await tapOnScreen(page.getByRole('button', { name: t('cart', appLanguage), exact: true }));
+    const cart = page.getByRole('region', { name: t('cart', appLanguage) }).last();
+    const row = cart.locator('[data-direction="horizontal"]').last();
+    // Up until the row's top part is on screen, the cart still short of its end.
+    await swipeTo(row.locator('article').first());
+    const lines = cart.getByRole('list').first();
+    const before = (await lines.boundingBox())!.y;
+    const box = (await row.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await swipe(page, { x, y: box.y + 60 }, { x, y: box.y - 140 });
+    await expect.poll(async () => (await lines.boundingBox())!.y).toBeLessThan(before - 100);
+  });
+
   test('a product row scrolls along itself towards its end, leaving the page where it is', async ({
     page,
     appLanguage,
