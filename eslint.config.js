@@ -89,6 +89,27 @@ export default tseslint.config(
     },
   },
   {
+    // Browser specs move the page only as a finger or the wheel can: a script can scroll a list that no
+    // finger can, and so hide a page that does not scroll.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['scrollIntoView', 'scrollIntoViewIfNeeded', 'scrollTo', 'scrollBy', 'scroll'].map((property) => ({
+          property,
+          message: 'Scroll by swiping or the wheel (e2e/support/gestures.ts), never by script.',
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'AssignmentExpression > MemberExpression.left[property.name=/^scroll(Top|Left)$/]',
+          message: 'Scroll by swiping or the wheel (e2e/support/gestures.ts), never by writing the scroll offset.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { openGallerySection } from './support/gallery';
+import { swipeTo } from './support/gestures';
 
 const viewAll = { en: 'View all', ar: 'عرض الكل' } as const;
 const noItems = { en: 'No items', ar: 'لا توجد عناصر' } as const;
@@ -10,6 +11,8 @@ test.describe('builder page', () => {
   }) => {
     const section = await openGallerySection(page, 'Builder page');
     const entries = section.locator('[data-item-type]');
+    // The entries below the fold are made as they come near the screen.
+    await swipeTo(section.locator('[data-item-type="addon"]'));
     await expect(entries).toHaveCount(4);
     expect(await entries.evaluateAll((all) => all.map((entry) => entry.getAttribute('data-item-type')))).toEqual([
       'banner',

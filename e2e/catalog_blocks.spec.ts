@@ -4,7 +4,7 @@ import { fixture } from '../demo-platform/fixtures';
 import { localize } from '../demo-platform/localize';
 import { expect, test } from './support/fixtures';
 import { texts } from './support/app';
-import { tapOnScreen } from './support/gestures';
+import { swipe, swipeAndTap, swipeTo, tapOnScreen } from './support/gestures';
 
 interface CatalogProduct {
   id: number;
@@ -37,20 +37,13 @@ const queryOf = (url: string) => new URL(url, 'http://x').searchParams.toString(
 
 const homeRegion = (page: Page, language: 'en' | 'ar') => page.getByRole('region', { name: texts[language].home });
 
-/** Scrolls the home page down until the entry of this item type is drawn, and brings it into view. */
+/** Turns the wheel down the home page until the entry of this item type is drawn and on screen. */
 async function entryOf(page: Page, language: 'en' | 'ar', type: string): Promise<Locator> {
   const home = homeRegion(page, language);
   const entry = home.locator(`[data-item-type="${type}"]`);
   await expect(home.locator('[data-item-type]').first()).toBeVisible();
-  await expect
-    .poll(async () => {
-      if ((await entry.count()) > 0) return true;
-      await page.mouse.move(187, 500);
-      await page.mouse.wheel(0, 600);
-      return false;
-    })
-    .toBe(true);
-  await entry.scrollIntoViewIfNeeded();
+  // Beside the product tabs' box, which scrolls its own list.
+  await swipeTo(entry, { by: 'wheel', x: 5 });
   return entry;
 }
 
@@ -81,10 +74,13 @@ test.describe('catalog blocks of the home page', () => {
     await expect(panel.getByText('$', { exact: true }).first()).toBeVisible();
     await expect(panel.getByRole('button', { name: latest[8]!.name, exact: true })).toHaveCount(0);
 
-    await panel
-      .locator('[aria-busy]')
-      .first()
-      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    // A finger runs down the tab's own list until its end asks for the next page.
+    const list = (await panel.locator('[aria-busy]').first().boundingBox())!;
+    const x = list.x + list.width / 2;
+    for (let i = 0; i < 20 && (await tabRequests()).length < 2; i++) {
+      await swipe(page, { x, y: list.y + list.height * 0.9 }, { x, y: list.y + list.height * 0.1 });
+      await page.waitForTimeout(120);
+    }
     await expect.poll(tabRequests).toEqual(['filter=latest&limit=8', 'filter=latest&page=2&limit=8']);
     await expect(panel.getByRole('button', { name: latest[8]!.name, exact: true })).toBeAttached();
   });
@@ -109,8 +105,7 @@ test.describe('catalog blocks of the home page', () => {
     const tabs = pinned.getByRole('tab');
     await expect(tabs).toHaveCount(3);
     const last = pinned.locator('section').last();
-    await last.evaluate((section) => section.closest('[data-part="tab-sections"]')!.scrollTo({ top: 0 }));
-    await tabs.last().click();
+    await swipeAndTap(tabs.last(), { x: 5 });
     await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
     // The section's top reaches the list's top, unless the list ends first.
     await expect

@@ -3,7 +3,7 @@ import { fixture } from '../demo-platform/fixtures';
 import { localize } from '../demo-platform/localize';
 import { hook } from './support/app';
 import { expect, test, type ControlClient } from './support/fixtures';
-import { tapOnScreen } from './support/gestures';
+import { swipeAndTap, tapOnScreen } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
@@ -126,8 +126,7 @@ test.describe('consultations', () => {
     await expect(
       form(product).getByRole('status', { name: named('uploading_file', 'slow.txt', appLanguage) }),
     ).toBeVisible();
-    await submit(product, appLanguage).scrollIntoViewIfNeeded();
-    await submit(product, appLanguage).click();
+    await swipeAndTap(submit(product, appLanguage));
     await expect(page.getByText(t('wait_for_uploads', appLanguage))).toBeVisible();
     expect(await posted(control, '/carts/items')).toEqual([]);
   });

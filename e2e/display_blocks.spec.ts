@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openGallerySection } from './support/gallery';
+import { swipeTo, tapOnScreen } from './support/gestures';
 
 const t0 = new Date('2026-03-02T09:00:00Z').getTime();
 
 /** The gallery's display blocks with the page clock stopped, so that only the test moves time. */
 async function openBlocks(page: Page): Promise<Locator> {
   await page.clock.install({ time: t0 });
-  const section = await openGallerySection(page, 'Display blocks');
-  await page.clock.pauseAt(t0 + 60_000);
-  return section;
+  // Stopped before the sliders come on screen, so that none has turned a slide yet.
+  return openGallerySection(page, 'Display blocks', () => page.clock.pauseAt(t0 + 60_000));
 }
 
 /** Where the shown slide lies against its frame: 0 when it fills the frame. */
@@ -26,7 +26,7 @@ test.describe('the picture slider', () => {
   }) => {
     const section = await openBlocks(page);
     const group = section.getByRole('group', { name: 'Full slider' });
-    await group.scrollIntoViewIfNeeded();
+    await swipeTo(group);
     const slider = group.locator('[data-part="image-slider"]');
     const width = Math.round((await slider.boundingBox())!.width);
     const ahead = appLanguage === 'ar' ? -width : width;
@@ -49,10 +49,10 @@ test.describe('the picture slider', () => {
   test('a tap on the shown slide reports it', async ({ page }) => {
     const section = await openBlocks(page);
     const group = section.getByRole('group', { name: 'Full slider' });
-    await group.scrollIntoViewIfNeeded();
+    await swipeTo(group);
     await expect(group.locator('[data-part="image-slider"]')).toHaveAttribute('data-playing', 'true');
     await page.clock.runFor(10_000);
-    await group.getByRole('button', { name: 'Slide 3' }).tap();
+    await tapOnScreen(group.getByRole('button', { name: 'Slide 3' }));
     await expect(group.getByRole('status', { name: 'tapped slide' })).toHaveText('2');
   });
 });
@@ -60,15 +60,15 @@ test.describe('the picture slider', () => {
 test('the HTML block shows its text and picture and runs nothing of the server markup', async ({ page }) => {
   const section = await openBlocks(page);
   const block = section.getByRole('group', { name: 'HTML block' });
-  await block.scrollIntoViewIfNeeded();
+  await swipeTo(block);
   const picture = block.getByRole('img', { name: 'Label' });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(block.getByText('cold')).toBeVisible();
 
   const before = page.url();
-  await block.getByText('read more').tap();
-  await block.getByText('tap', { exact: true }).tap();
+  await tapOnScreen(block.getByText('read more'));
+  await tapOnScreen(block.getByText('tap', { exact: true }));
   await page.clock.runFor(1_000);
   expect(await page.evaluate(() => (window as unknown as { __htmlRan?: string }).__htmlRan)).toBeUndefined();
   expect(page.url()).toBe(before);

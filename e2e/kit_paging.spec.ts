@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { openGallerySection } from './support/gallery';
-import type { Locator } from '@playwright/test';
+import { swipe, swipeTo } from './support/gestures';
+import type { Locator, Page } from '@playwright/test';
 
 const words = {
   en: {
@@ -112,12 +113,22 @@ test.describe('paginator', () => {
   });
 });
 
+/** The pull-to-refresh section with the page clock stopped: a list's answer waits until the test runs it. */
+async function openWithClockStopped(page: Page) {
+  const t0 = new Date('2026-03-02T09:00:00Z').getTime();
+  await page.clock.install({ time: t0 });
+  return openGallerySection(page, 'Pull to refresh', () => page.clock.pauseAt(t0 + 60_000));
+}
+
 test.describe('pull to refresh', () => {
   test('reaching the end of a vertical list loads more, the loader at the footer top centre', async ({ page }) => {
-    const section = await openGallerySection(page, 'Pull to refresh');
+    const section = await openWithClockStopped(page);
     const group = section.getByRole('group', { name: 'Vertical list' });
     const list = group.getByLabel('Vertical list items');
-    await list.hover();
+    // Beside the lists, which scroll on their own.
+    await swipeTo(list, { by: 'wheel', x: 8 });
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
     const loader = group.getByRole('progressbar');
     await expect(loader).toBeVisible();
@@ -125,30 +136,44 @@ test.describe('pull to refresh', () => {
     const spinner = (await loader.boundingBox())!;
     expect(Math.abs(spinner.x + spinner.width / 2 - (footer.x + footer.width / 2))).toBeLessThan(2);
     expect(spinner.y - footer.y).toBeLessThan(footer.height / 3);
+    await page.clock.runFor(2_000);
     await expect(group.getByLabel('reported')).toHaveText('{"last":"load","count":20}');
     await expect(loader).toHaveCount(0);
   });
 
-  test('reaching the end of a horizontal list loads more, the loader centred in the footer', async ({ page }) => {
-    const section = await openGallerySection(page, 'Pull to refresh');
+  test('reaching the end of a horizontal list loads more, the loader centred in the footer', async ({
+    page,
+    appLanguage,
+  }) => {
+    const section = await openWithClockStopped(page);
     const group = section.getByRole('group', { name: 'Horizontal list' });
     const list = group.getByLabel('Horizontal list items');
-    await list.evaluate((element) =>
-      element.scrollBy({ left: (getComputedStyle(element).direction === 'rtl' ? -1 : 1) * element.scrollWidth }),
-    );
+    // A finger drags the list towards its end: leftwards in English, rightwards in Arabic.
+    await swipeTo(list, { x: 8 });
+    const box = (await list.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [from, to] = appLanguage === 'ar' ? [0.1, 0.9] : [0.9, 0.1];
     const loader = group.getByRole('progressbar');
+    for (let i = 0; i < 20 && !(await loader.isVisible()); i++) {
+      await swipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
+      await page.waitForTimeout(120);
+    }
     await expect(loader).toBeVisible();
     const footer = (await list.locator('[data-footer]').boundingBox())!;
     const spinner = (await loader.boundingBox())!;
     expect(Math.abs(spinner.y + spinner.height / 2 - (footer.y + footer.height / 2))).toBeLessThan(2);
     expect(Math.abs(spinner.x + spinner.width / 2 - (footer.x + footer.width / 2))).toBeLessThan(2);
+    await page.clock.runFor(2_000);
     await expect(group.getByLabel('reported')).toHaveText('{"last":"load","count":20}');
   });
 
   test('a touch pull down past the top of a vertical list refreshes it', async ({ page }) => {
     const section = await openGallerySection(page, 'Pull to refresh');
     const group = section.getByRole('group', { name: 'Vertical list' });
-    const box = (await group.getByLabel('Vertical list items').boundingBox())!;
+    const list = group.getByLabel('Vertical list items');
+    // Beside the lists, which scroll on their own.
+    await swipeTo(list, { by: 'wheel', x: 8 });
+    const box = (await list.boundingBox())!;
     const x = box.x + box.width / 2;
     const touch = await page.context().newCDPSession(page);
     const at = (y: number) => [{ x, y: box.y + y }];

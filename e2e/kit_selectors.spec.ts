@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openGallerySection } from './support/gallery';
+import { swipeTo } from './support/gestures';
 
 const reported = (group: Locator) => group.getByLabel('reported');
 
@@ -45,6 +46,7 @@ test.describe('colour, tag and range selectors', () => {
   }) => {
     const section = await openGallerySection(page, 'Colour, tag and range selectors');
     const group = section.getByRole('group', { name: 'Price range' });
+    await swipeTo(group);
     const lowest = group.getByText('10 $', { exact: true });
     const highest = group.getByText('250 $', { exact: true });
     const [low, high] = [await lowest.boundingBox(), await highest.boundingBox()];

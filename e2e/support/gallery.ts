@@ -1,12 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { hook } from './app';
+import { swipeTo } from './gestures';
 
-/** Starts the app, opens the component gallery over it and gives the section with that heading. */
-export async function openGallerySection(page: Page, title: string): Promise<Locator> {
+/**
+ * Starts the app, opens the component gallery over it with only the section of that heading, and gives
+ * the section; `beforeOpening` runs once the app has started, before the gallery opens (to stop the
+ * clock before the section's timers start, say).
+ */
+export async function openGallerySection(
+  page: Page,
+  title: string,
+  beforeOpening?: () => Promise<void>,
+): Promise<Locator> {
   await page.goto('/');
   await expect(page.getByRole('main').first()).toBeVisible();
-  await hook(page, 'app.openGallery()');
+  await beforeOpening?.();
+  await hook(page, `app.openGallery(${JSON.stringify(title)})`);
   const section = page.getByRole('region', { name: title, exact: true });
-  await section.scrollIntoViewIfNeeded();
+  await swipeTo(section.getByRole('heading', { name: title, exact: true }));
   return section;
 }

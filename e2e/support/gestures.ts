@@ -142,26 +142,32 @@ const middle = (box: { x: number; y: number; width: number; height: number }): P
 /**
  * Swipes (or turns the wheel) until the element stands wholly on screen; fails when it never does.
  * The element must exist or appear while scrolling; a swipe that moves nothing counts against the limit.
+ * `step` is how far one swipe or turn goes, as a share of the screen's height (a long page takes long
+ * turns of the wheel); after going past the element, each step back is half as long.
  */
 export async function swipeTo(
   locator: Locator,
-  options: { direction?: 'up' | 'down'; limit?: number; by?: 'touch' | 'wheel'; x?: number } = {},
+  options: { direction?: 'up' | 'down'; limit?: number; by?: 'touch' | 'wheel'; x?: number; step?: number } = {},
 ): Promise<void> {
   const page = locator.page();
   const { direction = 'up', limit = 30, by = 'touch', x } = options;
+  let step = options.step ?? (by === 'wheel' ? 0.4 : 0.35);
+  let last: boolean | undefined;
   for (let i = 0; i < limit; i++) {
     if ((await locator.count()) > 0 && (await isOnScreen(locator.first()))) return;
     const place = await placeOf(locator.first());
     const { width, height } = viewport(page);
     // Past the element: go back towards it; otherwise keep going.
     const back = place ? place.above && !place.below : direction === 'down';
+    if (last !== undefined && back !== last) step = Math.max(0.2, step / 2);
+    last = back;
     if (by === 'wheel') {
       await page.mouse.move(x ?? width / 2, height / 2);
-      await page.mouse.wheel(0, back ? -height * 0.4 : height * 0.4);
+      await page.mouse.wheel(0, (back ? -1 : 1) * height * step);
     } else if (back) {
-      await swipeDown(page, 0.35, x, 0.3);
+      await swipeDown(page, Math.min(step, 0.6), x, 0.3);
     } else {
-      await swipeUp(page, 0.35, x);
+      await swipeUp(page, Math.min(step, 0.6), x);
     }
     await page.waitForTimeout(120);
   }
