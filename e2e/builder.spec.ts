@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
+
+inOneLanguage();
 
 const viewAll = { en: 'View all', ar: 'عرض الكل' } as const;
 const noItems = { en: 'No items', ar: 'لا توجد عناصر' } as const;
@@ -25,7 +27,7 @@ test.describe('builder page', () => {
     await expect(values).toHaveText(JSON.stringify({ name: 'Mona Ali', sides: ['21'] }));
   });
 
-  test('puts the view-all link at the end of the heading, also right to left', async ({ page, appLanguage }) => {
+  test('puts the view-all link at the end of the heading, also right to left', rightToLeft, async ({ page, appLanguage }) => {
     const section = await openGallerySection(page, 'Builder page');
     const heading = section.locator('[data-item-type="banner"] [data-part="lined-title"]');
     const link = heading.getByRole('button', { name: viewAll[appLanguage] });

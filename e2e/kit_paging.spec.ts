@@ -1,6 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
-import type { Locator } from '@playwright/test';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
+import { swipe } from './support/gestures';
+import type { Locator, Page } from '@playwright/test';
+
+inOneLanguage();
 
 const words = {
   en: {
@@ -100,7 +103,7 @@ test.describe('paginator', () => {
     await expect(section.getByText('Order #13')).toBeVisible();
   });
 
-  test('the chevrons point along the reading direction', async ({ page, appLanguage }) => {
+  test('the chevrons point along the reading direction', rightToLeft, async ({ page, appLanguage }) => {
     const section = await openGallerySection(page, 'Paginator');
     const previous = section.getByRole('button', { name: words[appLanguage].previous });
     const next = section.getByRole('button', { name: words[appLanguage].next });
@@ -112,9 +115,23 @@ test.describe('paginator', () => {
   });
 });
 
+/** How long the gallery's lists take to answer a load. */
+const answerMs = 1500;
+
+/**
+ * The gallery's lists on a paused clock: a load stays pending, its loader in place, until the test
+ * lets the answer's time pass.
+ */
+async function openPausedSection(page: Page): Promise<Locator> {
+  await page.clock.install();
+  const section = await openGallerySection(page, 'Pull to refresh');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  return section;
+}
+
 test.describe('pull to refresh', () => {
   test('reaching the end of a vertical list loads more, the loader at the footer top centre', async ({ page }) => {
-    const section = await openGallerySection(page, 'Pull to refresh');
+    const section = await openPausedSection(page);
     const group = section.getByRole('group', { name: 'Vertical list' });
     const list = group.getByLabel('Vertical list items');
     await list.hover();
@@ -125,23 +142,30 @@ test.describe('pull to refresh', () => {
     const spinner = (await loader.boundingBox())!;
     expect(Math.abs(spinner.x + spinner.width / 2 - (footer.x + footer.width / 2))).toBeLessThan(2);
     expect(spinner.y - footer.y).toBeLessThan(footer.height / 3);
+    await page.clock.runFor(answerMs);
     await expect(group.getByLabel('reported')).toHaveText('{"last":"load","count":20}');
     await expect(loader).toHaveCount(0);
   });
 
-  test('reaching the end of a horizontal list loads more, the loader centred in the footer', async ({ page }) => {
-    const section = await openGallerySection(page, 'Pull to refresh');
+  test('reaching the end of a horizontal list loads more, the loader centred in the footer', rightToLeft, async ({ page }) => {
+    const section = await openPausedSection(page);
     const group = section.getByRole('group', { name: 'Horizontal list' });
     const list = group.getByLabel('Horizontal list items');
-    await list.evaluate((element) =>
-      element.scrollBy({ left: (getComputedStyle(element).direction === 'rtl' ? -1 : 1) * element.scrollWidth }),
-    );
     const loader = group.getByRole('progressbar');
+    // Finger swipes along the list towards its end, until the loader shows.
+    const rtl = await list.evaluate((element) => getComputedStyle(element).direction === 'rtl');
+    for (let i = 0; i < 8 && !(await loader.isVisible()); i++) {
+      const box = (await list.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const [start, end] = [box.x + box.width * 0.85, box.x + box.width * 0.15];
+      await swipe(page, { x: rtl ? end : start, y }, { x: rtl ? start : end, y });
+    }
     await expect(loader).toBeVisible();
     const footer = (await list.locator('[data-footer]').boundingBox())!;
     const spinner = (await loader.boundingBox())!;
     expect(Math.abs(spinner.y + spinner.height / 2 - (footer.y + footer.height / 2))).toBeLessThan(2);
     expect(Math.abs(spinner.x + spinner.width / 2 - (footer.x + footer.width / 2))).toBeLessThan(2);
+    await page.clock.runFor(answerMs);
     await expect(group.getByLabel('reported')).toHaveText('{"last":"load","count":20}');
   });
 
