@@ -4,7 +4,7 @@ import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
 import { fixture } from '../fixtures';
 import { productFieldErrors } from './product_fields';
-import { slotOf } from './time_slots';
+import { slotOf } from './slots';
 
 /** A product of the catalog fixture as far as the cart reads it; texts are still in both languages. */
 interface CatalogProduct {

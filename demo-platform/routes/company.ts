@@ -8,11 +8,7 @@ import { ok } from '../envelope';
 import type { DemoState } from '../state';
 import { demoAnimation } from '../animations';
 import { withMinimumOrder } from './checkout';
-
-/** Fixtures name the platform's own address as "{origin}"; answers carry the real one. */
-export function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
-}
+import { withOrigin } from './origin';
 
 /** The merchant configuration in the language of the request, translations included. */
 export function companyConfiguration(

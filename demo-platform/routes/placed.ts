@@ -3,7 +3,7 @@ import type { DemoState } from '../state';
 import { addDays, storeDay, storeStamp, storeTime } from '../store_clock';
 import type { StoredAddress } from '../address_book';
 import { cartJson, money, shippingOptionOf, type DemoCart } from './cart';
-import { slotOf } from './time_slots';
+import { slotOf } from './slots';
 
 type Localized = { en: string; ar: string };
 
