@@ -41,7 +41,7 @@ function placedOf(state: DemoState, owner: string): Placed {
 }
 
 /** The same record in English and in Arabic, as one record whose differing texts hold both languages. */
-export function bilingual(en: unknown, ar: unknown): unknown {
+function bilingual(en: unknown, ar: unknown): unknown {
   if (typeof en === 'string' && typeof ar === 'string') return en === ar ? en : { en, ar };
   if (Array.isArray(en) && Array.isArray(ar)) return en.map((item, index) => bilingual(item, ar[index]));
   if (en && ar && typeof en === 'object' && typeof ar === 'object')

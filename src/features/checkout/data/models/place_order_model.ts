@@ -4,7 +4,7 @@ import { int, num, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { PaymentData, PlaceOrder, PlaceOrderResponse } from '../../domain/entities/checkout';
 
-export const PaymentDataModel = declareModel(PaymentData, {
+const PaymentDataModel = declareModel(PaymentData, {
   name: 'PaymentDataModel',
   schema: z.object({ result: text, type: text, track_id: text }),
 });
