@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { noFeatureCycle } from './scripts/lint/feature_cycles.mjs';
 
@@ -12,6 +13,14 @@ const platformBelowAll = [
   { target: './src/platform', from: ['./src/core', './src/features', './src/my_app.tsx', './src/main.tsx'] },
 ];
 const coreBelowFeatures = { target: './src/core', from: './src/features' };
+// Inside a feature the domain stands alone: its data layer and its views build on it, never the reverse.
+const domainBelowItsLayers = readdirSync(path.join(import.meta.dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/features/${name}/domain`,
+    from: [`./src/features/${name}/data`, `./src/features/${name}/presentation`],
+    message: 'A domain layer imports neither its data layer nor its presentation.',
+  }));
 // The app and the demo platform never import each other.
 const demoApart = [
   { target: './src', from: './demo-platform' },
@@ -19,7 +28,18 @@ const demoApart = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'dist-floor', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-floor',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -36,11 +56,17 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
-      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
       // Imports point down: features -> core -> platform. Only the composition root imports features.
-      'import-x/no-restricted-paths': ['error', { zones: [...platformBelowAll, coreBelowFeatures, ...demoApart] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...platformBelowAll, coreBelowFeatures, ...domainBelowItsLayers, ...demoApart] },
+      ],
     },
   },
   {
@@ -67,6 +93,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The demo platform stands in for the real one in every browser test: the same rule for its modules.
+    files: ['demo-platform/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The composition root runs every feature's binding; the platform and the demo platform stay apart from it.

@@ -3,10 +3,10 @@
  * delivery dates, booking and reply times) is the store's wall clock, never UTC, so an order placed on
  * the 27th is dated the 27th.
  */
-export const STORE_TIME_ZONE = 'Asia/Kuwait';
+const STORE_TIME_ZONE = 'Asia/Kuwait';
 
 /** The day the fixtures are written as of: their dates move with the calendar, keeping their distance to it. */
-export const FIXTURE_DAY = '2026-12-27';
+const FIXTURE_DAY = '2026-12-27';
 
 const parts = (at: Date) => {
   const format = new Intl.DateTimeFormat('en-GB', {

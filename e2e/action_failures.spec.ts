@@ -3,8 +3,10 @@ import { fixture } from '../demo-platform/fixtures';
 import type { ScriptedAnswer } from '../demo-platform/control';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection } from './support/gallery';
 import { seedBeforeStart } from './support/storage';
+
+inOneLanguage();
 
 // An action the customer started that meets a server error or an answer it cannot read says that
 // it did not go through, rather than quietly putting things back.

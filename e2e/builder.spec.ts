@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
 import { swipeTo } from './support/gestures';
+
+inOneLanguage();
 
 const viewAll = { en: 'View all', ar: 'عرض الكل' } as const;
 const noItems = { en: 'No items', ar: 'لا توجد عناصر' } as const;
@@ -28,7 +30,7 @@ test.describe('builder page', () => {
     await expect(values).toHaveText(JSON.stringify({ name: 'Mona Ali', sides: ['21'] }));
   });
 
-  test('puts the view-all link at the end of the heading, also right to left', async ({ page, appLanguage }) => {
+  test('puts the view-all link at the end of the heading, also right to left', rightToLeft, async ({ page, appLanguage }) => {
     const section = await openGallerySection(page, 'Builder page');
     const heading = section.locator('[data-item-type="banner"] [data-part="lined-title"]');
     const link = heading.getByRole('button', { name: viewAll[appLanguage] });

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
 import { swipeTo, tapOnScreen } from './support/gestures';
+
+inOneLanguage();
 
 const t0 = new Date('2026-03-02T09:00:00Z').getTime();
 
@@ -20,7 +22,7 @@ async function offsetOfSlide(slider: Locator, index: number): Promise<number> {
 }
 
 test.describe('the picture slider', () => {
-  test('advances every 5 s, wraps to the first slide and slides the way the language reads', async ({
+  test('advances every 5 s, wraps to the first slide and slides the way the language reads', rightToLeft, async ({
     page,
     appLanguage,
   }) => {

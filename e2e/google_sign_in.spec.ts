@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection } from './support/gallery';
 import { readStored } from './support/storage';
+
+inOneLanguage();
 
 const words = {
   en: { google: 'Sign in with Google', failed: 'Signing in with Google did not work. Please try again.' },

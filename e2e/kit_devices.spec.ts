@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { hook } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection } from './support/gallery';
+
+inOneLanguage();
 
 const words = {
   en: {

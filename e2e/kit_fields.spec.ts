@@ -1,6 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
+
+inOneLanguage();
 
 const words = {
   en: {
@@ -55,7 +57,7 @@ const values = async (section: Locator) =>
   JSON.parse((await section.getByRole('status', { name: 'values' }).textContent()) ?? '{}') as Record<string, unknown>;
 
 test.describe('server-described form', () => {
-  test('shows one input of every kind, in the merchant language', async ({ page, appLanguage }) => {
+  test('shows one input of every kind, in the merchant language', rightToLeft, async ({ page, appLanguage }) => {
     const section = await kitForm(page);
     for (const [kind, input, count] of kinds) {
       await expect(input(section.locator(`[data-kind="${kind}"]`), words[appLanguage]), kind).toHaveCount(count);

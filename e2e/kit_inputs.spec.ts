@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
+
+inOneLanguage();
 
 const words = {
   en: { choose: 'Choose the country:', countryCode: 'Country code', search: 'Search countries', phone: 'Phone' },
@@ -23,7 +25,7 @@ test('typing in the middle of a field keeps its focus and caret while its owner 
   await expect(section.locator('output[aria-label="reported"]')).toHaveText('{"note":"abcdef"}');
 });
 
-test('a phone field starts with the default country, and the dial-code list changes it', async ({
+test('a phone field starts with the default country, and the dial-code list changes it', rightToLeft, async ({
   page,
   appLanguage,
 }) => {

@@ -1,7 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
 import { swipe, swipeTo } from './support/gestures';
 import type { Locator, Page } from '@playwright/test';
+
+inOneLanguage();
 
 const words = {
   en: {
@@ -101,7 +103,7 @@ test.describe('paginator', () => {
     await expect(section.getByText('Order #13')).toBeVisible();
   });
 
-  test('the chevrons point along the reading direction', async ({ page, appLanguage }) => {
+  test('the chevrons point along the reading direction', rightToLeft, async ({ page, appLanguage }) => {
     const section = await openGallerySection(page, 'Paginator');
     const previous = section.getByRole('button', { name: words[appLanguage].previous });
     const next = section.getByRole('button', { name: words[appLanguage].next });
@@ -141,7 +143,7 @@ test.describe('pull to refresh', () => {
     await expect(loader).toHaveCount(0);
   });
 
-  test('reaching the end of a horizontal list loads more, the loader centred in the footer', async ({
+  test('reaching the end of a horizontal list loads more, the loader centred in the footer', rightToLeft, async ({
     page,
     appLanguage,
   }) => {

@@ -1,7 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection, rightToLeft } from './support/gallery';
 import { swipeTo } from './support/gestures';
+
+inOneLanguage();
 
 const reported = (group: Locator) => group.getByLabel('reported');
 
@@ -40,7 +42,7 @@ test.describe('selectors', () => {
 });
 
 test.describe('colour, tag and range selectors', () => {
-  test('the range slider runs with the reading direction and reports the dragged start on release', async ({
+  test('the range slider runs with the reading direction and reports the dragged start on release', rightToLeft, async ({
     page,
     appLanguage,
   }) => {
@@ -126,7 +128,7 @@ test.describe('filter list', () => {
     await expect(fixed.getByRole('slider')).toHaveCount(0);
   });
 
-  test('the chip strip and the drop-down arrow follow the reading direction', async ({ page, appLanguage }) => {
+  test('the chip strip and the drop-down arrow follow the reading direction', rightToLeft, async ({ page, appLanguage }) => {
     const section = await openGallerySection(page, 'Filter list');
     const brand = section.getByRole('group', { name: 'Brand' });
     await expect(brand).toHaveCSS('direction', appLanguage === 'ar' ? 'rtl' : 'ltr');

@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection } from './support/gallery';
+
+inOneLanguage();
 
 type Language = 'en' | 'ar';
 const table = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<

@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test } from './support/fixtures';
 import { hook } from './support/app';
-import { openGallerySection } from './support/gallery';
+import { inOneLanguage, openGallerySection } from './support/gallery';
+
+inOneLanguage();
 
 type Language = 'en' | 'ar';
 const translations = fixture<Record<string, Record<Language, string>>>('translations.json');

@@ -61,7 +61,7 @@ function offerGallery(): void {
 }
 
 /** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
-export const MyApp = observer(function MyApp({ backButton, appExit }: MyAppProps) {
+const MyApp = observer(function MyApp({ backButton, appExit }: MyAppProps) {
   useEffect(() => connectSystemBack(appNavigator, backButton, appExit), [backButton, appExit]);
   const rtl = Utils.instance.isRtl;
   return (

@@ -4,7 +4,7 @@ import { languageOf, localize, type Language } from '../localize';
 import type { DemoState } from '../state';
 import { fixture } from '../fixtures';
 import { productFieldErrors } from './product_fields';
-import { slotOf } from './time_slots';
+import { slotOf } from './slots';
 
 /** A product of the catalog fixture as far as the cart reads it; texts are still in both languages. */
 interface CatalogProduct {
@@ -129,7 +129,7 @@ export function shippingOptionOf(priceZoneId?: number, shippingMethodId?: number
 export const money = (amount: number): number => Math.round(amount * 1000) / 1000;
 
 /** The valid demo coupon: a fixed discount of 10. */
-export const DEMO_COUPON = { code: 'SAVE10', title: { en: 'Ten off', ar: 'خصم عشرة' }, discount: 10 };
+const DEMO_COUPON = { code: 'SAVE10', title: { en: 'Ten off', ar: 'خصم عشرة' }, discount: 10 };
 
 interface Line {
   id: number;

@@ -5,7 +5,7 @@ import { languageOf, localize } from '../localize';
 import type { DemoState } from '../state';
 import { cartJson, ownerOf, type DemoCart } from './cart';
 import { placeOrder, type OrderRequest } from './placed';
-import { withOrigin } from './company';
+import { withOrigin } from './origin';
 
 interface CheckoutFixture {
   minimum_order: number;

@@ -8,11 +8,7 @@ import { ok } from '../envelope';
 import type { DemoState } from '../state';
 import { demoAnimation } from '../animations';
 import { withMinimumOrder } from './checkout';
-
-/** Fixtures name the platform's own address as "{origin}"; answers carry the real one. */
-export function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
-}
+import { withOrigin } from './origin';
 
 /** The merchant configuration in the language of the request, translations included. */
 export function companyConfiguration(
@@ -72,7 +68,7 @@ const iconsFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixture
 const PALETTE = ['#1F6F5C', '#E08A2E', '#6599FF', '#D64545', '#27AE60'];
 
 /** A flag (flags/kw.svg), a picture or an icon (branch-downtown.svg), or the animation of an empty result. */
-export function companyAsset(path: string): { type: string; body: string } | undefined {
+function companyAsset(path: string): { type: string; body: string } | undefined {
   const icon = /^icons\/([a-z]{1,20})\.svg$/.exec(path);
   if (icon) {
     const file = join(iconsFolder, `${icon[1]!}.svg`);

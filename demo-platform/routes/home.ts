@@ -50,7 +50,7 @@ const SHAPES: Record<string, { width: number; height: number; fill: string }> = 
 };
 
 /** "slide-2.svg" is a wide green picture labelled "slide 2"; unknown names give nothing. */
-export function homePicture(name: string): string | undefined {
+function homePicture(name: string): string | undefined {
   const match = /^([a-z]+)(?:-([a-z0-9]{1,12}))?\.svg$/.exec(name);
   const shape = match && SHAPES[match[1]!];
   if (!match || !shape) return undefined;

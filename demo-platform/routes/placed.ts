@@ -3,7 +3,7 @@ import type { DemoState } from '../state';
 import { addDays, storeDay, storeStamp, storeTime } from '../store_clock';
 import type { StoredAddress } from '../address_book';
 import { cartJson, money, shippingOptionOf, type DemoCart } from './cart';
-import { slotOf } from './time_slots';
+import { slotOf } from './slots';
 
 type Localized = { en: string; ar: string };
 
@@ -41,7 +41,7 @@ function placedOf(state: DemoState, owner: string): Placed {
 }
 
 /** The same record in English and in Arabic, as one record whose differing texts hold both languages. */
-export function bilingual(en: unknown, ar: unknown): unknown {
+function bilingual(en: unknown, ar: unknown): unknown {
   if (typeof en === 'string' && typeof ar === 'string') return en === ar ? en : { en, ar };
   if (Array.isArray(en) && Array.isArray(ar)) return en.map((item, index) => bilingual(item, ar[index]));
   if (en && ar && typeof en === 'object' && typeof ar === 'object')

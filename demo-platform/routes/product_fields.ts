@@ -1,7 +1,7 @@
 import type { Language } from '../localize';
 
 /** The product whose own fields the demo checks: the gift card wants a recipient's name of two letters or more. */
-export const CHECKED_PRODUCT_ID = 20;
+const CHECKED_PRODUCT_ID = 20;
 
 const TOO_SHORT: Record<Language, string> = {
   en: "The recipient's name needs at least two letters.",

@@ -1,39 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { failure, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import { languageOf, localize } from '../localize';
 import type { DemoState } from '../state';
 import { ownerOf, type DemoCart } from './cart';
-
-export interface DemoSlot {
-  id: number;
-  price: number;
-  start_at: string;
-  end_at: string;
-  /** The demo customer's appointment in this slot, on the days marked booked. */
-  _appointment_id?: number;
-}
-
-export interface DemoService {
-  product_id: number;
-  name: unknown;
-  description: unknown;
-  image_url: string;
-  /** Booked days stay open for the slots still free, where the customer's own booking shows. */
-  booked_days_open?: boolean;
-  slots: DemoSlot[];
-}
-
-const services = () => fixture<{ services: DemoService[] }>('time_slots.json').services;
-
-/** The bookable service and its slot of that slot id. */
-export function slotOf(slotId: number): { service: DemoService; slot: DemoSlot } | undefined {
-  for (const service of services()) {
-    const slot = service.slots.find((held) => held.id === slotId);
-    if (slot) return { service, slot };
-  }
-  return undefined;
-}
+import { services, type DemoService, type DemoSlot } from './slots';
 
 const dayText = /^\d{4}-\d{2}-\d{2}$/;
 const dayOf = (text: string) => new Date(`${text}T00:00:00Z`);

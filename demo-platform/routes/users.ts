@@ -1,16 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fixture } from '../fixtures';
 import { failure, ok, plain } from '../envelope';
 import type { DemoState } from '../state';
-
-interface DemoUser {
-  id: number;
-  [key: string]: unknown;
-}
-
-export function findUser(id: number): DemoUser | undefined {
-  return fixture<DemoUser[]>('users.json').find((user) => user.id === id);
-}
 
 /** The signed-in user of a request, or undefined after answering 401. */
 export function signedIn(

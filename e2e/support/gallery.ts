@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './fixtures';
 import { hook } from './app';
 import { swipeTo } from './gestures';
 
@@ -19,4 +20,17 @@ export async function openGallerySection(
   const section = page.getByRole('region', { name: title, exact: true });
   await swipeTo(section.getByRole('heading', { name: title, exact: true }));
   return section;
+}
+
+/** Marks a gallery test that checks right-to-left layout, so that it runs in both languages. */
+export const rightToLeft = { tag: '@right-to-left' };
+
+/**
+ * The gallery's components read alike in both languages, so a file's tests run in English only; those
+ * marked `rightToLeft` run in Arabic too.
+ */
+export function inOneLanguage(): void {
+  test.beforeEach(({ appLanguage }, testInfo) => {
+    testInfo.skip(appLanguage !== 'en' && !testInfo.tags.includes(rightToLeft.tag), 'reads alike in both languages');
+  });
 }

@@ -12,7 +12,7 @@ export interface GallerySection {
 // Each file under sections/ shows one family of components.
 const modules = import.meta.glob<GallerySection>('./sections/*.tsx', { eager: true });
 
-export function gallerySections(): GallerySection[] {
+function gallerySections(): GallerySection[] {
   return Object.keys(modules)
     .sort()
     .map((path) => modules[path])

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppExit, CapacitorAppExit, FakeAppExit, NoAppExit } from '../../platform/app_exit/app_exit';
 import { CapacitorDeviceId, DeviceIdPort, FakeDeviceId, WebDeviceId } from '../../platform/device/device_id';
 import {
@@ -34,7 +34,10 @@ const testBuild: DeviceBuild = { native: false, fakes: fakeDevicePorts };
 type Case = [keyof DevicePorts, DeviceBuild, abstract new (...args: never[]) => unknown];
 
 describe('device facilities', () => {
-  afterEach(() => registry.reset());
+  afterEach(() => {
+    vi.useRealTimers();
+    registry.reset();
+  });
 
   it.each<Case>([
     ['launcher', production, WebUrlLauncher],
@@ -128,9 +131,14 @@ describe('device facilities', () => {
     const store = await AppStore.open(createMemoryStore(), createMemoryStore());
     registry.put(AppStore, store);
     registerDevicePorts(devicePorts({}, build));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     new PushNotificationBinding().dependencies();
 
-    const result = await registry.find(InitCloudMessaging).call(new InitCloudMessaging.Params('101'));
+    const asked = registry.find(InitCloudMessaging).call(new InitCloudMessaging.Params('101'));
+    // A start that draws no home page starts push after a while.
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    const result = await asked;
 
     expect(!result.ok && result.failure).toBeInstanceOf(FirebaseFetchTokenFailure);
     expect(store.has('firebase_token')).toBe(false);

@@ -22,7 +22,7 @@ export interface BuildSettings {
 type Env = Record<string, string | boolean | undefined>;
 
 /** The place search's country when a build names none, or names one that is not a region code. */
-export const defaultPlacesCountry = 'np';
+const defaultPlacesCountry = 'np';
 
 function regionCode(env: Env, name: string): string {
   const code = text(env, name).toLowerCase();

@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../platform/storage/key_value_store';
 import { createPlainStore } from '../../platform/storage/preferences_store';
 
 /** The keys whose values are secrets: they live in the encrypted credential store only. */
-export const credentialKeys: readonly string[] = ['token', 'refresh_token', 'rememberMeCredential'];
+const credentialKeys: readonly string[] = ['token', 'refresh_token', 'rememberMeCredential'];
 
 const isCredentialKey = (key: string) => credentialKeys.includes(key);
 

@@ -13,7 +13,7 @@ export class Failed implements Folding<never> {
   }
 }
 
-export class Succeeded<T> implements Folding<T> {
+class Succeeded<T> implements Folding<T> {
   readonly ok = true as const;
   constructor(readonly value: T) {}
 

@@ -5,7 +5,7 @@ import type { UrlLauncher } from '../../platform/launcher/url_launcher';
 const launchableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 /** The text as a link that may be opened, or undefined ("javascript:", "file:", not a URI at all). */
-export function launchableUrl(text: string): URL | undefined {
+function launchableUrl(text: string): URL | undefined {
   let url: URL;
   try {
     url = new URL(text.trim());

@@ -1,5 +1,5 @@
 /** The statuses the app recognises; every other status is `none`. */
-export const APIStatusCode = {
+const APIStatusCode = {
   success: 200,
   companyDisabled: 209,
   badRequest: 400,

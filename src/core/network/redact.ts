@@ -7,7 +7,7 @@ const CODE_NAME = /(^|[_-])(code|uid)$/i;
 const CAMEL_CODE = /[a-z](Code|Uid)$/;
 export const REDACTED = '[redacted]';
 
-export const isSecretName = (name: string): boolean =>
+const isSecretName = (name: string): boolean =>
   SECRET_WORD.test(name) || CODE_NAME.test(name) || CAMEL_CODE.test(name);
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {

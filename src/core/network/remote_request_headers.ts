@@ -2,7 +2,7 @@ import type { AppConfig } from '../configurations/app_config';
 import type { AppStore } from '../data_sources/store_handle';
 
 /** A signed-in request needs a stored token; without one it is not sent. */
-export class MissingTokenException extends Error {
+class MissingTokenException extends Error {
   constructor() {
     super('No access token is stored');
     this.name = 'MissingTokenException';

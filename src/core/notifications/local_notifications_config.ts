@@ -3,8 +3,8 @@ import { registry } from '../../platform/registry/registry';
 import { AppColors, defaultAppColors } from '../theme/app_colors';
 import { notificationActionHandler, notificationsFacility, setNotificationsFacility } from './notifications_facility';
 
-export const BASIC_CHANNEL = 'basic_channel';
-export const BACKGROUND_CHANNEL = 'background_channel';
+const BASIC_CHANNEL = 'basic_channel';
+const BACKGROUND_CHANNEL = 'background_channel';
 
 /** A push message id read as an integer (sign and digits, or hex after "0x"), else a random id. */
 export function notificationIdOf(messageId: string | undefined, random: () => number = Math.random): number {

@@ -1,7 +1,7 @@
 import { Utils } from '../util/utils';
 
 /** The shell's built-in translations, by language. */
-export const AppStrings: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const AppStrings: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en_US: {
     check_internet_connection: 'We are having a trouble connecting to the internet',
     try_again: 'Please try again',

@@ -38,7 +38,7 @@ export type ColorName = keyof typeof defaultAppColors;
 export const colorNames = Object.keys(defaultAppColors) as ColorName[];
 
 /** The seven colours a merchant may set; the same field names as the merchant's colour record. */
-export const merchantColorNames = [
+const merchantColorNames = [
   'primaryColor',
   'primaryInnerColor',
   'secondaryColor',

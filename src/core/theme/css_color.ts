@@ -71,7 +71,7 @@ export function parseCssColor(text: string | null | undefined): Rgba | undefined
 }
 
 /** "#RRGGBB" for an opaque colour, "#RRGGBBAA" otherwise. */
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   const base = `#${hex2(r)}${hex2(g)}${hex2(b)}`;
   return a >= 1 ? base : base + hex2(a * 255);
 }

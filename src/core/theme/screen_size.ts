@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 /** The design frame that every size is drawn for, and the one used on tablets. */
-export const designFrame = { width: 375, height: 812 } as const;
-export const tabletFrame = { width: 450, height: 750 } as const;
+const designFrame = { width: 375, height: 812 } as const;
+const tabletFrame = { width: 450, height: 750 } as const;
 /** A device whose portrait width is at least this is a tablet. */
-export const tabletMinWidth = 600;
+const tabletMinWidth = 600;
 // Screens coarser than this are desktop monitors showing the phone layout; below it the scaled
 // text sizes shrink towards nothing, so they are drawn as on the coarsest phone screens.
 const minPixelRatio = 2;
@@ -70,9 +70,4 @@ let mobile: boolean | undefined;
 export function isMobile(): boolean {
   mobile ??= !screenSize.isTablet;
   return mobile;
-}
-
-/** Forgets the device kind (tests). */
-export function resetDeviceKind(): void {
-  mobile = undefined;
 }

@@ -13,7 +13,7 @@ export function appColors(): AppColors {
   return registry.maybe(AppColors) ?? registry.put(AppColors, new AppColors(), keep);
 }
 
-export function appFonts(): AppFonts {
+function appFonts(): AppFonts {
   return registry.maybe(AppFonts) ?? registry.put(AppFonts, new AppFonts(appColors), keep);
 }
 

@@ -17,10 +17,10 @@ export const devicePositions = () =>
   new LazyPositionSource(async () => new (await import('./position_adapters')).CapacitorPositionSource());
 
 /** The browser build and tests: the stand-in map, and places answered by the demo platform. */
-export const standInMapView = () =>
+const standInMapView = () =>
   new LazyMapViewPort(async () => new (await import('./stand_in_map_view')).StandInMapView());
 
-export const demoPlaceSearch = (origin: string, key: string) =>
+const demoPlaceSearch = (origin: string, key: string) =>
   new LazyPlaceSearch(async () => {
     const { HttpPlaceSearch, demoPlaces } = await import('./place_search');
     return new HttpPlaceSearch(demoPlaces(origin), key);

@@ -21,7 +21,7 @@ interface Session {
   readonly nodes: AudioNode[];
 }
 
-export class WebVoiceRecorder extends VoiceRecorderPort {
+class WebVoiceRecorder extends VoiceRecorderPort {
   private session?: Session;
 
   constructor(private readonly save: SaveRecording) {

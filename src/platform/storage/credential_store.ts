@@ -5,7 +5,7 @@ import { CachedKeyValueStore, type StorageBackend } from './key_value_store';
 // Android Keystore; in the browser build for the tab's lifetime only.
 
 /** The encrypted store of the secure-storage plugin (Android Keystore). */
-export class SecureStorageBackend implements StorageBackend {
+class SecureStorageBackend implements StorageBackend {
   private async plugin() {
     return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
   }
@@ -27,7 +27,7 @@ export class SecureStorageBackend implements StorageBackend {
 }
 
 /** The browser build keeps secrets in the tab's session storage: never in local storage, gone with the tab. */
-export class SessionStorageBackend implements StorageBackend {
+class SessionStorageBackend implements StorageBackend {
   constructor(private readonly prefix = 'qarvel.credentials.') {}
 
   private get storage(): Storage | undefined {

@@ -3,7 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { CachedKeyValueStore, type StorageBackend } from './key_value_store';
 
 /** The plain store on the device's preferences (Android shared preferences). */
-export class PreferencesBackend implements StorageBackend {
+class PreferencesBackend implements StorageBackend {
   async loadAll(): Promise<[string, string][]> {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));

@@ -10,7 +10,7 @@ import { bool, int, num, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { declareEnvelope } from '../network/envelope';
 
-export const CalendarTimeSlotModel = declareModel(CalendarTimeSlot, {
+const CalendarTimeSlotModel = declareModel(CalendarTimeSlot, {
   name: 'CalendarTimeSlotModel',
   schema: object({ date: text, is_available: bool, is_booked: bool }),
   // Written in this order.

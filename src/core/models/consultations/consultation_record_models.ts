@@ -35,7 +35,7 @@ export const ConsultationItemResponseModel = declareModel(ConsultationItemRespon
 });
 export type ConsultationItemResponseModel = InstanceType<typeof ConsultationItemResponseModel>;
 
-export const SenderModel = declareModel(Sender, {
+const SenderModel = declareModel(Sender, {
   name: 'SenderModel',
   schema: object({ id: int, name: text, image_url: text }),
 });
@@ -54,7 +54,7 @@ export const ReplyModel = declareModel(Reply, {
 });
 export type ReplyModel = InstanceType<typeof ReplyModel>;
 
-export const ConsultationsPaginationResponseModel = declarePage(
+const ConsultationsPaginationResponseModel = declarePage(
   'ConsultationsPaginationResponseModel',
   ConsultationItemResponseModel.schema,
   ConsultationsPaginationResponse,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { opt } from '../../util/json/json_reader';
 
 /** The text form of a tap target's value: an integer as its digits, a text as it is, nothing as the empty text. */
-export function contentValueText(value: unknown): string {
+function contentValueText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);

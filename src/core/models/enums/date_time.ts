@@ -1,5 +1,3 @@
-import { enumeration } from './enumeration';
-
 /** What a date and time field asks for (it does not travel in JSON). */
 export const DateTimeType = {
   date: 'date',
@@ -8,5 +6,3 @@ export const DateTimeType = {
 } as const;
 
 export type DateTimeType = (typeof DateTimeType)[keyof typeof DateTimeType];
-
-export const dateTimeTypes = enumeration('DateTimeType', DateTimeType);

@@ -1,5 +1,3 @@
-import { enumeration } from './enumeration';
-
 /** How a logo picture is loaded. */
 export const LogoType = {
   svg: 'svg',
@@ -7,5 +5,3 @@ export const LogoType = {
 } as const;
 
 export type LogoType = (typeof LogoType)[keyof typeof LogoType];
-
-export const logoTypes = enumeration('LogoType', LogoType);

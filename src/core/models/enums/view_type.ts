@@ -1,5 +1,3 @@
-import { enumeration } from './enumeration';
-
 /** The layout of a product or category collection. */
 export const ViewType = {
   grid: 'grid',
@@ -8,8 +6,6 @@ export const ViewType = {
 } as const;
 
 export type ViewType = (typeof ViewType)[keyof typeof ViewType];
-
-export const viewTypes = enumeration('ViewType', ViewType);
 
 /** "grid" and "list" name their layouts; any other configuration text is a carousel. */
 export function viewTypeOf(text: string | null | undefined): ViewType {

@@ -5,4 +5,3 @@ import { Answer, declareEnvelope } from './envelope';
 /** The answer of an option list. */
 export const OptionsResponseModel = declareEnvelope('OptionsResponseModel', Answer, v.array(OptionModel.schema));
 export type OptionsResponseModel = InstanceType<typeof OptionsResponseModel>;
-export const OptionsResponseModelSerializer = OptionsResponseModel.Serializer;

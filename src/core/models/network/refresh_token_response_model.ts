@@ -3,7 +3,7 @@ import { declareModel } from '../../util/serializer/declared_model';
 import { Answer, declareEnvelope } from './envelope';
 
 /** The new pair of tokens. */
-export class RefreshTokenResult {
+class RefreshTokenResult {
   constructor(
     readonly accessToken: string,
     readonly refreshToken: string,

@@ -12,7 +12,7 @@ export interface Banner {
 /** How long a banner stays, how long it takes to slide out, and how fast a swiped one leaves (ms). */
 export const bannerShownMs = 3000;
 export const bannerSlideMs = 1000;
-export const bannerSwipeOutMs = 250;
+const bannerSwipeOutMs = 250;
 
 /** The banners at the top of the screen: one at a time, the next once the current one has gone. */
 export class BannerStore {

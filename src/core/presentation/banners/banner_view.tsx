@@ -4,7 +4,7 @@ import type { Banner } from './banner_store';
 import styles from './banner_view.module.css';
 
 /** An upward drag this far (CSS px) sends the banner away. */
-export const swipeDistance = 24;
+const swipeDistance = 24;
 
 export interface BannerViewProps {
   banner: Banner;

@@ -12,6 +12,7 @@ import { BuilderItemController } from './builder_item_controller';
 import { BuilderWidget, type BuilderWidgetProps } from './builder_widget';
 import { CategoryTarget } from './content_targets';
 import { entryInputs } from './entry_inputs';
+import { fieldKit, filterKit, preloadChunks } from '../../../test_support/chunks';
 
 // Stand-in blocks: each draws its type, so the tests see which items were drawn and in what order.
 const blocks = vi.hoisted(() => ({
@@ -52,8 +53,9 @@ beforeEach(() => {
   blocks.drawn = new Set(['banner', 'product', 'scrollable-tabs', 'slider', 'gallery']);
 });
 afterEach(() => registry.reset());
+preloadChunks(fieldKit, filterKit);
 
-// Form fields and filter blocks are chunks of their own; the first import of one can take a while.
+// Form fields and filter blocks are chunks of their own, loaded before the tests; React still draws them a turn later.
 const chunkWait = { timeout: 5000 };
 
 const show = (props: Partial<BuilderWidgetProps> & { items: BuilderItem[] }) => render(<BuilderWidget {...props} />);

@@ -5,7 +5,7 @@ import { CountBadge } from './count_badge';
 import { SVGIcon } from './svg_icon';
 import styles from './bottom_cart_navigation_bar.module.css';
 
-export const cartSlot = 2;
+const cartSlot = 2;
 
 const slots = [
   { index: 0, label: 'home', selected: 'home-filled', other: 'home-outlined' },

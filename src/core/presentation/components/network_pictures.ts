@@ -15,7 +15,7 @@ export function progressOf(received: number, total: number | undefined): number 
   return total !== undefined && total > 0 && total >= received ? received / total : 0;
 }
 
-export const canReadData = () => typeof fetch === 'function' && typeof URL.createObjectURL === 'function';
+const canReadData = () => typeof fetch === 'function' && typeof URL.createObjectURL === 'function';
 
 class HttpError extends Error {
   constructor(readonly status: number) {
@@ -92,12 +92,6 @@ function entryFor(url: string): Entry {
  */
 export function heldByBrowser(url: string): void {
   if (url && !entries.has(url)) touch(url, { load: { state: 'direct' }, listeners: new Set() });
-}
-
-/** Forgets every kept picture (tests). */
-export function forgetPictures(): void {
-  for (const entry of entries.values()) if (entry.load.state === 'loaded') URL.revokeObjectURL(entry.load.src);
-  entries.clear();
 }
 
 // Pictures this close to the visible part are fetched before they scroll into it.

@@ -2,7 +2,7 @@ import { textStyle } from '../../theme/dimensions_css';
 import styles from './status_chip.module.css';
 
 /** What a status whose colour is missing or unreadable is drawn in: a neutral grey. */
-export const fallbackStatusColour = '#9E9E9E';
+const fallbackStatusColour = '#9E9E9E';
 
 /** The chip's background alpha, 88 of 255, as two hexadecimal digits. */
 const backgroundAlpha = (88).toString(16).padStart(2, '0');
@@ -11,12 +11,12 @@ const backgroundAlpha = (88).toString(16).padStart(2, '0');
  * The opaque colour of a "#rrggbb" text, as "#rrggbb"; the fallback grey when the text is not a number
  * sign and six hexadecimal digits.
  */
-export function statusColour(text: string | undefined): string {
+function statusColour(text: string | undefined): string {
   return text !== undefined && /^#[0-9a-fA-F]{6}$/.test(text) ? text.toUpperCase() : fallbackStatusColour;
 }
 
 /** The colour of a status at the chip's background alpha. */
-export function statusBackground(text: string | undefined): string {
+function statusBackground(text: string | undefined): string {
   return `${statusColour(text)}${backgroundAlpha}`;
 }
 

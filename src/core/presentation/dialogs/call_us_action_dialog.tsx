@@ -6,7 +6,7 @@ import { CustomDialog } from './custom_dialog';
 import styles from './call_us_action_dialog.module.css';
 
 /** The dialler link of a phone number; spaces are dropped when the number does not read as a link otherwise. */
-export function dialLink(phone: string): URL | undefined {
+function dialLink(phone: string): URL | undefined {
   for (const text of [`tel://${phone}`, `tel://${phone.replace(/\s+/g, '')}`]) {
     try {
       return new URL(text);

@@ -21,7 +21,7 @@ export function processingJsonFromRequest(values: FormValues): FormValues {
 }
 
 /** Puts one value under its key, descending at each dot; a plain value already there wins over the path. */
-export function handleCustomField(target: FormValues, key: string, value: unknown): void {
+function handleCustomField(target: FormValues, key: string, value: unknown): void {
   const dot = key.indexOf('.');
   if (dot < 0) {
     if (!UNSAFE_SEGMENTS.has(key)) target[key] = value;

@@ -14,7 +14,7 @@ export async function openNewAddressPage(argument: NewAddressArgument): Promise<
 }
 
 /** Opens the map picker that leads to a new address; settles once it has closed. */
-export async function openDeliveryLocationPage(): Promise<void> {
+async function openDeliveryLocationPage(): Promise<void> {
   const { DeliveryLocationPage } = await import('./pages/delivery_location_page');
   await registry.find(RoutingManager).to(
     createElement(DeliveryLocationPage, {

@@ -57,7 +57,7 @@ function dayLabel(dayOfWeek: string): string {
 }
 
 /** "9:00 AM - 5:00 PM" in English; the locale's own hour-and-minute form otherwise. */
-export function periodInMiddayFormat(period: Period, locale = 'en'): string {
+function periodInMiddayFormat(period: Period, locale = 'en'): string {
   return `${middayTime(period.openAt, locale)} - ${middayTime(period.closesAt, locale)}`;
 }
 

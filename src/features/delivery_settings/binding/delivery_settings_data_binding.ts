@@ -27,18 +27,16 @@ export class DeliverySettingsDataBinding implements Binding {
     );
     registry.lazyPut(
       DeliverySettingsRepository,
-      () => new DeliverySettingsRepositoryImpl(registry.find(DeliverySettingsLocalDataSource)),
+      () =>
+        new DeliverySettingsRepositoryImpl(registry.find(DeliverySettingsLocalDataSource), () =>
+          registry.find(UserProfileRepository),
+        ),
     );
     const repository = () => registry.find(DeliverySettingsRepository);
     registry.lazyPut(GetDeliverySettings, () => new GetDeliverySettings(repository(), registry.find(UserRepository)));
     registry.lazyPut(
       UpdateDeliverySettings,
-      () =>
-        new UpdateDeliverySettings(
-          registry.find(UserRepository),
-          () => registry.find(UserProfileRepository),
-          repository(),
-        ),
+      () => new UpdateDeliverySettings(registry.find(UserRepository), repository()),
     );
   }
 }

@@ -11,7 +11,7 @@ import { PushNotificationRepository } from '../domain/repositories/push_notifica
 import { InitCloudMessaging } from '../domain/usecases/init_cloud_messaging';
 
 /** Push's stored token and launching message; loaded with push registration, after the start's code. */
-export class PushNotificationDataBinding implements Binding {
+class PushNotificationDataBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       PushNotificationLocalDataSourceImpl,

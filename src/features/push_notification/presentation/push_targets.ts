@@ -25,7 +25,7 @@ async function packageName(): Promise<string> {
   return String(import.meta.env.VITE_APP_ID ?? '');
 }
 
-export const appPushTargets: PushTargets = {
+const appPushTargets: PushTargets = {
   product: (id) => openProductTarget(id),
   category: (id) => openCategoryTarget(id),
   search: async (query) => {

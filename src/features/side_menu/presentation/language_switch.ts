@@ -12,7 +12,7 @@ export const languageRestartDelayMs = 1000;
  * The stored records whose texts are in the language they were fetched in: the configuration (with
  * the translations and the menu), the categories, the branches and the copy of the home page.
  */
-export const perLanguageKeys: readonly string[] = ['company', 'categories', 'branches', 'home_builder_item'];
+const perLanguageKeys: readonly string[] = ['company', 'categories', 'branches', 'home_builder_item'];
 
 export interface LanguageRestart {
   store: Pick<AppStore, 'remove'>;
@@ -35,7 +35,7 @@ const registered = (): LanguageRestart => ({
  * the splash fetches the configuration and its translations anew, and its first request already
  * carries the new language.
  */
-export function restartInLanguage(code: string, parts: LanguageRestart = registered()): void {
+function restartInLanguage(code: string, parts: LanguageRestart = registered()): void {
   for (const key of perLanguageKeys) void parts.store.remove(key);
   parts.userController.forgetCurrency();
   void parts.routing.offAll(parts.startScreen.build());

@@ -14,7 +14,7 @@ export interface SuggestedProduct {
 }
 
 /** Suggestions are asked for once typing has paused this long. */
-export const suggestionPauseMs = 300;
+const suggestionPauseMs = 300;
 
 /**
  * The product search field's text, its empty flag and the suggestions it shows. Every product search

@@ -39,7 +39,7 @@ export interface SimpleBannerProps {
 }
 
 /** The picture alone; a tap anywhere on it is the banner's tap. */
-export function SimpleBanner({ imageUrl, onTap }: SimpleBannerProps) {
+function SimpleBanner({ imageUrl, onTap }: SimpleBannerProps) {
   return (
     <button
       type="button"
@@ -63,7 +63,7 @@ export interface AdvancedBannerProps {
 }
 
 /** The picture darkened, with a title and a button over it; only the button takes taps. */
-export function AdvancedBanner({ imageUrl, title, buttonText, alignment, onTap }: AdvancedBannerProps) {
+function AdvancedBanner({ imageUrl, title, buttonText, alignment, onTap }: AdvancedBannerProps) {
   const centred = alignment === ButtonBannerAlignment.center;
   return (
     <div className={styles.frame} data-part="banner" data-look="advanced">

@@ -28,7 +28,7 @@ export interface FeatureBoxItemProps {
   centred: boolean;
 }
 
-export function FeatureBoxItem({ item, centred }: FeatureBoxItemProps) {
+function FeatureBoxItem({ item, centred }: FeatureBoxItemProps) {
   return (
     <div
       className={styles.featureBox}

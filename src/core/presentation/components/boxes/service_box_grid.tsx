@@ -40,7 +40,7 @@ export function ServiceBoxGrid({ items }: { items: readonly ServiceBoxViewModel[
   );
 }
 
-export function ServiceBoxItem({ item }: { item: ServiceBoxViewModel }) {
+function ServiceBoxItem({ item }: { item: ServiceBoxViewModel }) {
   return (
     <div className={styles.serviceBox} data-part="service-box">
       <span className={styles.serviceIcon}>

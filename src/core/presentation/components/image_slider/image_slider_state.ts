@@ -1,7 +1,7 @@
 // The paging, the timer and the swipe that every picture slider shares.
 import { useEffect, useRef, useState, type RefObject, type TouchEvent } from 'react';
 
-export const slideInterval = 5000;
+const slideInterval = 5000;
 export const slideAnimation = 350;
 /** A swipe further than this share of the slider's width turns the page. */
 const swipeShare = 0.2;

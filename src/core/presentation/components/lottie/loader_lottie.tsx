@@ -3,7 +3,7 @@ import { appColors } from '../../../theme/theme_accessors';
 import { LottieChangeType, type LottieChange } from './lottie_change';
 import { LottiePlayer } from './lottie_player';
 
-export const loaderLayers = ['Shape Layer 1', 'Shape Layer 2', 'Shape Layer 3', 'Shape Layer 4'] as const;
+const loaderLayers = ['Shape Layer 1', 'Shape Layer 2', 'Shape Layer 3', 'Shape Layer 4'] as const;
 
 /** The four dots' fills in the dark grey of the theme. */
 export function loaderChanges(color: string): LottieChange[] {

@@ -6,7 +6,7 @@ import { LottieView } from './lottie_view';
 const assets = import.meta.glob<unknown>('/src/assets/images/lottie/*.json', { import: 'default' });
 
 /** Loads the built-in animation of a name ("assets/images/lottie/<name>.json"). */
-export async function loadLottieAsset(name: string): Promise<unknown> {
+async function loadLottieAsset(name: string): Promise<unknown> {
   const load = assets[`/src/assets/images/lottie/${name}.json`];
   return load ? load() : undefined;
 }

@@ -153,7 +153,7 @@ const keyed = (node: ReactNode, index: number) => (
 );
 
 /** The wide form: a pill button, then a horizontal pill. */
-export function ProductItemLargeQuantityPicker(props: ProductItemQuantityPickerProps) {
+function ProductItemLargeQuantityPicker(props: ProductItemQuantityPickerProps) {
   const picker = useQuantityPicker(props);
   if (picker.count > 0) return <PickerView picker={picker} vertical={false} />;
   const outOfStock = props.actionType === ProductItemActionType.outOfStock;
@@ -185,7 +185,7 @@ const largeLabels: Record<ProductItemActionType, string> = {
 };
 
 /** The round form: an icon button, then a vertical pill. */
-export function ProductItemSmallQuantityPicker(props: ProductItemQuantityPickerProps) {
+function ProductItemSmallQuantityPicker(props: ProductItemQuantityPickerProps) {
   const picker = useQuantityPicker(props);
   if (picker.count > 0) return <PickerView picker={picker} vertical />;
   const outOfStock = props.actionType === ProductItemActionType.outOfStock;

@@ -6,7 +6,7 @@ import { advancedHeight, CollectionCard, type ProductsViewComponentProps } from 
 import styles from './products_collections.module.css';
 
 /** The grid's rows: two cards a row for the small styles, one for the large. */
-export function gridRows<T>(items: readonly T[], columns: number): T[][] {
+function gridRows<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
   for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
   return rows;

@@ -10,6 +10,7 @@ import {
   type ListSortType,
   type StatusListServices,
 } from './status_list_controller';
+import { settle } from '../../../../test_support/settle';
 
 class Reports extends FailureManager {
   readonly calls: { failure: Failure; callbacks?: FailureCallbacks }[] = [];
@@ -52,8 +53,6 @@ function list(sortTypes: readonly ListSortType[] = [newest, oldest]) {
   const asked = () => requests.map(({ page, filter, status }) => ({ page, filter, status }));
   return { controller, requests, reports, asked };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => registry.reset());
 

@@ -34,7 +34,7 @@ export interface StatusListServices<Row> {
 }
 
 /** The key of the chip that asks for every status. */
-export const ALL_STATUSES = 'all';
+const ALL_STATUSES = 'all';
 
 /**
  * A list of the customer's records ten a page, by status and sort. Only the answer to the newest

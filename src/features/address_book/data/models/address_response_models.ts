@@ -7,7 +7,7 @@ import {
 } from '../../domain/entities/address_responses';
 import { AddressModel } from './address_model';
 
-export const AddressesPaginationResponseModel = declarePage(
+const AddressesPaginationResponseModel = declarePage(
   'AddressesPaginationResponseModel',
   AddressModel.schema,
   AddressesPaginationResponse,

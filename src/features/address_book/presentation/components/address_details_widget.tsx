@@ -16,7 +16,7 @@ export interface AddressDetailsWidgetProps {
 }
 
 /** "Home" and "Work", in exactly that case, have icons of their own; any other label is "other". */
-export function addressIcon(name: string | undefined): string {
+function addressIcon(name: string | undefined): string {
   if (name === 'Home') return 'home-outlined';
   if (name === 'Work') return 'work';
   return 'other';

@@ -24,8 +24,6 @@ export interface AddressesPageServices {
   openEditForm(address: Address): Promise<Address | undefined>;
 }
 
-export const PAGE_SIZE = 10;
-
 /** The address book page by page, with its default address, deletions, edits and additions. */
 export class AddressesPageController extends Controller {
   currentPage = 1;

@@ -6,7 +6,7 @@ import type { Appointment } from '../../domain/entities/appointment';
 import styles from './appointment_details_blocks.module.css';
 
 /** The day and times of the appointment: its day, then its start and end when it has them. */
-export function appointmentDateTime(appointment: Appointment): string {
+function appointmentDateTime(appointment: Appointment): string {
   const times = [appointment.startAt, appointment.endAt].filter((time) => time).join(' - ');
   return times ? `${appointment.date} ${times}` : appointment.date;
 }

@@ -63,7 +63,7 @@ const BranchMap = observer(function BranchMap({
 });
 
 /** The branch's name, address with its outside-map link, phone and opening hours. */
-export function BranchDetailsTiles({ branch }: { branch: Branch }) {
+function BranchDetailsTiles({ branch }: { branch: Branch }) {
   const location = branch.mapLocation;
   const mobile = branch.mobile ?? '';
   return (

@@ -7,7 +7,7 @@ import { registry } from '../../../../platform/registry/registry';
 const coordinate = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** The map provider's public search page for a position. */
-export function mapSearchUrl(lat: number, lng: number): string {
+function mapSearchUrl(lat: number, lng: number): string {
   return `https://www.google.com/maps/search/?api=1&query=${coordinate(lat)},${coordinate(lng)}`;
 }
 

@@ -1,22 +1,8 @@
 import { writeKeys } from '../../../../core/util/json/json_reader';
 import { toWire } from '../../../../core/util/serializer/declared_model';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
-import type { ConsultationFile } from '../../../../core/entities/consultations/consultation_file';
 import { ConsultationFileModel } from '../../../../core/models/consultations/consultation_file_model';
-
-export interface AddToCartRequestFields {
-  id: string;
-  quantity: number;
-  note?: string;
-  addons: readonly string[];
-  attrsValues?: readonly string[];
-  type: string;
-  date?: string;
-  unitId?: number;
-  otherInputs?: Readonly<Record<string, unknown>>;
-  files?: readonly ConsultationFile[];
-  message?: string;
-}
+import type { AddToCartRequestFields } from '../../domain/entities/cart_line_fields';
 
 /** The body of every addition to the cart and of every line edit. */
 export class AddToCartRequest {

@@ -3,7 +3,8 @@ import { mapValue, type FailureOr } from '../../../../core/error/failure_or';
 import type { AddToCartEntity, Cart } from '../../domain/entities/cart';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { CartRemoteDataSource } from '../data_sources/cart_remote_data_source';
-import type { AddToCartRequest } from '../models/add_to_cart_request';
+import type { AddToCartRequestFields } from '../../domain/entities/cart_line_fields';
+import { AddToCartRequest } from '../models/add_to_cart_request';
 
 /** The REST client already turns every error into a failure: answers pass through as they are. */
 export class CartRepositoryImpl extends CartRepository {
@@ -11,12 +12,12 @@ export class CartRepositoryImpl extends CartRepository {
     super();
   }
 
-  addToCart(request: AddToCartRequest): Promise<FailureOr<AddToCartEntity>> {
-    return this.remote.addToCart(request);
+  addToCart(request: AddToCartRequestFields): Promise<FailureOr<AddToCartEntity>> {
+    return this.remote.addToCart(new AddToCartRequest(request));
   }
 
-  editCartItem(cartItemId: string, request: AddToCartRequest): Promise<FailureOr<AddToCartEntity>> {
-    return this.remote.editCartItem(cartItemId, request);
+  editCartItem(cartItemId: string, request: AddToCartRequestFields): Promise<FailureOr<AddToCartEntity>> {
+    return this.remote.editCartItem(cartItemId, new AddToCartRequest(request));
   }
 
   removeCartItem(cartItemId: string): Promise<FailureOr<AddToCartEntity>> {

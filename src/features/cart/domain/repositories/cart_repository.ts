@@ -1,12 +1,12 @@
 import type { BuilderPageResponseResult } from '../../../../core/entities/builder/builder_page_response';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import type { AddToCartRequest } from '../../data/models/add_to_cart_request';
 import type { AddToCartEntity, Cart } from '../entities/cart';
+import type { AddToCartRequestFields } from '../entities/cart_line_fields';
 
 /** Every read and change of the server cart; each change answers with the whole cart. */
 export abstract class CartRepository {
-  abstract addToCart(request: AddToCartRequest): Promise<FailureOr<AddToCartEntity>>;
-  abstract editCartItem(cartItemId: string, request: AddToCartRequest): Promise<FailureOr<AddToCartEntity>>;
+  abstract addToCart(request: AddToCartRequestFields): Promise<FailureOr<AddToCartEntity>>;
+  abstract editCartItem(cartItemId: string, request: AddToCartRequestFields): Promise<FailureOr<AddToCartEntity>>;
   abstract removeCartItem(cartItemId: string): Promise<FailureOr<AddToCartEntity>>;
   abstract clearCart(): Promise<FailureOr<AddToCartEntity>>;
   abstract setCoupon(code: string): Promise<FailureOr<AddToCartEntity>>;

@@ -4,7 +4,6 @@ import type { AddToCartEntity } from '../entities/cart';
 import type { CartRepository } from '../repositories/cart_repository';
 import { equals } from '../../../../core/util/equals';
 import type { ConsultationFile } from '../../../../core/entities/consultations/consultation_file';
-import { AddToCartRequest } from '../../data/models/add_to_cart_request';
 
 /** What goes into the cart: a product (or variant), a booked slot or a consultation. */
 export class Params {
@@ -39,20 +38,18 @@ export class AddToCart extends WaitFullEitherUseCase<AddToCartEntity, Params> {
   }
 
   call(params: Params): Promise<FailureOr<AddToCartEntity>> {
-    return this.repository.addToCart(
-      new AddToCartRequest({
-        id: params.id,
-        quantity: params.quantity,
-        note: params.note,
-        addons: params.addons,
-        attrsValues: params.attrsValues,
-        type: params.type,
-        date: params.date,
-        unitId: params.unitId,
-        otherInputs: params.otherInputs,
-        files: params.files,
-        message: params.message,
-      }),
-    );
+    return this.repository.addToCart({
+      id: params.id,
+      quantity: params.quantity,
+      note: params.note,
+      addons: params.addons,
+      attrsValues: params.attrsValues,
+      type: params.type,
+      date: params.date,
+      unitId: params.unitId,
+      otherInputs: params.otherInputs,
+      files: params.files,
+      message: params.message,
+    });
   }
 }

@@ -4,7 +4,6 @@ import type { AddToCartEntity } from '../entities/cart';
 import type { CartRepository } from '../repositories/cart_repository';
 import { equals } from '../../../../core/util/equals';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
-import { AddToCartRequest } from '../../data/models/add_to_cart_request';
 
 /** A product line rewritten: the line id goes into the path, the rest into the body. */
 export class Params {
@@ -46,18 +45,15 @@ export class EditCartItem extends WaitFullEitherUseCase<AddToCartEntity, Params>
 
   /** Only product lines are edited; an edit never carries a date, files or a message. */
   call(params: Params): Promise<FailureOr<AddToCartEntity>> {
-    return this.repository.editCartItem(
-      params.cartItemId,
-      new AddToCartRequest({
-        id: params.id,
-        type: ItemType.product,
-        quantity: params.quantity,
-        note: params.note,
-        addons: params.addons,
-        attrsValues: params.attrsValues,
-        unitId: params.unitId,
-        otherInputs: params.otherInputs,
-      }),
-    );
+    return this.repository.editCartItem(params.cartItemId, {
+      id: params.id,
+      type: ItemType.product,
+      quantity: params.quantity,
+      note: params.note,
+      addons: params.addons,
+      attrsValues: params.attrsValues,
+      unitId: params.unitId,
+      otherInputs: params.otherInputs,
+    });
   }
 }

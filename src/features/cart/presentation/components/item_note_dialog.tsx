@@ -8,7 +8,7 @@ import { color } from '../../../../core/theme/dimensions_css';
 import styles from './item_note_dialog.module.css';
 
 /** The longest note a line takes. */
-export const NOTE_MAX_LENGTH = 299;
+const NOTE_MAX_LENGTH = 299;
 
 export interface ItemNoteDialogProps {
   note: string;

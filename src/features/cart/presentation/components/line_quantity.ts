@@ -1,10 +1,10 @@
 import { debouncer as appDebouncer, type Debouncer } from '../../../../core/util/debouncer';
 
 /** The key of a cart line's pending quantity change (product lists key by product). */
-export const cartLineChangeKey = (lineId: number): string => `cart-line:${lineId}`;
+const cartLineChangeKey = (lineId: number): string => `cart-line:${lineId}`;
 
 /** How long a line's quantity must rest before it goes to the cart. */
-export const LINE_QUANTITY_WAIT_MS = 1000;
+const LINE_QUANTITY_WAIT_MS = 1000;
 
 export interface LineQuantityActions {
   onEditQuantity: (quantity: number) => void;

@@ -4,6 +4,7 @@ import { NoInternetFailure } from '../../../../core/error/failures';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import type { GetCategories, Params } from '../../domain/usecases/get_categories';
 import { CategoriesPageController } from './categories_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 type Answer = FailureOr<readonly Category[]>;
 const stored = [new Category({ id: 1, name: 'Stored' })];
@@ -24,7 +25,6 @@ function make(local: Answer, remote: Answer) {
   return { controller, asked };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const names = (controller: CategoriesPageController) => controller.categories.map((category) => category.name);
 
 describe('the categories tab', () => {

@@ -10,6 +10,7 @@ import { ProductsPaginationResponse } from '../../../product/domain/entities/pro
 import type { GetProducts, Params } from '../../../product/domain/usecases/get_products';
 import type { GetCategoryDetails } from '../../domain/usecases/get_category_details';
 import { CategoryDetailsPageController } from './category_details_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 type ProductsAnswer = FailureOr<ProductsPaginationResponse>;
 
@@ -39,7 +40,6 @@ function make(pageAnswer?: FailureOr<BuilderPageResponseResult<Category>>) {
   return { controller, asked, failureManager };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const query = ({ params }: { params: Params }) => ({
   page: params.page,
   filter: params.filter,

@@ -10,7 +10,7 @@ import { Params as ProductsParams, type GetProducts } from '../../../product/dom
 import { Params as DetailsParams, type GetCategoryDetails } from '../../domain/usecases/get_category_details';
 
 /** Products are asked for six at a time, one page a request. */
-export const categoryProductsLimit = 6;
+const categoryProductsLimit = 6;
 
 /** One category's page and its sorted, filtered, paged products. */
 export class CategoryDetailsPageController extends Controller {

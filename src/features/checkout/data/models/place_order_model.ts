@@ -3,7 +3,7 @@ import { int, num, object, opt, text } from '../../../../core/util/json/json_rea
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { PaymentData, PlaceOrder, PlaceOrderResponse } from '../../domain/entities/checkout';
 
-export const PaymentDataModel = declareModel(PaymentData, {
+const PaymentDataModel = declareModel(PaymentData, {
   name: 'PaymentDataModel',
   schema: object({ result: text, type: text, track_id: text }),
 });

@@ -18,7 +18,7 @@ export function addonOfItem(item: Item): string {
 }
 
 /** The details line of a product row: attributes, add-ons, then the note on a line of its own. */
-export function detailsOfItem(item: Item): string {
+function detailsOfItem(item: Item): string {
   return `${attributesOfItem(item)}${addonOfItem(item)}${locale('\nnote')}:${item.note}`;
 }
 

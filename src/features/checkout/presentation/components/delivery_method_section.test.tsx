@@ -9,8 +9,10 @@ import { BranchModel } from '../../../branch/data/models/branch_model';
 import type { DeliveryMethod } from '../../../company/domain/entities/delivery_method';
 import { DeliveryMethodSection } from './delivery_method_section';
 import type { ReceivingMethodState } from './receiving_method_state';
+import { fieldKit, preloadChunks } from '../../../../test_support/chunks';
 
 afterEach(() => registry.reset());
+preloadChunks(fieldKit);
 
 const addresses = [
   AddressModel.fromJson({ id: 7, address_name: 'Home', other_address: 'House 2' }),
@@ -94,7 +96,7 @@ describe('the receiving method section', () => {
     ['a customer sees the saved addresses and no address form', false, false, true],
   ])('%s', async (_, isGuest, form, saved) => {
     stateOf({ isGuest });
-    // The form's inputs load with their own code.
+    // The form's inputs come with their own code, loaded before the tests.
     if (form) expect(await screen.findByRole('textbox', { name: 'Street' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'address' }) !== null).toBe(form);
     expect(screen.queryByRole('radiogroup', { name: 'delivery_address' }) !== null).toBe(saved);

@@ -17,7 +17,7 @@ import styles from './delivery_method_section.module.css';
 type Section = { state: ReceivingMethodState };
 
 /** An address without a name is titled by its country, in the platform's own spacing. */
-export function addressTitle(address: Address): string {
+function addressTitle(address: Address): string {
   return address.addressName ? addressLabel(address.addressName) : ` (  ${address.countryName ?? ''}  ) `;
 }
 

@@ -14,7 +14,7 @@ import styles from './checkout_sections.module.css';
 const ZONE_ERRORS = 'price_zone_id';
 
 /** An option's key: its price zone with the method within it. */
-export const shippingKey = (method: ShippingMethod) => `${method.priceZoneId}:${method.shippingMethodId ?? ''}`;
+const shippingKey = (method: ShippingMethod) => `${method.priceZoneId}:${method.shippingMethodId ?? ''}`;
 
 /** Shown but not to be chosen: a disabled method that the store shows anyway. */
 const locked = (method: ShippingMethod) => method.disabled === true && method.alwaysShow === true;

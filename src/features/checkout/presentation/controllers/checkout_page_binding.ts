@@ -12,9 +12,3 @@ export class CheckoutPageBinding implements Binding {
     registry.lazyPut(CheckoutPageController, () => new CheckoutPageController(checkoutPageServices()));
   }
 }
-
-/** The page's controller, registered first when it is not yet. */
-export function checkoutPageController(): CheckoutPageController {
-  new CheckoutPageBinding().dependencies();
-  return registry.find(CheckoutPageController);
-}

@@ -32,11 +32,11 @@ import {
   order,
   payment,
   paymentData,
-  settle,
   shipping,
   shippingAnswer,
   statusAnswer,
-} from './checkout_test_support';
+} from '../../../../test_support/checkout';
+import { settle } from '../../../../test_support/settle';
 
 describe('checkout start', () => {
   it.each<[DeliveryMethod[], boolean, boolean]>([

@@ -6,7 +6,7 @@ import { PhoneNumberModel } from '../../../../core/presentation/components/input
 import { processingJsonFromRequest, type FormValues } from '../../../../core/util/json/processing_address_json';
 
 /** A field value as the order carries it: a phone and a map position as objects, anything else as it is. */
-export function requestValue(value: unknown): unknown {
+function requestValue(value: unknown): unknown {
   if (value instanceof PhoneNumber) return PhoneNumberModel.toJsonParent(value);
   if (value instanceof LocationFields) return { lat: value.lat, lng: value.lng };
   return value ?? null;

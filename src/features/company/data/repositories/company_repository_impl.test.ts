@@ -13,6 +13,7 @@ import {
 } from '../../../../core/error/failures';
 import { ErrorResponseModelSerializer } from '../../../../core/models/network/error_response_model';
 import { createHttpClient } from '../../../../core/network/http_client';
+import { createXhrTransport, type HttpTransport } from '../../../../core/network/xhr_adapter';
 import { MemoryLogger } from '../../../../core/network/logger';
 import { ManageRemoteResponseImpl } from '../../../../core/network/manage_remote_response';
 import { RemoteDataSourceImpl } from '../../../../core/network/remote_data_source';
@@ -40,6 +41,7 @@ let store: AppStore;
 let serializers: SerializerStore;
 let local: CompanyLocalDataSourceImpl;
 let repository: CompanyRepositoryImpl;
+let users: UserLocalDataSourceImpl;
 
 const oldUser = { id: 9, name: 'Earlier customer' };
 
@@ -58,22 +60,33 @@ beforeEach(async () => {
   new UserModelSerializer(serializers);
   new MyProfileResponseModelSerializer(serializers);
   new DialCodeResponseModelSerializer(serializers);
+  repository = repositoryWith();
+  await users.save(UserModel.fromJson(oldUser));
+});
+
+/**
+ * The repository over the demo platform. Every request waits as long as the app does, except one to
+ * `impatientPath`, which gives up after 300 ms: the one a test holds back.
+ */
+function repositoryWith(impatientPath?: string): CompanyRepositoryImpl {
   const logger = new MemoryLogger();
   const config = new AppConfig(demo.companyId, demo.origin);
-  const http = createHttpClient({ ...config, apiBaseUrl: config.apiBaseUrl, connectTimeout: 300 }, { loggers: false });
+  const patient = createXhrTransport(config);
+  const impatient = createXhrTransport({ ...config, connectTimeout: 300 });
+  const transport: HttpTransport = (request) =>
+    (impatientPath && new URL(request.url).pathname.endsWith(impatientPath) ? impatient : patient)(request);
+  const http = createHttpClient(config, { loggers: false, transport });
   const manage = new ManageRemoteResponseImpl(serializers, logger);
   const guest = new RemoteDataSourceImpl(http, new RemoteRequestHeadersImpl(config, store, '1'), manage);
   const user = new RemoteDataSourceImpl(http, new UserRemoteRequestHeadersImpl(config, store, '1'), manage);
   const tokens = new TokenLocalDataSourceImpl(store);
   local = new CompanyLocalDataSourceImpl(store, serializers, logger);
-  const users = new UserLocalDataSourceImpl(store, serializers, logger);
-  repository = new CompanyRepositoryImpl(
-    local,
-    new CompanyRemoteDataSourceImpl(guest, { client: user, tokens }),
-    users,
-  );
-  await users.save(UserModel.fromJson(oldUser));
-});
+  users = new UserLocalDataSourceImpl(store, serializers, logger);
+  return new CompanyRepositoryImpl(local, new CompanyRemoteDataSourceImpl(guest, { client: user, tokens }), users);
+}
+
+/** An answer held back far longer than the impatient request waits. */
+const heldBack: ScriptedAnswer = { delayMs: 3000, body: {} };
 
 /** Scripts the next answers of a path through the demo platform's control API. */
 const script = (path: string, answers: ScriptedAnswer[]) => demo.control('/script', { path, answers });
@@ -118,7 +131,7 @@ describe('fetching the configuration', () => {
       SerializationServerFailure,
     ],
     ['the store is suspended', '/company', { status: 430, body: { message: 'suspended' } }, CompanySuspendedFailure],
-    ['"/dial-codes" does not answer in time', '/dial-codes', { delayMs: 700, body: {} }, NoInternetFailure],
+    ['"/dial-codes" does not answer in time', '/dial-codes', heldBack, NoInternetFailure],
     [
       '"/dial-codes" sends a broken list',
       '/dial-codes',
@@ -128,6 +141,7 @@ describe('fetching the configuration', () => {
   ])('keeps the earlier cache when %s', async (_name, path, answer, kind) => {
     await cacheEarlierConfiguration();
     await script(path, [answer]);
+    if (answer === heldBack) repository = repositoryWith(path);
 
     const result = await repository.getRemoteCompany();
 
@@ -183,13 +197,14 @@ describe('the profile fetched at start', () => {
     ['the guest is refused', undefined, undefined],
     ['the token is refused', 'forged', undefined],
     ['the signed-in record is broken', 'valid', answerOf({ id: 'one' })],
-    ['the signed-in request is not answered in time', 'valid', { delayMs: 700, body: {} }],
+    ['the signed-in request is not answered in time', 'valid', heldBack],
   ])(
     'leaves the stored user as it was when %s, and the configuration is still cached',
     async (_name, token, answer) => {
       if (token)
         void store.write('token', token === 'valid' ? demo.platform.state.tokens.issue(1).access_token : token);
       if (answer) await script('/users/profile', [answer]);
+      if (answer === heldBack) repository = repositoryWith('/users/profile');
       expect((await repository.getRemoteCompany()).ok).toBe(true);
       expect(store.read('user')).toMatchObject(oldUser);
       expect(cachedName()).toBe('Qarvel Demo Store');

@@ -22,7 +22,7 @@ export abstract class ConsultationRemoteDataSource {
 }
 
 /** A thread's replies come one a page. */
-export const repliesPerPage = 1;
+const repliesPerPage = 1;
 
 /** Goes with the customer's token while a user is stored, as a guest otherwise; decided per call. */
 export class ConsultationRemoteDataSourceImpl extends ConsultationRemoteDataSource {

@@ -13,7 +13,7 @@ import { ConsultationRepository } from '../../domain/repositories/consultation_r
 import type { ConsultationRemoteDataSource } from '../data_sources/consultation_remote_data_source';
 
 /** The list asks for ten rows a page. */
-export const consultationsPerPage = 10;
+const consultationsPerPage = 10;
 
 /** Failures pass through unchanged. */
 export class ConsultationRepositoryImpl extends ConsultationRepository {

@@ -19,7 +19,7 @@ export type ConsultationSubmitState = 'enabled' | 'disabled' | 'outOfStock' | 'v
 export type ConsultationViewType = 'normal' | 'product';
 
 /** A message holds at most this many characters. */
-export const messageLimit = 100;
+const messageLimit = 100;
 
 export interface ConsultationFormProps {
   message: string;

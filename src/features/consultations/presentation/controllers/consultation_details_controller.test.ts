@@ -14,6 +14,7 @@ import type { LocalFile } from '../../../../platform/storage/local_file';
 import { ConsultationDetailsResponseModel } from '../../data/models/consultation_model';
 import type { DraftAttachments } from './consultation_draft';
 import { ConsultationDetailsController } from './consultation_details_controller';
+import { settle } from '../../../../test_support/settle';
 
 class Reports extends FailureManager {
   readonly calls: { failure: Failure; callbacks?: FailureCallbacks }[] = [];
@@ -143,8 +144,6 @@ function build(options: { failPages?: number[]; failDetails?: boolean; failPost?
     heal: () => (failDetails = false),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the consultation thread', () => {
   it('shows the opening message by its customer first, then every page of replies in order', async () => {

@@ -6,6 +6,7 @@ import type { Params } from '../../../../core/features/upload_image/domain/useca
 import { FileViewModel } from '../../../../core/models/data/file_view_model';
 import type { PickedFile } from '../../../../platform/files/files_port';
 import { UploadFilesController } from './upload_files_controller';
+import { settle } from '../../../../test_support/settle';
 
 /** Uploads the test answers one by one, and a picker that answers the queued names. */
 function harness() {
@@ -23,7 +24,6 @@ function harness() {
     call: (params: Params) => new Promise<FailureOr<FileEntity>>((answer) => uploads.push({ params, answer })),
   };
   const controller = new UploadFilesController({ uploadFile, failureManager, files });
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   const ok = (name: string) =>
     succeeded(new FileEntity(`uploads/${name}`, `https://cdn.test/${name}`, 'mp3', 'audio/mpeg'));
   /** Picks a file and waits until its upload has started. */

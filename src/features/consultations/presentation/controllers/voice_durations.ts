@@ -6,7 +6,7 @@ import { FileType } from '../../../../core/models/enums/file_type';
 export type DurationProbe = (url: string) => Promise<number | undefined>;
 
 /** How long one probe may take before the note is left without a length. */
-export const probeTimeoutMs = 5000;
+const probeTimeoutMs = 5000;
 
 /**
  * Reads a note's length with a player of its own that is released afterwards; an address that cannot

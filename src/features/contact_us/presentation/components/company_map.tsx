@@ -7,7 +7,7 @@ import { registry } from '../../../../platform/registry/registry';
 import styles from './company_map.module.css';
 
 /** How close the map looks at the merchant's address. */
-export const companyMapZoom = 20;
+const companyMapZoom = 20;
 
 /** The merchant's place on a map the customer may move and zoom, marked at the centre with its name. */
 export function CompanyMap({ location, title }: { location: { lat: number; lng: number }; title: string }) {

@@ -1,10 +1,10 @@
 import { writeKeys } from '../../../../core/util/json/json_reader';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
-import type { Params } from '../../domain/usecases/update_delivery_settings';
+import type { DeliverySettingsChoice } from '../../domain/entities/delivery_settings_entity';
 
 /** The body of the signed-in customer's settings update; the ids go as numbers, absent times are left out. */
 export class DeliverySettingsRequest {
-  constructor(private readonly params: Params) {}
+  constructor(private readonly params: DeliverySettingsChoice) {}
 
   toJson(): JsonObject {
     const p = this.params;

@@ -16,3 +16,15 @@ export class DeliverySettingsEntity {
     Object.assign(this, fields);
   }
 }
+
+/** A customer's choice as the settings page makes it: the kinds as their wire texts, the ids as numbers. */
+export interface DeliverySettingsChoice {
+  readonly receivingType: string;
+  readonly deliveryAddressType: string;
+  readonly deliveryAddress: number;
+  readonly deliveryTimeType: string;
+  readonly deliveryTime: string | undefined;
+  readonly pickupBranch: number;
+  readonly pickupTimeType: string;
+  readonly pickupTime: string | undefined;
+}

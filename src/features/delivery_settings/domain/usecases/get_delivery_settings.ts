@@ -1,6 +1,5 @@
 import { WaitLessUseCase, type NoParams } from '../../../../core/usecases/usecase';
 import type { UserRepository } from '../../../user/domain/repositories/user_repository';
-import { DeliverySettingsModel } from '../../data/models/delivery_settings_model';
 import type { DeliverySettingsEntity } from '../entities/delivery_settings_entity';
 import type { DeliverySettingsRepository } from '../repositories/delivery_settings_repository';
 
@@ -18,10 +17,6 @@ export class GetDeliverySettings extends WaitLessUseCase<DeliverySettingsEntity 
     if (!user) return this.repository.getUserDeliverySettings();
     // A customer the server has no preferences for yet has none.
     if (!user.settings) return undefined;
-    try {
-      return DeliverySettingsModel.fromJson({ ...user.settings });
-    } catch {
-      return undefined;
-    }
+    return this.repository.readCustomerDeliverySettings(user.settings);
   }
 }

@@ -4,13 +4,11 @@ import { deliveryAddressTypes, deliveryTimeTypes } from '../../../../core/models
 import { enumeration } from '../../../../core/models/enums/enumeration';
 import { WaitFullEitherUseCase } from '../../../../core/usecases/usecase';
 import { DeliveryMethod } from '../../../company/domain/entities/delivery_method';
-import type { UserProfileRepository } from '../../../user/domain/repositories/user_profile_repository';
 import type { UserRepository } from '../../../user/domain/repositories/user_repository';
-import { DeliverySettingsRequest } from '../../data/models/delivery_settings_request';
-import { DeliverySettingsEntity } from '../entities/delivery_settings_entity';
+import { DeliverySettingsEntity, type DeliverySettingsChoice } from '../entities/delivery_settings_entity';
 import type { DeliverySettingsRepository } from '../repositories/delivery_settings_repository';
 
-export class Params {
+export class Params implements DeliverySettingsChoice {
   constructor(
     readonly receivingType: string,
     readonly deliveryAddressType: string,
@@ -32,7 +30,6 @@ const deliveryMethods = enumeration('DeliveryMethod', DeliveryMethod);
 export class UpdateDeliverySettings extends WaitFullEitherUseCase<string, Params> {
   constructor(
     private readonly users: UserRepository,
-    private readonly profile: () => UserProfileRepository,
     private readonly repository: DeliverySettingsRepository,
   ) {
     super();
@@ -40,7 +37,7 @@ export class UpdateDeliverySettings extends WaitFullEitherUseCase<string, Params
 
   async call(params: Params): Promise<FailureOr<string>> {
     if (this.users.getUser()) {
-      const answer = await this.profile().updateUserDeliverySettings(new DeliverySettingsRequest(params));
+      const answer = await this.repository.updateCustomerDeliverySettings(params);
       return mapValue(answer, (response) => response.message.text);
     }
     const receivingType = deliveryMethods.fromWire(params.receivingType);

@@ -7,6 +7,7 @@ import { KeyValue } from '../../../company/domain/entities/key_value';
 import { ProductsPaginationResponse } from '../../../product/domain/entities/product_responses';
 import type { GetProducts, Params } from '../../../product/domain/usecases/get_products';
 import { FavoritePageController } from './favorite_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 type Answer = FailureOr<ProductsPaginationResponse>;
 
@@ -33,8 +34,6 @@ function favourites() {
   const ids = (key: string) => controller.tabs.find((tab) => tab.filter.key === key)?.products?.map((p) => p.id);
   return { controller, pending, sent, ids, tab: (i: number) => controller.tabs[i]! };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FavoritePageController', () => {
   it('makes one tab per favourite filter, in order, none loaded', () => {

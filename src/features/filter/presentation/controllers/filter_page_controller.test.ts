@@ -6,6 +6,7 @@ import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { GetFilters } from '../../domain/usecases/get_filters';
 import { FilterPageArguments } from '../pages/filter_page_arguments';
 import { FilterPageController } from './filter_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 type Answer = FailureOr<readonly BuilderItem[]>;
 const group = new BuilderItem({ type: 'filter' } as ConstructorParameters<typeof BuilderItem>[0]);
@@ -29,8 +30,6 @@ function make(filters: Map<string, string[]> = new Map(), answers: Answer[] = [s
   controller.onInit();
   return { controller, call, failureManager, pending };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the filter page selection', () => {
   it("starts from the opener's choices and never edits the opener's lists", () => {

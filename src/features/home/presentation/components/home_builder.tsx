@@ -7,7 +7,7 @@ import type { HomeBuilderController } from '../controllers/home_builder_controll
 let firstItemMarked = false;
 
 /** Marks, once per process, that a home item is on screen (the start-up benchmark waits for it). */
-export function markFirstHomeItem(): void {
+function markFirstHomeItem(): void {
   if (firstItemMarked) return;
   firstItemMarked = true;
   performance.mark('home-first-item');

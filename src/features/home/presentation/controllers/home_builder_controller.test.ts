@@ -4,6 +4,7 @@ import { failed, succeeded, type FailureOr } from '../../../../core/error/failur
 import { ServerFailure } from '../../../../core/error/failures';
 import type { GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
 import { HomeBuilderController } from './home_builder_controller';
+import { settle } from '../../../../test_support/settle';
 
 type Answer = FailureOr<readonly BuilderItem[]>;
 
@@ -16,7 +17,6 @@ function scriptedUseCase() {
 
 const slider = new BuilderItem({ type: 'slider' });
 const brands = new BuilderItem({ type: 'brands' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomeBuilderController', () => {
   it('shows the loader from the first load until its answer, then the items', async () => {

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { BuilderItem } from '../../../../core/entities/builder/builder_item';
 import { RefreshController } from '../../../../core/presentation/components/pagination/refresh_controller';
 import { Controller } from '../../../../platform/registry/controller';
-import { Params, type GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
+import { noParams } from '../../../../core/usecases/usecase';
+import type { GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
 
 export class HomeBuilderController extends Controller {
   items: readonly BuilderItem[] = [];
@@ -25,7 +26,7 @@ export class HomeBuilderController extends Controller {
   async initData(): Promise<void> {
     const load = ++this.loads;
     this.loading = true;
-    const answer = await this.getHomeBuilderItems.call(new Params());
+    const answer = await this.getHomeBuilderItems.call(noParams);
     if (load !== this.loads) return;
     runInAction(() => {
       this.loading = false;

@@ -14,10 +14,10 @@ import styles from './inner_page_web_view.module.css';
  * The message a framed provider page sends its parent when it has finished loading, with its own
  * address: the frame is an origin of its own, so the app cannot read the address itself.
  */
-export const PAYMENT_PAGE_FINISHED = 'payment-page-finished';
+const PAYMENT_PAGE_FINISHED = 'payment-page-finished';
 
 /** The address a message from the frame reports, when it is such a report. */
-export function finishedAddressOf(data: unknown): string | undefined {
+function finishedAddressOf(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { type, url } = data as { type?: unknown; url?: unknown };
   return type === PAYMENT_PAGE_FINISHED && typeof url === 'string' && url.length <= 4096 ? url : undefined;

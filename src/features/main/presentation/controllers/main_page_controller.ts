@@ -10,7 +10,7 @@ import type { User } from '../../../user/domain/entities/user';
 import type { UserController } from '../../../user/presentation/controllers/user_controller';
 import type { PageController } from './page_controller';
 
-export const CART_TAB = 2;
+const CART_TAB = 2;
 export const SEARCH_TAB = 4;
 
 /** Shows the account verification dialog and waits until it is closed. */

@@ -7,9 +7,9 @@ import type { Serializer, SerializerStore } from '../../../../core/util/serializ
 import type { Medicine } from '../../domain/entities/medicine';
 import { MedicineModel } from '../models/medicine_model';
 
-export const MEDICINE_ALARMS_KEY = 'medicine_alram';
+const MEDICINE_ALARMS_KEY = 'medicine_alram';
 /** Where a stored list that could not be read whole is kept before it is written over. */
-export const MEDICINE_ALARMS_BACKUP_KEY = 'medicine_alram_backup';
+const MEDICINE_ALARMS_BACKUP_KEY = 'medicine_alram_backup';
 
 /** The reminders under "medicine_alram": read record by record, so one unreadable record loses no other. */
 export class MedicineAlarmLocalDataSource extends LocalDataSourceImpl<readonly Medicine[]> {

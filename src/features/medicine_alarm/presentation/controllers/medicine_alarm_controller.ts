@@ -43,7 +43,7 @@ export function getNextDoseTime(startTime: number, timeRepeat: number, now: Date
 }
 
 /** The local date and time without a zone ("2026-12-26T08:29:00.000"): one key for a reminder's doses. */
-export function groupKeyOf(now: Date): string {
+function groupKeyOf(now: Date): string {
   const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
   return `${date}T${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;

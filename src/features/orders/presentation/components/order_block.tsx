@@ -29,7 +29,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** When the order is expected: the delivery day and time the order names, when it names any. */
-export function estimatedDelivery(order: OrderDetailsEntity): string {
+function estimatedDelivery(order: OrderDetailsEntity): string {
   const { deliveryDate, deliveryTime } = order.deliveryInfo;
   return [deliveryDate, deliveryTime].filter((part) => part).join(' ');
 }

@@ -32,7 +32,7 @@ export function OrderRow({ order, openers }: { order: OrderResponse; openers: Or
 }
 
 /** One order: its invoice, the pictures of its lines, its counts, total and status. */
-export const OrderListItem = observer(function OrderListItem({
+const OrderListItem = observer(function OrderListItem({
   order,
   onTap,
 }: {

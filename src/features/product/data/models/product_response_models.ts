@@ -9,7 +9,7 @@ import {
   ProductsResponse,
 } from '../../domain/entities/product_responses';
 
-export const ProductsPaginationResponseModel = declarePage(
+const ProductsPaginationResponseModel = declarePage(
   'ProductsPaginationResponseModel',
   ProductModel.schema,
   ProductsPaginationResponse,

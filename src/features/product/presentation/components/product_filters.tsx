@@ -6,9 +6,6 @@ import { FilterListWidget } from '../../../../core/presentation/components/filte
 /** The page's side margin, also the cart page's and the item editing sheet's. */
 export const horizontalPadding: CssSize = 'spacingLarge';
 
-/** The default bottom margin of a section. */
-export const verticalPadding: CssSize = 'spacingXXXSmall';
-
 export interface FiltersProps {
   items: readonly BuilderItem[];
   selected: ReadonlyMap<string, readonly string[]>;

@@ -38,10 +38,10 @@ export type RelatedListKind = 'related' | 'upsell';
 /** How each list asks the platform: the shown product's id under its own query key. */
 const queryKey = { related: 'relatedProducts', upsell: 'upsellProducts' } as const;
 
-export const relatedPageSize = 6;
+const relatedPageSize = 6;
 
 /** How long a card's quantity changes rest before the last one goes to the cart. */
-export const relatedQuantityWaitMs = 700;
+const relatedQuantityWaitMs = 700;
 
 export interface RelatedListSettings {
   /** Whether the section is drawn (when it has products). */

@@ -37,7 +37,7 @@ export const AuthResponseModel = declareModel(AuthResponse, {
 export type AuthResponseModel = InstanceType<typeof AuthResponseModel>;
 
 /** The answer of every sign-in kind and of the registration; equal when message, errors and result are. */
-export class RegisterResponse extends Answer {
+class RegisterResponse extends Answer {
   declare readonly result: AuthResponse;
 
   override equals(other: unknown): boolean {

@@ -22,7 +22,7 @@ import { ResetPasswordRequestModel } from '../models/reset_password_request_mode
 import { SocialLoginRequestModel } from '../models/social_login_request_model';
 
 /** The contact of a remembered sign-in as a username: the e-mail, or the dial code and the number. */
-export function usernameOf(credential: RememberMeCredential): string | undefined {
+function usernameOf(credential: RememberMeCredential): string | undefined {
   if (credential.email !== undefined) return credential.email;
   const phone = credential.mobile;
   return phone?.dialCodeCountry ? phone.dialCodeCountry.dialCode + phone.number : undefined;

@@ -1,5 +1,3 @@
-import { enumeration } from '../../../../core/models/enums/enumeration';
-
 /** The social sign-in providers by wire value; only Google is offered. */
 export const SocialLoginDriver = {
   facebook: 'facebook',
@@ -8,5 +6,3 @@ export const SocialLoginDriver = {
 } as const;
 
 export type SocialLoginDriver = (typeof SocialLoginDriver)[keyof typeof SocialLoginDriver];
-
-export const socialLoginDrivers = enumeration('SocialLoginDriver', SocialLoginDriver);

@@ -1,5 +1,3 @@
-import { enumeration } from '../../../../core/models/enums/enumeration';
-
 /** Which contact a sign-in, registration or reset form uses when the merchant allows more than one. */
 export const SwitcherLoginMethodType = {
   email: 'email',
@@ -7,5 +5,3 @@ export const SwitcherLoginMethodType = {
 } as const;
 
 export type SwitcherLoginMethodType = (typeof SwitcherLoginMethodType)[keyof typeof SwitcherLoginMethodType];
-
-export const switcherLoginMethodTypes = enumeration('SwitcherLoginMethodType', SwitcherLoginMethodType);

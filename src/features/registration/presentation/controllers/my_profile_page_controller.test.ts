@@ -16,6 +16,7 @@ import {
   type MyProfilePageServices,
   type ProfileUpdateInput,
 } from './my_profile_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 const kuwait = { selected: true, name: 'Kuwait', dial_code: '+965', iso2: 'KW' };
 const saudi = new DialCodeCountry({ selected: false, name: 'Saudi Arabia', dialCode: '+966', iso2: 'SA' });
@@ -46,8 +47,6 @@ const profileAnswer = (user: Record<string, unknown>, extra = [field('other_inpu
     result: { builder: [field('name', 'Sara'), field('email'), field('mobile', null, 'mobile'), ...extra], data: user },
     message: { text: '', type: 'success' },
   });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function loaded(user = userJson(), overrides: Partial<MyProfilePageServices> = {}) {
   const loaderClose = vi.fn();

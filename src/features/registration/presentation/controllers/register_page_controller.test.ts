@@ -23,6 +23,7 @@ import {
   type RegisterInput,
   type RegisterPageServices,
 } from './register_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 const saudi = new DialCodeCountry({ selected: true, name: 'Saudi Arabia', dialCode: '+966', iso2: 'sa' });
 const newUser = { id: 9, name: 'Mona' } as unknown as User;
@@ -58,8 +59,6 @@ const places = () => [
   field('city_id', { type: 'select', parent: 'country_id', url: '/options/cities', data: [option('c1')] }),
   field('area_id', { type: 'select', parent: 'city_id', url: '/options/areas', data: [option('a1')] }),
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function setUp(items: BuilderItem[] = [], overrides: Partial<RegisterPageServices> = {}) {
   const loaderClose = vi.fn();

@@ -38,7 +38,7 @@ export interface VerificationCodeServices {
 }
 
 /** Seconds a customer waits between two codes. */
-export const resendWaitSeconds = 600;
+const resendWaitSeconds = 600;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

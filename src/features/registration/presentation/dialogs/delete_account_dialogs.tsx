@@ -45,7 +45,7 @@ export function DeleteAccountDialog({ controller }: { controller: MyProfilePageC
 }
 
 /** The account is deleted only when its e-mail address (or, without one, its number) is typed exactly. */
-export const ConfirmDeleteAccountDialog = observer(function ConfirmDeleteAccountDialog({
+const ConfirmDeleteAccountDialog = observer(function ConfirmDeleteAccountDialog({
   controller,
 }: {
   controller: MyProfilePageController;

@@ -10,6 +10,7 @@ import { BuilderItemType } from '../../../../core/models/enums/builder_item_type
 import { AppNavigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { registry } from '../../../../platform/registry/registry';
+import { fieldKit, preloadChunks } from '../../../../test_support/chunks';
 import { registerFixtureTexts } from '../../../../test_support/fixture_texts';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { CompanyController } from '../../../company/presentation/controllers/company_controller';
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => registry.reset());
+preloadChunks(fieldKit);
 
 function pageServices(loginMethod: LoginMethod, items: BuilderItem[] = []): RegisterPageServices {
   return {
@@ -107,7 +109,7 @@ describe('RegistrationPage', () => {
 
     fireEvent.click(expander);
     expect(expander).toHaveAttribute('aria-expanded', 'true');
-    // The field kit is its own chunk, which a busy machine may take a while to load.
+    // The field kit is its own chunk, loaded before the tests.
     expect(await screen.findByText('Gender', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 

@@ -8,6 +8,7 @@ import { ProductsPaginationResponse } from '../../../product/domain/entities/pro
 import type { GetProducts, Params } from '../../../product/domain/usecases/get_products';
 import type { GetSearchBuilder } from '../../domain/usecases/get_search_builder';
 import { SearchPageController } from './search_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 type ProductsAnswer = FailureOr<ProductsPaginationResponse>;
 
@@ -48,8 +49,6 @@ function search(initialQuery?: string, pageAnswer: FailureOr<BuilderPageResponse
     }));
   return { controller, pending, sent, showFailure, getPage };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchPageController', () => {
   it.each([

@@ -10,7 +10,7 @@ import { Params, type GetProducts } from '../../../product/domain/usecases/get_p
 import type { GetSearchBuilder } from '../../domain/usecases/get_search_builder';
 
 /** Search results come six at a time. */
-export const searchPageLimit = 6;
+const searchPageLimit = 6;
 
 export interface FetchProductsOptions {
   page?: number;

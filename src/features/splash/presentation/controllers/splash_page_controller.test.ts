@@ -31,6 +31,7 @@ import { StoreDeactivated } from '../../../store_disable/presentation/pages/stor
 import { ApplicationInitialState } from '../../domain/entities/application_initial_state';
 import type { GetApplicationInitialState } from '../../domain/usecases/get_application_initial_state';
 import { SplashPageController, type FirstScreens } from './splash_page_controller';
+import { settle } from '../../../../test_support/settle';
 
 // The first screens stand for themselves: only which one is opened matters here.
 vi.mock('../../../main/presentation/pages/main_page', () => ({ MainPage: () => null }));
@@ -102,9 +103,6 @@ function splash(useCase: GetApplicationInitialState, refreshToken?: string, scre
   );
   return { controller, seen };
 }
-
-// Every fake answers at once, so one turn of the event loop settles a start.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function pressRetry(view: View): Promise<void> {
   render(typeof view === 'function' ? createElement(view) : (view as ReactElement));

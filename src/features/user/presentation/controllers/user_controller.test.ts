@@ -24,6 +24,7 @@ import { GetCurrency } from '../../domain/usecases/get_currency';
 import { GetUser } from '../../domain/usecases/get_user';
 import { SelectCurrency } from '../../domain/usecases/select_currency';
 import { UserController } from './user_controller';
+import { settle } from '../../../../test_support/settle';
 
 const currency = (code: string, selected: boolean, rate = 1) => ({
   code,
@@ -65,9 +66,6 @@ async function start() {
   controller.onInit();
   return { controller, getCurrency };
 }
-
-/** Lets the background writes reach the backend. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   backend = new MemoryBackend();

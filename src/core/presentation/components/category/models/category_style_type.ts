@@ -20,12 +20,12 @@ export type ListCategoryStyleType = (typeof ListCategoryStyleType)[keyof typeof 
 const gridStyles = new Set<string>(Object.values(CategoryStyleType));
 
 /** A grid or carousel look by its configuration text; any other text is the circle icon. */
-export function categoryStyleOf(text: string | undefined): CategoryStyleType {
+function categoryStyleOf(text: string | undefined): CategoryStyleType {
   return text !== undefined && gridStyles.has(text) ? (text as CategoryStyleType) : CategoryStyleType.circle_icon;
 }
 
 /** A list look by its configuration text: "list_icon", else the picture on top. */
-export function listCategoryStyleOf(text: string | undefined): ListCategoryStyleType {
+function listCategoryStyleOf(text: string | undefined): ListCategoryStyleType {
   return text === ListCategoryStyleType.list_icon ? ListCategoryStyleType.list_icon : ListCategoryStyleType.list_img;
 }
 

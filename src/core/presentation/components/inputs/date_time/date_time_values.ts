@@ -35,7 +35,7 @@ export function fromPickerValue(type: DateTimeType, picked: string): string {
 }
 
 /** A short month name in the language ("Mar" in English). */
-export function monthName(month: number, language: string): string {
+function monthName(month: number, language: string): string {
   try {
     return new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 1));
   } catch {

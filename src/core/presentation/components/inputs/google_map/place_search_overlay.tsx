@@ -7,7 +7,7 @@ import { SVGIcon } from '../../svg_icon';
 import styles from './place_search_overlay.module.css';
 
 /** Predictions are asked for once typing has paused this long. */
-export const placeSearchPauseMs = 300;
+const placeSearchPauseMs = 300;
 
 export interface PlaceSearchOverlayProps {
   language: string;

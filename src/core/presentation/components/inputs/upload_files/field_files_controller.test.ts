@@ -5,6 +5,7 @@ import { failed, succeeded, type FailureOr } from '../../../../error/failure_or'
 import { FileViewModel } from '../../../../models/data/file_view_model';
 import type { SendProgress } from '../../../../network/remote_data_source';
 import { FieldFilesController } from './field_files_controller';
+import { settle } from '../../../../../test_support/settle';
 
 /** An upload the test drives: progress reports, then an answer. */
 function manualUpload() {
@@ -19,7 +20,6 @@ function manualUpload() {
 const entity = (name: string) =>
   new FileEntity(`uploads/${name}`, `https://cdn.example/uploads/${name}`, 'pdf', 'application/pdf');
 const file = (name = 'a.pdf') => new FileViewModel(name, { path: `/documents/01-${name}` });
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FieldFilesController', () => {
   it('marks the file uploading, follows its progress and keeps its address', async () => {

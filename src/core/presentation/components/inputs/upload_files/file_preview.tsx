@@ -16,7 +16,7 @@ export interface FilePreviewProps {
 }
 
 /** Whether the tile shows the file as its picture. */
-export const showsPicture = (file: FileViewModel): boolean => file.file.path.includes('jpg');
+const showsPicture = (file: FileViewModel): boolean => file.file.path.includes('jpg');
 
 /** Points the picture at the file while the tile is shown: a device path, or the content in memory. */
 function useFilePicture(file: LocalFile): RefObject<HTMLImageElement | null> {

@@ -24,7 +24,7 @@ export interface UploadFilesProps {
  * Picks one file of any type, keeps a copy of it and hands it to the owner, which uploads it;
  * the component itself never uploads.
  */
-export async function pickAttachment(
+async function pickAttachment(
   files: FilesPort,
   attached: number,
   maxFiles: number,

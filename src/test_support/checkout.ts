@@ -1,41 +1,41 @@
 // A checkout page controller over scripted services, for the controller's tests.
-import { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import { BuilderItemConfigurations } from '../../../../core/entities/builder/builder_item_configurations';
-import { PaymentMethod } from '../../../../core/entities/checkout/payment_method';
-import { ShippingMethod } from '../../../../core/entities/checkout/shipping_method';
-import { DialCodeCountry } from '../../../../core/entities/dial_code_country';
-import type { OptionsEntity } from '../../../../core/entities/options_entity';
-import { PaginationResponse } from '../../../../core/entities/response/pagination_response';
-import { ResponseMessage, type ResponseMessageType } from '../../../../core/entities/response/response_message';
-import type { FileEntity } from '../../../../core/entities/response/file_entity';
-import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
-import { ApiServerFailure, type Failure } from '../../../../core/error/failures';
-import { FailureManager, type FailureCallbacks } from '../../../../core/managers/failure_manager';
-import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
-import { type ErrorResponseModel } from '../../../../core/models/network/error_response_model';
-import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
-import { AddressModel } from '../../../address_book/data/models/address_model';
-import type { Address } from '../../../address_book/domain/entities/address';
+import { BuilderItem } from '../core/entities/builder/builder_item';
+import { BuilderItemConfigurations } from '../core/entities/builder/builder_item_configurations';
+import { PaymentMethod } from '../core/entities/checkout/payment_method';
+import { ShippingMethod } from '../core/entities/checkout/shipping_method';
+import { DialCodeCountry } from '../core/entities/dial_code_country';
+import type { OptionsEntity } from '../core/entities/options_entity';
+import { PaginationResponse } from '../core/entities/response/pagination_response';
+import { ResponseMessage, type ResponseMessageType } from '../core/entities/response/response_message';
+import type { FileEntity } from '../core/entities/response/file_entity';
+import { failed, succeeded, type FailureOr } from '../core/error/failure_or';
+import { ApiServerFailure, type Failure } from '../core/error/failures';
+import { FailureManager, type FailureCallbacks } from '../core/managers/failure_manager';
+import { BuilderItemType } from '../core/models/enums/builder_item_type';
+import { type ErrorResponseModel } from '../core/models/network/error_response_model';
+import { RecordingRoutingManager } from './recording_routing';
+import { AddressModel } from '../features/address_book/data/models/address_model';
+import type { Address } from '../features/address_book/domain/entities/address';
 import {
   AddressesPaginationResponse,
   AddressesResponse,
-} from '../../../address_book/domain/entities/address_responses';
-import type { Branch } from '../../../branch/domain/entities/branch';
-import { AddToCartEntity, Cart, type CartFields } from '../../../cart/domain/entities/cart';
-import type { Currency } from '../../../company/domain/entities/currency';
-import type { DeliveryMethod } from '../../../company/domain/entities/delivery_method';
-import type { User } from '../../../user/domain/entities/user';
+} from '../features/address_book/domain/entities/address_responses';
+import type { Branch } from '../features/branch/domain/entities/branch';
+import { AddToCartEntity, Cart, type CartFields } from '../features/cart/domain/entities/cart';
+import type { Currency } from '../features/company/domain/entities/currency';
+import type { DeliveryMethod } from '../features/company/domain/entities/delivery_method';
+import type { User } from '../features/user/domain/entities/user';
 import {
   Checkout,
   PaymentData,
   PlaceOrder,
   PlaceOrderResponse,
   ShippingMethodResponse,
-} from '../../domain/entities/checkout';
-import { CartPageController } from '../../../cart/presentation/controllers/cart_page_controller';
-import type { PaymentOrderResultProps } from '../sheets/payment_order_result';
-import { CheckoutPageController } from './checkout_page_controller';
-import type { CheckoutPageServices } from './checkout_page_services';
+} from '../features/checkout/domain/entities/checkout';
+import { CartPageController } from '../features/cart/presentation/controllers/cart_page_controller';
+import type { PaymentOrderResultProps } from '../features/checkout/presentation/sheets/payment_order_result';
+import { CheckoutPageController } from '../features/checkout/presentation/controllers/checkout_page_controller';
+import type { CheckoutPageServices } from '../features/checkout/presentation/controllers/checkout_page_services';
 
 export const kuwait = new DialCodeCountry({ selected: true, name: 'Kuwait', dialCode: '+965', iso2: 'kw' });
 export const ok = new ResponseMessage('', 'success');
@@ -254,6 +254,3 @@ export function checkoutHarness(script: Script = {}) {
     },
   };
 }
-
-/** Lets every answer that is already settled arrive. */
-export const settle = () => new Promise((done) => setTimeout(done, 0));
