@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { hook } from './support/app';
+import { swipeAndTap } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';
@@ -40,9 +41,12 @@ async function checkoutControl(control: ControlClient, path: string, body: unkno
 const requestsTo = async (control: ControlClient, method: string, path: RegExp) =>
   (await control.requests()).filter((r) => r.method === method && path.test(r.path));
 
-/** Chooses the way to pay and waits until the server cart holds it. */
+/**
+ * Chooses the way to pay and waits until the server cart holds it. The checkout scrolls and its form comes
+ * in after its payment methods, so the finger swipes to the method and taps it where nothing else lies.
+ */
 async function choosePayment(page: Page, control: ControlClient, name: string) {
-  await page.getByRole('radio', { name }).tap();
+  await swipeAndTap(page.getByRole('radio', { name }));
   await expect.poll(async () => (await requestsTo(control, 'POST', /^\/carts\/payment-methods$/)).length).toBe(1);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }

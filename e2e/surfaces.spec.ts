@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
@@ -8,6 +9,7 @@ import { seedBeforeStart } from './support/storage';
 type Language = 'en' | 'ar';
 const translations = fixture<Record<string, Record<Language, string>>>('translations.json');
 const t = (key: string, language: Language) => translations[key]![language];
+const icon = (name: string) => readFileSync(`src/assets/images/svg/${name}.svg`, 'utf8');
 const users = fixture<{ id: number }[]>('users.json');
 const methods = {
   card: { en: 'Card', ar: 'بطاقة' },
@@ -42,8 +44,11 @@ const paint = (surface: Locator) =>
     return { alpha: channels ? Number(channels[3] ?? 1) : 0 };
   });
 
-/** What the modal sheet on top draws: its own surface, not the page under it. */
-const sheetSurface = (page: Page) => page.locator('[role="dialog"][aria-modal="true"] > *').last();
+/**
+ * What the modal sheet on top draws: its own surface, not the page under it. A dialog that is on its way out
+ * (the wait over the order's submission) is out of the accessibility tree, so it is not the one measured.
+ */
+const sheetSurface = (page: Page) => page.getByRole('dialog').last().locator(':scope > *');
 
 test.describe('sheets cover what lies under them', () => {
   test('the order result sheet is opaque and closes with a close mark', async ({ page, appLanguage, control }) => {
@@ -55,12 +60,17 @@ test.describe('sheets cover what lies under them', () => {
     const close = page.getByRole('dialog').getByRole('button', { name: t('close', appLanguage), exact: true });
     // The close mark is the cross of "clear", not the bin of "remove".
     await expect(close.locator('[data-icon="delete-pop-up"] svg')).toBeVisible();
-    const [mark, cross, bin] = await page.evaluate(async () =>
-      Promise.all(
-        ['delete-pop-up', 'clear', 'remove'].map(async (name) => (await fetch(`assets/images/svg/${name}.svg`)).text()),
-      ),
+    // The icons come with the build, so the drawn mark is set beside the cross and the bin drawn the same way.
+    const drawnAs = await close.locator('[data-icon="delete-pop-up"]').evaluate(
+      (mark, pictures) =>
+        pictures.map((svg) => {
+          const drawn = document.createElement('span');
+          drawn.innerHTML = svg;
+          return drawn.innerHTML === mark.innerHTML;
+        }),
+      [icon('clear'), icon('remove')],
     );
-    expect([mark === cross, mark === bin]).toEqual([true, false]);
+    expect(drawnAs).toEqual([true, false]);
     await close.tap();
     await expect(page.getByRole('heading', { name: t('order_placed_successfully', appLanguage) })).toHaveCount(0);
   });
