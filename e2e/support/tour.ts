@@ -90,8 +90,12 @@ async function start(run: TourRun): Promise<void> {
 /** Opens the side menu and taps an entry: a key of the app's own, or the merchant's text of a configured one. */
 async function openMenuEntry(run: TourRun, entry: string | { text: string }): Promise<void> {
   const { page, t } = run;
-  await tapOnScreen(named(page, 'button', t('menu')));
+  const menu = named(page, 'button', t('menu'));
   const drawer = page.getByRole('complementary', { name: t('menu') });
+  // Back from a page the menu opened comes back to the menu, still open over the main page: once the
+  // main page is on top again (its menu button is shown), the drawer is either there or not.
+  await expect(menu).toBeVisible();
+  if (!(await drawer.isVisible())) await tapOnScreen(menu);
   await reach(page, named(drawer, 'button', typeof entry === 'string' ? t(entry) : entry.text));
 }
 
