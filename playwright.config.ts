@@ -18,7 +18,9 @@ export default defineConfig<AppOptions>({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // The payment frame is sandboxed into a process of its own, where emulated touches land off by the
+      // frame's offset; in the page's process a finger's tap lands where it is aimed. The sandbox holds.
+      args: ['--disable-gpu', '--disable-features=IsolateSandboxedIframes', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
   },

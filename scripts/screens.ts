@@ -152,7 +152,8 @@ rmSync(OUT, { recursive: true, force: true });
 for (const language of LANGUAGES) mkdirSync(join(OUT, language), { recursive: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  // Emulated touches reach a sandboxed frame only in the page's own process (see playwright.config.ts).
+  args: ['--disable-gpu', '--disable-features=IsolateSandboxedIframes', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 let outcomes: Outcome[] = [];
 try {

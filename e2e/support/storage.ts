@@ -18,6 +18,8 @@ export async function seedBeforeStart(page: Page, store: StoreName, values: Reco
   ]);
   await page.addInitScript(
     ([inSession, pairs]) => {
+      // The app's own document only: a provider's sandboxed frame has no storage to seed.
+      if (window !== window.top) return;
       const storage = inSession ? sessionStorage : localStorage;
       for (const [name, text] of pairs) {
         if (text === null) storage.removeItem(name);
@@ -56,6 +58,7 @@ export async function seedOnce(
 ): Promise<void> {
   await page.addInitScript(
     ([prefixes, entries, credentials]) => {
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries))

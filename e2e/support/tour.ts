@@ -73,7 +73,11 @@ const STILL = `(() => {
 
 /** Waits until the screen stands still: nothing loading or animating, every picture on screen loaded. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(STILL, undefined, { timeout: 5_000, polling: 150 }).catch(() => undefined);
+  // Polled from outside: the store's content security policy forbids the page to evaluate text itself.
+  await baseExpect
+    .poll(() => page.evaluate(STILL), { timeout: 5_000, intervals: [150] })
+    .toBe(true)
+    .catch(() => undefined);
   // Two frames, so that what the last change asked for is painted.
   await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
 }
@@ -84,14 +88,18 @@ const named = (scope: Page | Locator, role: Parameters<Page['getByRole']>[0], na
 async function start(run: TourRun): Promise<void> {
   await run.page.goto('/');
   await expect(run.page.getByRole('region', { name: run.t('home') })).toBeVisible({ timeout: 15_000 });
-  await run.page.waitForFunction("performance.getEntriesByName('home-first-item').length > 0");
+  await expect.poll(() => run.page.evaluate("performance.getEntriesByName('home-first-item').length > 0")).toBe(true);
 }
 
 /** Opens the side menu and taps an entry: a key of the app's own, or the merchant's text of a configured one. */
 async function openMenuEntry(run: TourRun, entry: string | { text: string }): Promise<void> {
   const { page, t } = run;
-  await tapOnScreen(named(page, 'button', t('menu')));
+  const menu = named(page, 'button', t('menu'));
   const drawer = page.getByRole('complementary', { name: t('menu') });
+  // Back from a page the menu opened comes back to the menu, still open over the main page: once the
+  // main page is on top again (its menu button is shown), the drawer is either there or not.
+  await expect(menu).toBeVisible();
+  if (!(await drawer.isVisible())) await tapOnScreen(menu);
   await reach(page, named(drawer, 'button', typeof entry === 'string' ? t(entry) : entry.text));
 }
 
