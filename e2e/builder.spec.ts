@@ -15,12 +15,15 @@ test.describe('builder page', () => {
     const entries = section.locator('[data-item-type]');
     // The entries below the fold are made as they come near the screen.
     await swipeTo(section.locator('[data-item-type="addon"]'));
-    await expect(entries).toHaveCount(4);
+    await swipeTo(section.locator('[data-item-type="none"]'));
+    // A "none" item is an empty box under its heading, so it too is an entry.
+    await expect(entries).toHaveCount(5);
     expect(await entries.evaluateAll((all) => all.map((entry) => entry.getAttribute('data-item-type')))).toEqual([
       'banner',
       'field',
       'field',
       'addon',
+      'none',
     ]);
     await expect(section.getByRole('status', { name: 'first item drawn' })).toHaveText('yes');
 

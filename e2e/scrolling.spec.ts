@@ -360,7 +360,9 @@ const longPages: { name: string; open: Case['open'] }[] = [
     async open(page, _control, language) {
       await started(page, language);
       await tapOnScreen(page.getByRole('button', { name: t('menu', language), exact: true }));
-      await swipeAndTap(page.getByRole('button', { name: t('contact_us', language), exact: true }));
+      // The menu's entry: the home page's floating contact button bears the same name.
+      const menu = page.getByRole('complementary');
+      await swipeAndTap(menu.getByRole('button', { name: t('contact_us', language), exact: true }));
       const form = page.getByRole('form', { name: t('contact_us', language) });
       return { first: form.getByRole('textbox').first(), last: form.getByRole('button').last() };
     },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { texts } from './support/app';
-import { swipeAndTap, tapOnScreen } from './support/gestures';
+import { swipeAndTap, swipeTo, tapOnScreen } from './support/gestures';
 import { readStored, seedBeforeStart } from './support/storage';
 
 const menuTexts = {
@@ -180,7 +180,9 @@ test.describe('the side menu', () => {
     const drawer = await openMenu(page, appLanguage);
     await tapOnScreen(drawer.getByRole('switch', { name: menuTexts[appLanguage].language }));
     const home = page.getByRole('region', { name: texts[other].home });
-    await expect(home.locator('[data-item-type="product-tabs"]').getByRole('article').first()).toBeVisible();
+    await expect(home.locator('[data-item-type]').first()).toBeVisible();
+    // The tabs lie below the fold and are drawn as they come near; beside their box, which scrolls its own list.
+    await swipeTo(home.locator('[data-item-type="product-tabs"]').getByRole('article').first(), { x: 5 });
     // Any further request would come at once, with the tab's first drawing.
     await page.waitForLoadState('networkidle');
     const asked = await tabRequests();

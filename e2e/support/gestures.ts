@@ -143,7 +143,8 @@ const middle = (box: { x: number; y: number; width: number; height: number }): P
  * Swipes (or turns the wheel) until the element stands wholly on screen; fails when it never does.
  * The element must exist or appear while scrolling; a swipe that moves nothing counts against the limit.
  * `step` is how far one swipe or turn goes, as a share of the screen's height (a long page takes long
- * turns of the wheel); after going past the element, each step back is half as long.
+ * turns of the wheel); after going past the element, each step back is half as long, down to a tenth of
+ * the screen, so that an element nearly as tall as its list still finds its place.
  */
 export async function swipeTo(
   locator: Locator,
@@ -159,7 +160,7 @@ export async function swipeTo(
     const { width, height } = viewport(page);
     // Past the element: go back towards it; otherwise keep going.
     const back = place ? place.above && !place.below : direction === 'down';
-    if (last !== undefined && back !== last) step = Math.max(0.2, step / 2);
+    if (last !== undefined && back !== last) step = Math.max(0.1, step / 2);
     last = back;
     if (by === 'wheel') {
       await page.mouse.move(x ?? width / 2, height / 2);

@@ -37,7 +37,7 @@ const items = [
     new Addon({ id: 21, name: 'Fries', price: 1.5, image: '/api/tovenra/v3/demo-assets/company/cheese.svg' }),
     new Addon({ id: 22, name: 'Salad', price: 2, image: '/api/tovenra/v3/demo-assets/company/olives.svg' }),
   ]),
-  // Not drawn: nothing to show.
+  // An empty box under its heading.
   item(BuilderItemType.none, { title: 'Hidden' }),
 ];
 
