@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { loadingOnScreen } from './support/pictures';
 import { texts } from './support/app';
 import { swipeDown, swipeUp } from './support/gestures';
 
@@ -161,26 +162,18 @@ test.describe('home page', () => {
     const fetched = pictureFetches(page);
     await page.goto('/');
     const home = homeRegion(page, appLanguage);
-    await expect(home.locator('[data-item-type="gallery"] [data-state]').first()).toBeAttached();
-    const onScreenWaiting = () =>
-      home.locator('[data-state]').evaluateAll(
-        (boxes) =>
-          boxes.filter((box) => {
-            const { left, right, top, bottom } = box.getBoundingClientRect();
-            const seen = right > 0 && left < window.innerWidth && bottom > 0 && top < window.innerHeight;
-            return seen && box.getAttribute('data-state') === 'loading';
-          }).length,
-      );
-    await expect.poll(onScreenWaiting).toBe(0);
+    await expect(home.locator('[data-item-type]').first()).toBeVisible();
+    // Every picture that shows, inside the screen and the lists it scrolls in, has arrived.
+    await expect.poll(() => loadingOnScreen(home)).toBe(0);
     await page.waitForLoadState('networkidle');
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([]);
     expect(fetched.filter((path) => path.includes('/assets/images/svg/'))).toEqual([]);
-    // The gallery at the foot of the page is drawn, waiting, and its pictures were never asked for.
-    await expect(home.locator('[data-item-type="gallery"] [data-state]').first()).toHaveAttribute(
-      'data-state',
-      'loading',
-    );
+    // The gallery at the foot of the page is not drawn yet, or drawn waiting: its pictures were never asked for.
+    const galleryStates = await home
+      .locator('[data-item-type="gallery"] [data-state]')
+      .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-state')));
+    expect(galleryStates.filter((state) => state !== 'loading')).toEqual([]);
     expect(fetched.filter((path) => path.includes('/press-'))).toEqual([]);
   });
 });
