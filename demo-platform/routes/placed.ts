@@ -108,6 +108,18 @@ export function placeOrder(
     const name = bilingual(line.name ?? '', arLine.name ?? '');
     const thumbnail =
       ('thumbnail_url' in line ? line.thumbnail_url : undefined) ?? ('image_url' in line ? line.image_url : '') ?? '';
+    // A booked slot's or a consultation's line: its price, no discount, and the record it made.
+    const serviceLine = (type: 'slot' | 'consultation', others: Record<string, unknown>) => ({
+      id: line.id,
+      name,
+      thumbnail,
+      price: line.price,
+      discount: 0,
+      total: line.price,
+      note: line.note,
+      type,
+      others,
+    });
     if (line.type === 'slot') {
       const booked = slotOf(cart.lines[index]!.productId);
       const others = line.others as { date?: string; start_at?: string; end_at?: string };
@@ -129,17 +141,7 @@ export function placeOrder(
         invoice_id: invoiceId,
       };
       placed.appointments.unshift(appointment);
-      return {
-        id: line.id,
-        name,
-        thumbnail,
-        price: line.price,
-        discount: 0,
-        total: line.price,
-        note: line.note,
-        type: 'slot',
-        others: appointment,
-      };
+      return serviceLine('slot', appointment);
     }
     if (line.type === 'consultation') {
       const sent = cart.lines[index]!.others as { message?: string; files?: unknown[] };
@@ -164,17 +166,7 @@ export function placeOrder(
         new_replies: 0,
         files_count: consultation.files.length,
       };
-      return {
-        id: line.id,
-        name,
-        thumbnail,
-        price: line.price,
-        discount: 0,
-        total: line.price,
-        note: line.note,
-        type: 'consultation',
-        others: row,
-      };
+      return serviceLine('consultation', row);
     }
     const addons = bilingual(line.addons, arLine.addons) as { id: number; name: unknown; price: number }[];
     const each = line.addons.reduce((sum, addon) => sum + Number(addon.price ?? 0), 0);
