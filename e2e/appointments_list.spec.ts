@@ -3,6 +3,7 @@ import { fixture } from '../demo-platform/fixtures';
 import { demoAppointments } from '../demo-platform/routes/appointments';
 import { storeDay } from '../demo-platform/store_clock';
 import { expect, test, type ControlClient } from './support/fixtures';
+import { swipeAndTap } from './support/gestures';
 import { texts } from './support/app';
 import { seedBeforeStart } from './support/storage';
 
@@ -88,7 +89,7 @@ test.describe('appointments', () => {
       { page: '1', limit: '10', status: '', filter: firstSort('appointments') },
     ]);
 
-    await pageButton(page, appLanguage, 3).click();
+    await swipeAndTap(pageButton(page, appLanguage, 3));
     await expect.poll(async () => (await queries(control, '/appointments')).at(-1)?.page).toBe('3');
     await expect(list.getByRole('listitem')).toHaveCount(byDay.length - 20);
     await expect(list.getByRole('listitem').first()).toContainText(`${t('appointment', appLanguage)} ${byDay[20]!.id}`);
@@ -136,7 +137,7 @@ test.describe('appointments', () => {
 
   test('a row opens the appointment details', async ({ page, control, appLanguage }) => {
     const list = await openFromMenu(page, control, appLanguage, 'appointments', 'my_appointments');
-    await list.getByRole('listitem').first().getByRole('button').click();
+    await swipeAndTap(list.getByRole('listitem').first().getByRole('button'));
     await expect(page.getByTestId('appointment-details')).toBeVisible();
   });
 });
@@ -164,11 +165,11 @@ test.describe('consultations', () => {
     expect(await queries(control, '/consultations')).toEqual([
       { page: '1', limit: '10', status: '', filter: firstSort('appointments') },
     ]);
-    await pageButton(page, appLanguage, 2).click();
+    await swipeAndTap(pageButton(page, appLanguage, 2));
     await expect(rows).toHaveCount(consultations.length - 10);
     expect((await queries(control, '/consultations')).at(-1)?.page).toBe('2');
 
-    await rows.first().getByRole('button').click();
+    await swipeAndTap(rows.first().getByRole('button'));
     // The thread's title is the kind and the number, without a gap.
     const escaped = t('consultation', appLanguage).replace(/[.*+?^${}()|[\]\\#]/g, '\\$&');
     await expect(page.getByText(new RegExp(`^${escaped}\\d+$`))).toBeVisible();

@@ -4,6 +4,7 @@ import { fixture } from '../demo-platform/fixtures';
 import { localize } from '../demo-platform/localize';
 import { hook } from './support/app';
 import { expect, test, type ControlClient } from './support/fixtures';
+import { swipeAndTap } from './support/gestures';
 
 type Language = 'en' | 'ar';
 const table = JSON.parse(readFileSync('demo-platform/fixtures/translations.json', 'utf8')) as Record<
@@ -110,7 +111,7 @@ test.describe('the category page', () => {
     expect([query?.get('category_id'), query?.get('page'), query?.get('limit')]).toEqual(['1', '1', '6']);
     await expect(category.locator('article')).toHaveCount(6);
 
-    await pageButton(page, appLanguage, 3).tap();
+    await swipeAndTap(pageButton(page, appLanguage, 3));
     await expect.poll(async () => (await lastQuery(control))?.get('page')).toBe('3');
     await expect(category.locator('article').first()).toHaveAttribute('data-product-id', /.+/);
 

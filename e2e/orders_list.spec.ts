@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
+import { swipeAndTap } from './support/gestures';
 import { texts } from './support/app';
 import { swipeAndTap } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
@@ -171,7 +172,7 @@ test('with three pages of ten the pager shows and page 2 loads the next ten', as
   await expect(pageButton(page, appLanguage, 3)).toBeVisible();
   await expect(pageButton(page, appLanguage, 4)).toHaveCount(0);
 
-  await pageButton(page, appLanguage, 2).click();
+  await swipeAndTap(pageButton(page, appLanguage, 2));
   await expect.poll(async () => (await orderQueries(control)).at(-1)?.page).toBe('2');
   // Newest first: page 2 holds orders 5020 to 5011; 5019 is a mixed order, drawn as an order row.
   await expect(list.getByRole('listitem').filter({ hasText: 'INV-5019' })).toHaveCount(1);
@@ -254,13 +255,13 @@ test('a late answer for the previous status does not replace the list', async ({
 test.describe('a tap on a row', () => {
   test('of an order opens that order', async ({ page, control, appLanguage }) => {
     const list = await openOrders(page, control, appLanguage);
-    await list.getByRole('listitem').filter({ hasText: 'INV-5027' }).getByRole('button').click();
+    await swipeAndTap(list.getByRole('listitem').filter({ hasText: 'INV-5027' }).getByRole('button'));
     await expect(page.getByTestId('order-details-page')).toHaveAttribute('data-order-id', '5027');
   });
 
   test('of a slot-only order opens its appointment', async ({ page, control, appLanguage }) => {
     const list = await openOrders(page, control, appLanguage);
-    await list.getByRole('listitem').first().getByRole('button').click();
+    await swipeAndTap(list.getByRole('listitem').first().getByRole('button'));
     await expect(page.getByTestId('appointment-details-page').getByTestId('appointment-details')).toHaveAttribute(
       'data-appointment-id',
       String(payloadId(5030)),
