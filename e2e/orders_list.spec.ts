@@ -3,7 +3,6 @@ import { fixture } from '../demo-platform/fixtures';
 import { expect, test, type ControlClient } from './support/fixtures';
 import { swipeAndTap } from './support/gestures';
 import { texts } from './support/app';
-import { swipeAndTap } from './support/gestures';
 import { seedBeforeStart } from './support/storage';
 
 type Language = 'en' | 'ar';

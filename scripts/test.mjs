@@ -55,7 +55,32 @@ const brokenSteps = steps.filter((s) => !s.ok);
 const stepFailures = brokenSteps.filter((s) => !(s.name === 'unit tests' && unit?.numFailedTests) && !(s.name === 'e2e tests' && e2e?.stats?.unexpected)).length;
 failed += stepFailures;
 
+// The failing tests by name, last, where a log cut to its tail still shows them.
+const failures = [];
+for (const file of unit?.testResults ?? []) {
+  for (const test of file.assertionResults ?? []) {
+    if (test.status === 'failed') {
+      const why = String(test.failureMessages?.[0] ?? '').split('\n')[0];
+      failures.push(`${file.name.replace(process.cwd() + '/', '')} › ${test.fullName}: ${why}`);
+    }
+  }
+}
+(function walk(suites) {
+  for (const suite of suites ?? []) {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'unexpected') {
+          const why = String(test.results?.at(-1)?.error?.message ?? '').split('\n')[0];
+          failures.push(`${spec.file}:${spec.line} [${test.projectName}] › ${spec.title}: ${why}`);
+        }
+      }
+    }
+    walk(suite.suites);
+  }
+})(e2e?.suites);
+
 console.log('');
+for (const f of failures.slice(0, 20)) console.log(`failed: ${f.slice(0, 300)}`);
 for (const s of steps) console.log(`${s.ok ? 'ok  ' : 'FAIL'} ${s.name}`);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(brokenSteps.length ? 1 : 0);

@@ -7,6 +7,7 @@ const files = import.meta.glob<string>('/src/assets/images/svg/*.svg', {
   eager: true,
 });
 
+// Trimmed: a file's closing newline would be a text node in the icon, read out as the row's text.
 export const iconSet: ReadonlyMap<string, string> = new Map(
-  Object.entries(files).map(([path, svg]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), svg]),
+  Object.entries(files).map(([path, svg]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), svg.trim()]),
 );

@@ -96,6 +96,10 @@ describe('SVGIcon', () => {
     const missing = [];
     for (const name of files) if ((await loadIcon(name)) === undefined) missing.push(name);
     expect(missing).toEqual([]);
+    // An icon adds no text to the row it is in, not even its file's closing newline.
+    const untrimmed = [];
+    for (const name of files) if (!/^<svg[^]*<\/svg>$/.test((await loadIcon(name))!)) untrimmed.push(name);
+    expect(untrimmed).toEqual([]);
     for (const name of ['../index', 'svg/menu', 'a b', '', '__proto__', 'constructor'])
       expect(await loadIcon(name)).toBeUndefined();
     expect(fetched).not.toHaveBeenCalled();

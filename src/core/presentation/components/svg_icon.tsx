@@ -10,7 +10,7 @@ const firstScreen = import.meta.glob<string>(
   { query: '?raw', import: 'default', eager: true },
 );
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
-const loaded = new Map<string, string>(Object.entries(firstScreen).map(([path, svg]) => [nameOf(path), svg]));
+const loaded = new Map<string, string>(Object.entries(firstScreen).map(([path, svg]) => [nameOf(path), svg.trim()]));
 
 let allIcons: Promise<ReadonlyMap<string, string>> | undefined;
 function iconSet(): Promise<ReadonlyMap<string, string>> {
