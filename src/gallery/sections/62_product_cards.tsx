@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { registry } from '../../platform/registry/registry';
-import { DisplayCurrency } from '../../core/entities/app_ports';
+import { displayCurrency } from '../../core/extensions/display_currency';
 import type { Product } from '../../core/entities/catalog/product';
 import { readProducts } from '../../core/models/catalog/catalog_records';
 import { Logger } from '../../core/network/logger';
@@ -64,8 +64,6 @@ function useReports() {
   };
 }
 
-const currency = () => registry.maybe(DisplayCurrency)?.currency;
-
 const Looks = observer(function Looks() {
   const { reports, ...callbacks } = useReports();
   const looks = [
@@ -84,7 +82,7 @@ const Looks = observer(function Looks() {
               <GridProductItem
                 viewModel={viewModel}
                 style={style}
-                currency={currency()}
+                currency={displayCurrency()}
                 showName
                 showDescription
                 onTap={() => callbacks.onTap(viewModel.id)}
@@ -98,7 +96,7 @@ const Looks = observer(function Looks() {
         <ListProductItem
           viewModel={samples[4]!}
           style={ProductStyleType.small}
-          currency={currency()}
+          currency={displayCurrency()}
           showName
           showDescription={false}
           onTap={() => callbacks.onTap(5)}
@@ -125,7 +123,7 @@ const Collections = observer(function Collections() {
       setLoading(false);
     }, 500);
   };
-  const shared = { ...callbacks, currency: currency(), showDescription: true };
+  const shared = { ...callbacks, currency: displayCurrency(), showDescription: true };
   return (
     <div role="group" aria-label="Collections">
       <h3>Carousel</h3>
@@ -187,7 +185,7 @@ function TapTiming() {
       <GridProductItem
         viewModel={viewModel}
         style={ProductStyleType.large}
-        currency={currency()}
+        currency={displayCurrency()}
         showName
         showDescription={false}
         {...callbacks}
@@ -237,7 +235,7 @@ const CartCards = observer(function CartCards() {
         viewType={ViewType.grid}
         styleText="small"
         products={viewModels}
-        currency={currency()}
+        currency={displayCurrency()}
         showDescription={false}
         onTap={handler.onTap}
         onQuantityChanged={handler.onQuantityChanged}
@@ -271,7 +269,7 @@ function ThousandProducts() {
           <ProductsListComponent
             products={viewModels}
             style={ProductStyleType.small}
-            currency={currency()}
+            currency={displayCurrency()}
             showName
             showDescription
             onTap={noop}

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { registry } from '../../../platform/registry/registry';
 import { Controller } from '../../../platform/registry/controller';
-import { DisplayCurrency } from '../../entities/app_ports';
+import { displayCurrency } from '../../extensions/display_currency';
 import { LocalizationController } from '../../features/localization/presentation/controllers/localization_controller';
 import type { ProductRecord } from '../../entities/builder/products_tabs';
 import type { PaginationResponse } from '../../entities/response/pagination_response';
@@ -41,7 +41,7 @@ export interface BuilderItemControllerOptions {
 const makeShared = () =>
   new BuilderItemController({
     staleWhen: () => {
-      const code = registry.maybe(DisplayCurrency)?.currency?.code;
+      const code = displayCurrency()?.code;
       return code === undefined ? undefined : [code, registry.maybe(LocalizationController)?.locale];
     },
   });

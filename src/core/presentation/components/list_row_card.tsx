@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { registry } from '../../../platform/registry/registry';
-import { DisplayCurrency } from '../../entities/app_ports';
+import { displayCurrency } from '../../extensions/display_currency';
 import type { CurrencyInfo } from '../../entities/currency_info';
 import { color, shadow, textStyle } from '../../theme/dimensions_css';
 import { amountText } from './app_bars/price_text';
@@ -84,6 +83,6 @@ export function RowLine({ text, icon }: { text: string; icon?: string }) {
 
 /** The display currency as it is when a row is made; the row keeps it. */
 export function useRowCurrency(): CurrencyInfo | undefined {
-  const [currency] = useState(() => registry.maybe(DisplayCurrency)?.currency);
+  const [currency] = useState(() => displayCurrency());
   return currency;
 }

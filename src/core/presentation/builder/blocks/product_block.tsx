@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { registry } from '../../../../platform/registry/registry';
-import { DisplayCurrency, ProductCardSettings } from '../../../entities/app_ports';
+import { ProductCardSettings } from '../../../entities/app_ports';
+import { displayCurrency } from '../../../extensions/display_currency';
 import { viewTypeOf } from '../../../models/enums/view_type';
 import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
 import { ProductsComponent } from '../../components/product/products_component';
@@ -36,7 +37,7 @@ export default observer(function ProductBlock({ item }: DisplayBlockProps) {
         products={products.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }))}
         styleText={configurations?.styleType ?? ''}
         customize={configurations?.customize}
-        currency={registry.maybe(DisplayCurrency)?.currency}
+        currency={displayCurrency()}
         brand={settings?.productComponentShowBrand ?? true}
         showDescription={settings?.productComponentShowDescription ?? true}
         // A card tap opens the product without the list's picture ratio.

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { registry } from '../../../../platform/registry/registry';
-import { DisplayCurrency } from '../../../entities/app_ports';
+import { displayCurrency } from '../../../extensions/display_currency';
 import type { FilterTab } from '../../../entities/builder/filter_tab';
 import type { ProductRecord } from '../../../entities/builder/products_tabs';
 import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
@@ -67,7 +67,7 @@ export default observer(function ProductTabsBlock({ item }: DisplayBlockProps) {
         onLoadMore={(filter) => controller.loadMoreProducts(filter)}
         productStyle={productStyleOf(configurations?.styleType)}
         tabBarStyle={configurations?.styleType === 'inline' ? TabBarStyle.inline : TabBarStyle.button}
-        currency={registry.maybe(DisplayCurrency)?.currency}
+        currency={displayCurrency()}
         failedTabs={controller.failedFilters}
         onTap={handler.onTap}
         onQuantityChanged={handler.onQuantityChanged}

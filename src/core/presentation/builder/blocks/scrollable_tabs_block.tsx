@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { registry } from '../../../../platform/registry/registry';
-import { DisplayCurrency } from '../../../entities/app_ports';
+import { displayCurrency } from '../../../extensions/display_currency';
 import type { ProductsTabs } from '../../../entities/builder/products_tabs';
 import { ProductItemQuantityPickerComponent } from '../../components/product/product_item_quantity_picker';
 import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
@@ -37,7 +37,7 @@ export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps
       tabs={tabs}
       viewIcons={configurations?.viewIcons ?? true}
       isCarousel={configurations?.type === 'carousel'}
-      currency={registry.maybe(DisplayCurrency)?.currency}
+      currency={displayCurrency()}
       onOpen={(product) => openProductTarget(product.id, product.name)}
       addButton={(product, look) => (
         <ProductItemQuantityPickerComponent

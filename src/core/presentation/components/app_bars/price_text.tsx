@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/registry';
-import { DisplayCurrency } from '../../../entities/app_ports';
+import { displayCurrency } from '../../../extensions/display_currency';
 import type { CurrencyInfo } from '../../../entities/currency_info';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import styles from './price_text.module.css';
-
-const displayCurrency = (): CurrencyInfo | undefined => registry.maybe(DisplayCurrency)?.currency;
 
 /** An amount in the display currency: times its rate, with its digits and symbol (rate 1, 2 digits, no symbol without one). */
 export function amountText(amount: number, currency: CurrencyInfo | undefined): string {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/registry';
-import { DisplayCurrency } from '../../../entities/app_ports';
+import { displayCurrency } from '../../../extensions/display_currency';
 import type { BuilderItemConfigurations } from '../../../entities/builder/builder_item_configurations';
 import type { Addon } from '../../../entities/catalog/addon';
 import type { CurrencyInfo } from '../../../entities/currency_info';
@@ -30,7 +29,7 @@ export const AddonComponent = observer(function AddonComponent({
   onChanged,
   selectedIds,
 }: AddonComponentProps) {
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   const label = configurations.title;
   const items = addons.map((addon) => ({
     id: String(addon.id),

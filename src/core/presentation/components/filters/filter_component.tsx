@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../../platform/registry/registry';
-import { DisplayCurrency } from '../../../entities/app_ports';
+import { displayCurrency } from '../../../extensions/display_currency';
 import type { BuilderItemConfigurations } from '../../../entities/builder/builder_item_configurations';
 import type { Filter } from '../../../entities/catalog/filter';
 import { CheckboxSelector } from '../selectors/checkbox_selector';
@@ -81,7 +80,7 @@ const RangeBlock = observer(function RangeBlock({
   selectedIds,
 }: Omit<FilterComponentProps, 'filters'>) {
   // The numbers are stored unconverted; only the display currency's symbol stands beside them.
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   return (
     <RangeSliderSelector
       currencySymbol={currency?.symbol ?? ''}

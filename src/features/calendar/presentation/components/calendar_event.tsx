@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { CustomCalendar } from '../../../../core/entities/calendar/custom_calendar';
 import type { Slot, TimeSlot } from '../../../../core/entities/calendar/time_slot_records';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale, lottie } from '../../../../core/extensions/translation';
 import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import styles from './calendar_component.module.css';
 
 /** What a slot row shows of the booking in progress, and what its taps do. */
@@ -62,7 +61,7 @@ function AddToCartWidget({ slot, isAddingToCart, addingSlot, addToCart, goToDeta
 /** One slot: its times, its price or the customer's booking, and its action. */
 const TimeSlotWidget = observer(function TimeSlotWidget(props: SlotActions & { slot: Slot }) {
   const { slot } = props;
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   return (
     <li className={styles.slot} data-part="slot" data-slot-id={slot.id}>
       <div className={styles.slotInfo}>

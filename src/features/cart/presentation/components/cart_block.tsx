@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import {
   CartItemConsultation,
   CartItemProduct,
@@ -76,7 +76,7 @@ const CrossSell = observer(function CrossSell({ cart, operations }: CartBlockPro
       <ProductsComponentInfinteScroll
         viewType={operations.showProductsAsGrid ? ViewType.grid : ViewType.carousel}
         products={products.map((product) => product.viewModel({ quantity: cart.getProductQuantity(product) }))}
-        currency={registry.maybe(DisplayCurrency)?.currency}
+        currency={displayCurrency()}
         brand={settings.productComponentShowBrand}
         showDescription={settings.showDescriptionInGridMobile}
         showName={settings.productComponentShowName}

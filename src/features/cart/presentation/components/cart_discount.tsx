@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale } from '../../../../core/extensions/translation';
 import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
-import { registry } from '../../../../platform/registry/registry';
 import { color } from '../../../../core/theme/dimensions_css';
 import type { Cart } from '../../domain/entities/cart';
 import { LinePrice } from './line_price';
@@ -32,7 +31,7 @@ export const CartDiscount = observer(function CartDiscount({ cart }: { cart: Car
             {locale('promo_discount')} (<bdi>{coupon.code}</bdi>)
           </dt>
           <dd data-part="promo-discount">
-            <span dir="ltr">{`−${amountText(off, registry.maybe(DisplayCurrency)?.currency)}`}</span>
+            <span dir="ltr">{`−${amountText(off, displayCurrency())}`}</span>
           </dd>
         </div>
       )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useCallback, useEffect, useRef, useState, type ElementType } from 'react';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale, lottie } from '../../../../core/extensions/translation';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
@@ -90,7 +90,7 @@ const Body = observer(function Body({ cart, operations }: { cart: CartPageContro
   if (!held.items?.length) return <EmptyCart />;
   // A cart held before its page's layout has come (a failed first load): the spinner until it does.
   if (!page) return <Centred />;
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   return (
     <>
       <div className={styles.content}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { DisplayCurrency, HomeScreen } from '../../../../core/entities/app_ports';
+import { HomeScreen } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale, lottie } from '../../../../core/extensions/translation';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
@@ -99,7 +100,7 @@ const Products = observer(function Products({
       selectedSortKey={controller.sortKey}
       sortTypes={sortTypes}
       style={productStyleOf(company.productBoxStyle)}
-      currency={registry.maybe(DisplayCurrency)?.currency}
+      currency={displayCurrency()}
       brand={settings.productComponentShowBrand}
       showDescription={settings.showDescriptionInGridMobile}
       showName={settings.productComponentShowName}

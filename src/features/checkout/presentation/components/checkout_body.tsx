@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale } from '../../../../core/extensions/translation';
 import { ListScroller } from '../../../../core/presentation/builder/lazy_entry';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { PromoCode } from '../../../../core/presentation/components/inputs/promo_code';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import type { User } from '../../../user/domain/entities/user';
 import { CartDiscount } from '../../../cart/presentation/components/cart_discount';
 import { LinePrice } from '../../../cart/presentation/components/line_price';
@@ -28,7 +27,7 @@ const MinimumOrderNotice = observer(function MinimumOrderNotice({ state }: Body)
   if (!(minimum > (state.cart?.total ?? 0))) return null;
   return (
     <MessageBox
-      text={minimumOrderText(minimum, registry.maybe(DisplayCurrency)?.currency)}
+      text={minimumOrderText(minimum, displayCurrency())}
       tint={color('errorColor')}
     />
   );

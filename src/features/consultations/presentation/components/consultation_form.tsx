@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale } from '../../../../core/extensions/translation';
 import { amountText } from '../../../../core/presentation/components/app_bars/price_text';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
@@ -8,7 +8,6 @@ import { SecondaryButton } from '../../../../core/presentation/components/button
 import { TextView } from '../../../../core/presentation/components/inputs/text_view';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import type { UploadFilesController } from '../controllers/upload_files_controller';
 import { AttachFiles } from './attach_files';
 import styles from './consultation_form.module.css';
@@ -131,7 +130,7 @@ function TermsRow({ termsAccepted, onTermsChanged, onShowTerms }: ConsultationFo
 }
 
 const Prices = observer(function Prices({ oldPrice, price }: { oldPrice: number; price: number }) {
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   return (
     <div className={styles.prices} dir="ltr">
       <s style={textStyle('h4', { color: color('greyColor') })} data-part="old-price">

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import type { ConsultationItemResponse } from '../../../../core/entities/consultations/consultation_records';
 import type { CurrencyInfo } from '../../../../core/entities/currency_info';
 import { locale } from '../../../../core/extensions/translation';
@@ -41,7 +41,7 @@ function buildController(orderId: number): OrderDetailsController {
 export const OrderDetails = observer(function OrderDetails({ orderId }: { orderId: number }) {
   const company = registry.find(CompanyController);
   // The page prices in the display currency it was opened with.
-  const [currency] = useState(() => registry.maybe(DisplayCurrency)?.currency);
+  const [currency] = useState(() => displayCurrency());
   // One controller per order: opening order B after order A shows B.
   const controller = useController(OrderDetailsController, () => buildController(orderId), String(orderId));
   return (

@@ -9,7 +9,7 @@
  * The section takes the page's side margins from its parent.
  */
 import { observer } from 'mobx-react-lite';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale } from '../../../../core/extensions/translation';
 import { ViewType } from '../../../../core/models/enums/view_type';
 import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
@@ -38,7 +38,7 @@ export const RelatedProductsSection = observer(function RelatedProductsSection({
         products={list.products.map((product) =>
           product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }),
         )}
-        currency={registry.maybe(DisplayCurrency)?.currency}
+        currency={displayCurrency()}
         brand={cards?.productComponentShowBrand ?? true}
         showName={cards?.productComponentShowName ?? true}
         showDescription={cards?.showDescriptionInGridMobile ?? true}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { DisplayCurrency } from '../../../../core/entities/app_ports';
+import { displayCurrency } from '../../../../core/extensions/display_currency';
 import type { Product } from '../../../../core/entities/catalog/product';
 import { locale } from '../../../../core/extensions/translation';
 import { PreviewType } from '../../../../core/models/enums/preview_type';
@@ -232,7 +232,7 @@ const badgeStyle = (background: 'newBadgeBgColor' | 'saleBadgeBgColor') => ({
 });
 
 const Badges = observer(function Badges({ product }: { product: Product }) {
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   if (!product.isNew && product.discount === 0) return null;
   return (
     <div className={styles.badges} data-part="badges">
@@ -251,7 +251,7 @@ const Badges = observer(function Badges({ product }: { product: Product }) {
 });
 
 const Prices = observer(function Prices({ controller }: { controller: SingleProductPageController }) {
-  const currency = registry.maybe(DisplayCurrency)?.currency;
+  const currency = displayCurrency();
   return (
     <p className={styles.prices} data-part="product-prices">
       <span style={textStyle('h2', { weight: 700, color: color('primaryColor') })} data-part="price">
