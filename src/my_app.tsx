@@ -16,6 +16,8 @@ import { Utils } from './core/util/utils';
 import { ThemeHost } from './core/theme/theme_host';
 import { locale } from './core/extensions/translation';
 import { BannerHost } from './core/presentation/banners/banner_host';
+import { registryViewServices } from './core/presentation/registry_view_services';
+import { ViewServicesContext } from './core/presentation/view_services';
 import { registry } from './platform/registry/registry';
 import { enableTestHook, exposeToTests, testHookEnabled } from './platform/test_hook/test_hook';
 import type { BackButton } from './platform/navigation/back_button';
@@ -60,15 +62,20 @@ function offerGallery(): void {
   }
 }
 
-/** The root view: theme and sizes, the text direction of the chosen language, the stack of screens. */
+/**
+ * The root view: theme and sizes, the text direction of the chosen language, the stack of screens, and
+ * the registered objects that the core's views use.
+ */
 const MyApp = observer(function MyApp({ backButton, appExit }: MyAppProps) {
   useEffect(() => connectSystemBack(appNavigator, backButton, appExit), [backButton, appExit]);
   const rtl = Utils.instance.isRtl;
   return (
-    <ThemeHost>
-      <NavigatorHost navigator={appNavigator} rtl={rtl} barrierLabel={locale('dismiss')} />
-      <BannerHost />
-    </ThemeHost>
+    <ViewServicesContext.Provider value={registryViewServices}>
+      <ThemeHost>
+        <NavigatorHost navigator={appNavigator} rtl={rtl} barrierLabel={locale('dismiss')} />
+        <BannerHost />
+      </ThemeHost>
+    </ViewServicesContext.Provider>
   );
 });
 

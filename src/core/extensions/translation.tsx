@@ -1,14 +1,11 @@
 // Every visible text is a key looked up in the merchant's translations, falling back to the key.
 import type { ReactElement } from 'react';
-import { registry } from '../../platform/registry/registry';
-import { ConfigurationTexts } from '../entities/app_ports';
 import { shellTr } from '../resources/app_strings';
+import { configurationTexts } from './configuration_texts';
 import { LoaderLottie } from '../presentation/components/lottie/loader_lottie';
 import { NetworkLottiePlayer } from '../presentation/components/lottie/network_lottie_player';
 
 // Before the configuration is known (the first frames, a store page) every text is its key.
-const configurationTexts = () => registry.maybe(ConfigurationTexts);
-
 function lookUp(table: Record<string, string> | undefined, key: string): string | undefined {
   const value = table?.[key];
   return typeof value === 'string' ? value : undefined;

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { registry } from '../../../platform/registry/registry';
 import { locale } from '../../extensions/translation';
-import { LauncherManager } from '../../managers/launcher_manager';
-import { RoutingManager } from '../../managers/routing_manager';
 import { color } from '../../theme/dimensions_css';
 import { CallUsActionDialog } from '../dialogs/call_us_action_dialog';
 import { ButtonSize } from './buttons/button_size';
 import { CircleIconButton } from './buttons/circle_icon_button';
+import { useViewServices } from '../view_services';
 import styles from './contact_us_floating_button.module.css';
 
 /** The merchant's contacts as the button reads them (the configuration's `Contacts`). */
@@ -15,26 +13,23 @@ export interface ContactLinks {
   readonly socialMedia: readonly { readonly icon: string; readonly url: string }[];
 }
 
-function launch(url: string): void {
-  void registry.find(LauncherManager).launchURL(url);
-}
-
-function call(phones: readonly string[]): void {
-  if (phones.length === 1) {
-    // Blanks written inside a number would make the dialler link unreadable.
-    launch(`tel://${phones[0]!.replace(/\s+/g, '')}`);
-    return;
-  }
-  void registry.find(RoutingManager).dialog(<CallUsActionDialog phones={phones} />);
-}
-
 export interface ContactUsFloatingButtonProps {
   data: ContactLinks;
 }
 
 /** The chat button that unfolds a call button and the merchant's social media links. */
 export function ContactUsFloatingButton({ data }: ContactUsFloatingButtonProps) {
+  const services = useViewServices();
   const [unfolded, setUnfolded] = useState(false);
+  const launch = (url: string) => void services.launcher().launchURL(url);
+  const call = (phones: readonly string[]) => {
+    if (phones.length === 1) {
+      // Blanks written inside a number would make the dialler link unreadable.
+      launch(`tel://${phones[0]!.replace(/\s+/g, '')}`);
+      return;
+    }
+    void services.routing().dialog(<CallUsActionDialog phones={phones} />);
+  };
   const round = { size: ButtonSize.large, iconColor: color('secondaryInnerColor') } as const;
   return (
     <div className={styles.column}>

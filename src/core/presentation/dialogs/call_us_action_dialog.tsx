@@ -1,8 +1,7 @@
-import { UrlLauncher } from '../../../platform/launcher/url_launcher';
-import { registry } from '../../../platform/registry/registry';
 import { locale } from '../../extensions/translation';
 import { PrimaryButton } from '../components/buttons/primary_button';
 import { CustomDialog } from './custom_dialog';
+import { useViewServices } from '../view_services';
 import styles from './call_us_action_dialog.module.css';
 
 /** The dialler link of a phone number; spaces are dropped when the number does not read as a link otherwise. */
@@ -23,9 +22,10 @@ export interface CallUsActionDialogProps {
 
 /** Offers the company's phone numbers; a tap opens the dialler and the dialog stays open. */
 export function CallUsActionDialog({ phones }: CallUsActionDialogProps) {
+  const services = useViewServices();
   const call = (phone: string) => {
     const link = dialLink(phone);
-    if (link) void registry.find(UrlLauncher).open(link);
+    if (link) void services.urlLauncher().open(link);
   };
   return (
     <CustomDialog

@@ -1,12 +1,12 @@
-import { registry } from '../../../platform/registry/registry';
 import { locale } from '../../extensions/translation';
-import { RoutingManager } from '../../managers/routing_manager';
 import { color, textStyle } from '../../theme/dimensions_css';
 import { PrimaryButton } from '../components/buttons/primary_button';
+import { useViewServices } from '../view_services';
 import styles from './cart_disabled_dialog.module.css';
 
 /** Says that the store does not sell at the moment. */
 export function CartDisabledDialog() {
+  const services = useViewServices();
   return (
     <div className={styles.card} data-dialog-card="cart-disabled">
       <div className={styles.column}>
@@ -19,7 +19,7 @@ export function CartDisabledDialog() {
         <PrimaryButton
           className={styles.close}
           text={locale('close')}
-          onPressed={() => registry.find(RoutingManager).back()}
+          onPressed={() => services.routing().back()}
         />
       </div>
     </div>

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../platform/registry/registry';
 import { locale } from '../../extensions/translation';
-import { RoutingManager } from '../../managers/routing_manager';
 import { color, textStyle } from '../../theme/dimensions_css';
 import { SVGIcon } from '../components/svg_icon';
+import { useViewServices } from '../view_services';
 import styles from './custom_dialog.module.css';
 
 export interface CustomDialogProps {
@@ -17,6 +16,7 @@ export interface CustomDialogProps {
 
 /** The titled message card with optional content, its actions and a close icon. */
 export function CustomDialog({ title, message, content, actions }: CustomDialogProps) {
+  const services = useViewServices();
   return (
     <div className={styles.card} data-dialog-card="custom">
       <div className={styles.column}>
@@ -36,7 +36,7 @@ export function CustomDialog({ title, message, content, actions }: CustomDialogP
         type="button"
         className={styles.close}
         aria-label={locale('close')}
-        onClick={() => registry.find(RoutingManager).back()}
+        onClick={() => services.routing().back()}
       >
         <SVGIcon name="cancel" size="iconSizeLarge" color={color('lightGreyColor')} />
       </button>

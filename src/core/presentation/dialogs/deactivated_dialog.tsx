@@ -1,27 +1,18 @@
 import deactivatedPicture from '../../../assets/images/pngs/deactivated.png';
-import { registry } from '../../../platform/registry/registry';
 import { buildSettings } from '../../configurations/build_settings';
-import { ConfigurationTexts } from '../../entities/app_ports';
 import { locale } from '../../extensions/translation';
-import { LauncherManager } from '../../managers/launcher_manager';
 import { color, textStyle } from '../../theme/dimensions_css';
 import { SVGIcon } from '../components/svg_icon';
 import { GenericDialog } from './generic_dialog';
+import { useViewServices } from '../view_services';
 import styles from './deactivated_dialog.module.css';
 
 const blue = '#2196f3';
 
-/** The merchant's name from the configuration an earlier start cached; "" when there is none. */
-function companyName(): string {
-  return registry.maybe(ConfigurationTexts)?.companyName ?? '';
-}
-
-function contactSupport(): void {
-  void registry.find(LauncherManager).launchURL(buildSettings().supportUrl);
-}
-
 /** The store-deactivated card: what happened, and what a visitor and the owner can do. */
 export function DeactivatedDialog() {
+  const services = useViewServices();
+  const contactSupport = () => void services.launcher().launchURL(buildSettings().supportUrl);
   const h3 = textStyle('h3');
   const hint = textStyle('subtitle1', { color: color('mediumGreyColor') });
   return (
@@ -30,7 +21,8 @@ export function DeactivatedDialog() {
         <img className={styles.picture} src={deactivatedPicture} alt="" />
         <div className={styles.gapLarge} />
         <p className={styles.centred} style={textStyle('h3', { color: blue, underline: true })} data-company-name>
-          {companyName()}
+          {/* From the configuration an earlier start cached. */}
+          {services.companyName()}
         </p>
         <div className={styles.gapLarge} />
         <p className={styles.centred} style={h3}>

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { registry } from '../../../../platform/registry/registry';
-import { ProductCardSettings } from '../../../entities/app_ports';
 import { displayCurrency } from '../../../extensions/display_currency';
 import { viewTypeOf } from '../../../models/enums/view_type';
 import { ProductQuantityChangeHandler } from '../../components/product/product_quantity_change_handler';
 import { ProductsComponent } from '../../components/product/products_component';
 import { BuilderItemController, builderQuantityWaitMs } from '../builder_item_controller';
-import { BuilderCart } from '../builder_ports';
 import { openProductTarget } from '../content_targets';
 import type { DisplayBlockProps } from '../display_blocks';
 import { productsOf } from './catalog_records';
 import { recordsOf } from './records';
+import { useViewServices } from '../../view_services';
 import styles from './inset.module.css';
 
 /** A "product" item: its products in its layout, each card showing what the cart holds of it. */
@@ -28,8 +26,9 @@ export default observer(function ProductBlock({ item }: DisplayBlockProps) {
         openProduct: (id, title) => openProductTarget(id, title, latest.current.ratio),
       }),
   );
-  const cart = registry.maybe(BuilderCart);
-  const settings = registry.maybe(ProductCardSettings);
+  const services = useViewServices();
+  const cart = services.builderCart();
+  const settings = services.productCardSettings();
   return (
     <div className={styles.inset}>
       <ProductsComponent

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { registry } from '../../../../platform/registry/registry';
 import { displayCurrency } from '../../../extensions/display_currency';
 import type { FilterTab } from '../../../entities/builder/filter_tab';
 import type { ProductRecord } from '../../../entities/builder/products_tabs';
@@ -10,11 +9,11 @@ import { TabBarStyle } from '../../components/tabs/custom_tab_bar/models/tab_bar
 import { TabViewModel } from '../../components/tabs/custom_tab_bar/models/tab_view_model';
 import { GridProductTabs } from '../../components/tabs/product_tabs';
 import { BuilderItemController } from '../builder_item_controller';
-import { BuilderCart } from '../builder_ports';
 import type { DisplayBlockProps } from '../display_blocks';
 import type { Product } from '../../../entities/catalog/product';
 import { productsOf } from './catalog_records';
 import { productTabsQuantityWaitMs, recordsOf } from './records';
+import { useViewServices } from '../../view_services';
 import styles from './inset.module.css';
 
 // A filter's list is read once for each list the controller holds.
@@ -46,7 +45,7 @@ export default observer(function ProductTabsBlock({ item }: DisplayBlockProps) {
         products: () => latest.current.definitions.flatMap((tab) => latest.current.held(tab.filter) ?? []),
       }),
   );
-  const cart = registry.maybe(BuilderCart);
+  const cart = useViewServices().builderCart();
   const tabs = definitions.map(
     (tab) => new TabViewModel(tab.title, tab.filter, undefined, controller.refreshControlOf(tab.filter)),
   );

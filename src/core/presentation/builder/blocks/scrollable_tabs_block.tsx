@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { registry } from '../../../../platform/registry/registry';
 import { displayCurrency } from '../../../extensions/display_currency';
 import type { ProductsTabs } from '../../../entities/builder/products_tabs';
 import { ProductItemQuantityPickerComponent } from '../../components/product/product_item_quantity_picker';
@@ -9,11 +8,11 @@ import { ProductStyleType } from '../../components/product/product_style_type';
 import { ProductTabsComponent, type TabCardLook } from '../../components/product_tab/presentation/product_tab';
 import type { Product } from '../../../entities/catalog/product';
 import { ProductItemActionType } from '../../../entities/catalog/product_view_model';
-import { BuilderCart } from '../builder_ports';
 import { openProductTarget } from '../content_targets';
 import type { DisplayBlockProps } from '../display_blocks';
 import { categoryTabsOf } from './catalog_records';
 import { productTabsQuantityWaitMs, recordsOf } from './records';
+import { useViewServices } from '../../view_services';
 
 /** The page's "scrollable-tabs" item, in the pinned header below the entries. */
 export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps) {
@@ -27,7 +26,7 @@ export default observer(function ScrollableTabsBlock({ item }: DisplayBlockProps
         products: () => latest.current.flatMap((tab) => tab.products),
       }),
   );
-  const cart = registry.maybe(BuilderCart);
+  const cart = useViewServices().builderCart();
   const configurations = item.configurations;
   if (tabs.length === 0) return null;
   return (

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/registry';
 import { locale } from '../../../extensions/translation';
-import { RoutingManager } from '../../../managers/routing_manager';
 import { LogoTypeExtension } from '../../../models/enums/logo_type_extension';
 import { color, dim, shadow, sp, textStyle } from '../../../theme/dimensions_css';
 import { isRtl, logoTypeOf } from '../../../util/utils';
+import { useViewServices } from '../../view_services';
 import { AppBarAction } from './app_bar_action';
 import type { HeaderAlignment, HeaderStyle } from './header_types';
 import styles from './custom_app_bar.module.css';
 
 /** The header bar's own height, in CSS pixels. */
 export const appBarHeight = 56;
-
-export function goBack(): void {
-  registry.find(RoutingManager).back();
-}
 
 export interface StandardAppBarProps {
   headerStyle: HeaderStyle;
@@ -57,11 +52,12 @@ export const StandardAppBar = observer(function StandardAppBar({
   style,
   titleIsHeading = false,
 }: StandardAppBarProps) {
+  const services = useViewServices();
   const rtl = isRtl();
   const leading = hasSideMenu ? (
     <AppBarAction name="menu" label={locale('menu')} onTap={openDrawer} />
   ) : (
-    <AppBarAction name={rtl ? 'arrow-right' : 'arrow-left'} label={locale('back')} onTap={goBack} />
+    <AppBarAction name={rtl ? 'arrow-right' : 'arrow-left'} label={locale('back')} onTap={() => services.routing().back()} />
   );
   const fills = headerStyle === 'logo_title' || alignment === 'end';
   const place = headerStyle === 'logo_title' ? styles.start : alignment === 'end' ? styles.end : styles.center;

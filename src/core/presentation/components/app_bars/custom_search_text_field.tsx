@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type FormEvent } from 'react';
-import { useController } from '../../../../platform/registry/use_controller';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import { CustomNetworkImage } from '../custom_network_image';
 import { SVGIcon } from '../svg_icon';
+import { useViewServices } from '../../view_services';
 import { priceText } from './price_text';
-import { PlainSearchTextField, SearchTextFieldPort, type SuggestedProduct } from './search_ports';
+import type { SuggestedProduct } from './search_ports';
 import styles from './custom_search_text_field.module.css';
 
 export interface CustomSearchTextFieldProps {
@@ -23,7 +23,8 @@ export const CustomSearchTextField = observer(function CustomSearchTextField({
   hint,
 }: CustomSearchTextFieldProps) {
   // The search feature's controller when it is registered, else a plain one without suggestions.
-  const controller = useController(SearchTextFieldPort, () => new PlainSearchTextField());
+  const { useSearchField } = useViewServices();
+  const controller = useSearchField();
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
 

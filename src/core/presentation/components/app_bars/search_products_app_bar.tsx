@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/registry';
 import { locale } from '../../../extensions/translation';
 import { dim } from '../../../theme/dimensions_css';
 import { textDirection } from '../../../util/utils';
+import { useViewServices } from '../../view_services';
 import { AppBarFrame, StandardAppBar, appBarHeight } from './custom_app_bar';
 import { CustomSearchTextField } from './custom_search_text_field';
 import type { HeaderAlignment, HeaderStyle } from './header_types';
-import { ProductPageOpener, type SuggestedProduct } from './search_ports';
+import type { SuggestedProduct } from './search_ports';
 import styles from './search_app_bars.module.css';
 
 /** The height of a header with a search field under its bar. */
 export const searchAppBarHeight = `calc(${appBarHeight}px + ${dim('spacingXXXXXXXXXXLarge')})`;
-
-/** Opens the product page of a chosen suggestion, when the catalog has registered its opener. */
-export function openProductPage(product: SuggestedProduct): void {
-  registry.maybe(ProductPageOpener)?.open({ id: product.id, title: product.name });
-}
 
 export interface SearchProductsAppBarProps {
   openDrawer?: () => void;
@@ -43,8 +38,13 @@ export const SearchProductsAppBar = observer(function SearchProductsAppBar({
   actions,
   logo,
   onClear,
-  onSuggestion = openProductPage,
+  onSuggestion,
 }: SearchProductsAppBarProps) {
+  const services = useViewServices();
+  // The chosen suggestion's product page, once the catalog has registered its opener.
+  const suggest =
+    onSuggestion ??
+    ((product: SuggestedProduct) => services.productPageOpener()?.open({ id: product.id, title: product.name }));
   return (
     <AppBarFrame padding="0" height={searchAppBarHeight} dir={textDirection()}>
       <div className={styles.column}>
@@ -63,7 +63,7 @@ export const SearchProductsAppBar = observer(function SearchProductsAppBar({
             hint={locale('search_placeholder')}
             onSearch={onSearch}
             onClear={onClear}
-            onSuggestion={onSuggestion}
+            onSuggestion={suggest}
           />
         </div>
       </div>

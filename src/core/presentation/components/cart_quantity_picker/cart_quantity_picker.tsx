@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { registry } from '../../../../platform/registry/registry';
-import { ToastPort } from '../../../../platform/toast/toast';
 import { locale } from '../../../extensions/translation';
 import { color as themeColor } from '../../../theme/dimensions_css';
-import { InputConverter, InputConverterImpl } from '../../../util/input_converter';
 import { SVGIcon } from '../svg_icon';
 import { submittedQuantity } from './quantity_rules';
+import { useViewServices } from '../../view_services';
 import styles from './cart_quantity_picker.module.css';
 
 export interface CartQuantityPickerProps {
@@ -24,8 +22,6 @@ export interface CartQuantityPickerProps {
   allowRemove?: boolean;
 }
 
-const converter = () => registry.maybe(InputConverter) ?? new InputConverterImpl();
-
 /** The quantity stepper of the product page and of each cart line. */
 export function CartQuantityPicker({
   quantity: given,
@@ -34,6 +30,7 @@ export function CartQuantityPicker({
   onChanged,
   allowRemove = false,
 }: CartQuantityPickerProps) {
+  const services = useViewServices();
   const least = minimum ?? 1;
   const [quantity, setQuantity] = useState(() => (given === 0 ? least : given));
   const [text, setText] = useState(() => String(quantity));
@@ -71,7 +68,7 @@ export function CartQuantityPicker({
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    const next = submittedQuantity(converter().englishToArabicNumber(text), quantity, maximum);
+    const next = submittedQuantity(services.inputConverter().englishToArabicNumber(text), quantity, maximum);
     setQuantity(next);
     setText(String(next));
     onChanged(next);
@@ -97,7 +94,7 @@ export function CartQuantityPicker({
             value={text}
             onChange={(event) => setText(event.target.value)}
             onClick={() => {
-              if (atMinimum) void registry.maybe(ToastPort)?.show(`${locale('min_quantity_in_cart')} ${minimum}`);
+              if (atMinimum) void services.toast()?.show(`${locale('min_quantity_in_cart')} ${minimum}`);
             }}
             // Leaving the field drops what was typed; only the done key takes it.
             onBlur={() => setText(String(quantity))}

@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { registry } from '../../../../platform/registry/registry';
-import { ToastPort } from '../../../../platform/toast/toast';
 import { locale } from '../../../extensions/translation';
 import { color, textStyle } from '../../../theme/dimensions_css';
 import { ButtonSize } from '../buttons/button_size';
@@ -10,6 +8,7 @@ import { ProductItemActionType } from '../../../entities/catalog/product_view_mo
 import { atMinimum, decremented, incrementedQuantity, removeIcon, shownQuantity } from './product_quantity_rules';
 import { isSmallStyle, type ProductStyleType } from './product_style_type';
 import { whileSelling } from './sales';
+import { useViewServices } from '../../view_services';
 import styles from './product_item_quantity_picker.module.css';
 
 export interface ProductItemQuantityPickerProps {
@@ -109,6 +108,7 @@ function PickerAction({ icon, label, onTap, enable = true }: ControlProps) {
 }
 
 function QuantityText({ count, minimum }: { count: number; minimum: number }) {
+  const services = useViewServices();
   const hinted = atMinimum(count, minimum);
   return (
     <button
@@ -117,7 +117,7 @@ function QuantityText({ count, minimum }: { count: number; minimum: number }) {
       aria-label={locale('quantity')}
       style={textStyle('h4', { color: color('primaryColor') })}
       onClick={() => {
-        if (hinted) void registry.maybe(ToastPort)?.show(`${locale('min_quantity_in_cart')} ${minimum}`);
+        if (hinted) void services.toast()?.show(`${locale('min_quantity_in_cart')} ${minimum}`);
       }}
     >
       <span data-part="count">{shownQuantity(count, minimum)}</span>

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { MapViewPort, type LatLng, type MapViewHandle } from '../../../../../platform/maps/map_view';
-import { PlaceSearchPort, type PlacePrediction } from '../../../../../platform/maps/place_search_port';
-import { PositionSource } from '../../../../../platform/maps/position_source';
-import { registry } from '../../../../../platform/registry/registry';
+import type { LatLng, MapViewHandle } from '../../../../../platform/maps/map_view';
+import type { PlacePrediction } from '../../../../../platform/maps/place_search_port';
 import { locale } from '../../../../extensions/translation';
 import { color, textStyle } from '../../../../theme/dimensions_css';
 import { Utils } from '../../../../util/utils';
@@ -13,6 +11,7 @@ import styles from './custom_google_map.module.css';
 import { buildSettings } from '../../../../configurations/build_settings';
 import { defaultMapPosition, pickerZoom } from './map_defaults';
 import { PlaceSearchOverlay } from './place_search_overlay';
+import { useViewServices } from '../../../view_services';
 
 export interface CustomGoogleMapProps {
   /** Shown in the search box until a place is chosen. */
@@ -37,6 +36,7 @@ const language = () => Utils.maybe()?.languageCode ?? 'en';
  * centre. Without the customer's position it starts at a default place and says so.
  */
 export function CustomGoogleMap({ title, onCameraMove, onLocation }: CustomGoogleMapProps) {
+  const services = useViewServices();
   const [start, setStart] = useState<Start>();
   const [shownTitle, setShownTitle] = useState(title);
   const [searching, setSearching] = useState(false);
@@ -52,8 +52,8 @@ export function CustomGoogleMap({ title, onCameraMove, onLocation }: CustomGoogl
   // The position is asked for once, when the picker is made.
   useEffect(() => {
     let live = true;
-    void registry
-      .find(PositionSource)
+    void services
+      .positionSource()
       .currentPosition()
       .then((position) => {
         if (!live) return;
@@ -70,15 +70,15 @@ export function CustomGoogleMap({ title, onCameraMove, onLocation }: CustomGoogl
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
 
   useEffect(() => {
     const host = element.current;
     if (!start || !host) return;
     let live = true;
     let made: MapViewHandle | undefined;
-    void registry
-      .find(MapViewPort)
+    void services
+      .mapView()
       .create({
         element: host,
         target: start.centre,
@@ -106,12 +106,12 @@ export function CustomGoogleMap({ title, onCameraMove, onLocation }: CustomGoogl
       map.current = undefined;
       void made?.destroy();
     };
-  }, [start]);
+  }, [start, services]);
 
   const choose = async (prediction: PlacePrediction) => {
     setSearching(false);
     setShownTitle(prediction.description);
-    const place = await registry.find(PlaceSearchPort).details(prediction.placeId ?? '0', language());
+    const place = await services.placeSearch().details(prediction.placeId ?? '0', language());
     if (place) await map.current?.animateCamera(onMap(place), pickerZoom);
   };
 

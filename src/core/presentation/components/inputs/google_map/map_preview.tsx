@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { MapViewPort, type LatLng } from '../../../../../platform/maps/map_view';
-import { registry } from '../../../../../platform/registry/registry';
+import type { LatLng } from '../../../../../platform/maps/map_view';
 import { locale } from '../../../../extensions/translation';
 import { mapPosition } from '../fields_component/models/location_model';
 import { defaultMapPosition, previewZoom } from './map_defaults';
+import { useViewServices } from '../../../view_services';
 import styles from './map_preview.module.css';
 
 export interface MapPreviewProps {
@@ -13,6 +13,7 @@ export interface MapPreviewProps {
 
 /** A map field's read-only map: a fixed height, centred on the value, ignoring every touch. */
 export function MapPreview({ value }: MapPreviewProps) {
+  const services = useViewServices();
   const element = useRef<HTMLDivElement>(null);
   const { lat, lng } = mapPosition(value?.lat ?? defaultMapPosition.lat, value?.lng ?? defaultMapPosition.lng);
 
@@ -21,8 +22,8 @@ export function MapPreview({ value }: MapPreviewProps) {
     if (!host) return;
     let live = true;
     let made: { destroy(): Promise<void> } | undefined;
-    void registry
-      .find(MapViewPort)
+    void services
+      .mapView()
       .create({
         element: host,
         target: { lat, lng },
@@ -38,7 +39,7 @@ export function MapPreview({ value }: MapPreviewProps) {
       live = false;
       void made?.destroy();
     };
-  }, [lat, lng]);
+  }, [lat, lng, services]);
 
   return <div ref={element} className={styles.preview} role="img" aria-label={locale('map_preview')} />;
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { PlaceSearchPort, type PlacePrediction } from '../../../../../platform/maps/place_search_port';
-import { registry } from '../../../../../platform/registry/registry';
+import type { PlacePrediction } from '../../../../../platform/maps/place_search_port';
 import { locale } from '../../../../extensions/translation';
 import { color, textStyle } from '../../../../theme/dimensions_css';
 import { SVGIcon } from '../../svg_icon';
+import { useViewServices } from '../../../view_services';
 import styles from './place_search_overlay.module.css';
 
 /** Predictions are asked for once typing has paused this long. */
@@ -18,6 +18,7 @@ export interface PlaceSearchOverlayProps {
 
 /** The place autocomplete over the picker; a search that finds nothing, or fails, says there are no results. */
 export function PlaceSearchOverlay({ language, country, onChosen, onClose }: PlaceSearchOverlayProps) {
+  const services = useViewServices();
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   /** The text the shown predictions answer. */
@@ -27,8 +28,8 @@ export function PlaceSearchOverlay({ language, country, onChosen, onClose }: Pla
   useEffect(() => {
     const question = ++asked.current;
     const pause = setTimeout(() => {
-      void registry
-        .find(PlaceSearchPort)
+      void services
+        .placeSearch()
         .autocomplete({ input: text, language, country })
         .then((found) => {
           // Only the answer to the newest text is shown.
@@ -38,7 +39,7 @@ export function PlaceSearchOverlay({ language, country, onChosen, onClose }: Pla
         });
     }, placeSearchPauseMs);
     return () => clearTimeout(pause);
-  }, [text, language, country]);
+  }, [text, language, country, services]);
 
   return (
     <div className={styles.overlay} role="dialog" aria-label={locale('search_places')}>

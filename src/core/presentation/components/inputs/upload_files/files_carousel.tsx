@@ -1,7 +1,6 @@
-import { registry } from '../../../../../platform/registry/registry';
-import { FilesPort } from '../../../../../platform/files/files_port';
 import type { FileViewModel } from '../../../../models/data/file_view_model';
 import { FilePreview } from './file_preview';
+import { useViewServices } from '../../../view_services';
 import styles from './files_carousel.module.css';
 
 export interface FilesCarouselProps {
@@ -12,14 +11,15 @@ export interface FilesCarouselProps {
 
 /** The attached files as a horizontal strip: a failed upload retries on a tap, any other file opens. */
 export function FilesCarousel({ files, onDeleteFile, reloadFile }: FilesCarouselProps) {
+  const services = useViewServices();
   const tap = (file: FileViewModel) => {
     if (file.failed && !file.uploading) {
       reloadFile(file);
       return;
     }
     // A file the viewer refuses, or that is gone, simply does not open.
-    registry
-      .find(FilesPort)
+    services
+      .files()
       .openFile(file.file)
       .catch(() => undefined);
   };

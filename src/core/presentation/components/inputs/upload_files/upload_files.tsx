@@ -1,11 +1,11 @@
-import { FilesPort } from '../../../../../platform/files/files_port';
-import { registry } from '../../../../../platform/registry/registry';
+import type { FilesPort } from '../../../../../platform/files/files_port';
 import { locale } from '../../../../extensions/translation';
 import { FileViewModel } from '../../../../models/data/file_view_model';
 import { dim, textStyle } from '../../../../theme/dimensions_css';
 import { ButtonSize } from '../../buttons/button_size';
 import { NeutralButton } from '../../buttons/neutral_button';
 import { FilesCarousel } from './files_carousel';
+import { useViewServices } from '../../../view_services';
 import styles from './upload_files.module.css';
 
 export interface UploadFilesProps {
@@ -51,8 +51,9 @@ export function UploadFiles({
   showErrorUploadFiles,
   padding,
 }: UploadFilesProps) {
+  const services = useViewServices();
   const press = () => {
-    pickAttachment(registry.find(FilesPort), selectedFiles.length, maxFiles, showErrorUploadFiles).then(
+    pickAttachment(services.files(), selectedFiles.length, maxFiles, showErrorUploadFiles).then(
       (file) => file && onSelectFiles(file),
       // A copy that could not be made attaches nothing.
       () => undefined,
