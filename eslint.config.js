@@ -95,6 +95,25 @@ export default tseslint.config(
     },
   },
   {
+    // The core's views take what they use from their props or the view services' context, which the
+    // app's root provides; only the adapters (registry_view_services.ts, the accessors) look things up.
+    files: ['src/core/presentation/**/*.tsx', 'src/core/extensions/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/registry/registry', '**/platform/registry/use_controller'],
+              message: 'A core view gets its collaborators from props or useViewServices(), never from the registry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The demo platform stands in for the real one in every browser test: the same rule for its modules.
     files: ['demo-platform/**/*.ts'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },

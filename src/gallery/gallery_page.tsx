@@ -1,6 +1,7 @@
 // The kit's components side by side, for reviewing them by eye in English and Arabic. Development
 // and test builds only: nothing of it reaches the production bundle.
 import type { ComponentType } from 'react';
+import { GallerySourcesContext, type GallerySources } from './gallery_sources';
 import styles from './gallery_page.module.css';
 
 export interface GallerySection {
@@ -19,16 +20,18 @@ function gallerySections(): GallerySection[] {
     .filter((section): section is GallerySection => Boolean(section?.Section));
 }
 
-export function GalleryPage({ only }: { only?: string }) {
+export function GalleryPage({ only, sources }: { only?: string; sources: GallerySources }) {
   const sections = gallerySections().filter(({ title }) => only === undefined || title === only);
   return (
-    <main className={styles.page} aria-label="Gallery">
-      {sections.map(({ title, Section }) => (
-        <section key={title} className={styles.section} aria-label={title}>
-          <h2 className={styles.title}>{title}</h2>
-          <Section />
-        </section>
-      ))}
-    </main>
+    <GallerySourcesContext.Provider value={sources}>
+      <main className={styles.page} aria-label="Gallery">
+        {sections.map(({ title, Section }) => (
+          <section key={title} className={styles.section} aria-label={title}>
+            <h2 className={styles.title}>{title}</h2>
+            <Section />
+          </section>
+        ))}
+      </main>
+    </GallerySourcesContext.Provider>
   );
 }

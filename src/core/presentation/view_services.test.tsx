@@ -19,8 +19,8 @@ import { ViewServicesContext, type ViewServices } from './view_services';
 function recordingServices() {
   const back = vi.fn();
   const dialog = vi.fn(async () => undefined);
-  const launchURL = vi.fn(async () => true);
-  const open = vi.fn(async () => true);
+  const launchURL = vi.fn(async (_text: string) => true);
+  const open = vi.fn(async (_url: URL) => true);
   const show = vi.fn(async () => undefined);
   const services: ViewServices = {
     ...registryViewServices,

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { DefaultDialCode } from '../../core/entities/app_ports';
-import type { DialCodeCountry } from '../../core/entities/dial_code_country';
 import { CustomTextField } from '../../core/presentation/components/inputs/custom_text_field';
 import { PhoneNumber } from '../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { PhoneNumberModel } from '../../core/presentation/components/inputs/fields_component/models/phone_number_model';
@@ -11,7 +9,7 @@ import { PhoneTextField } from '../../core/presentation/components/inputs/phone_
 import { TextView } from '../../core/presentation/components/inputs/text_view';
 import { PrimaryButton } from '../../core/presentation/components/buttons/primary_button';
 import { pickDialCodeCountry } from '../../features/company/presentation/pick_dial_code_country';
-import { registry } from '../../platform/registry/registry';
+import { useGallerySources } from '../gallery_sources';
 
 export const title = 'Text inputs';
 
@@ -23,10 +21,9 @@ interface Values {
   phone: PhoneNumber;
 }
 
-const defaultCountry = (): DialCodeCountry | undefined => registry.maybe(DefaultDialCode)?.defaultDialCodeCountry;
-
 /** A form owner that keeps every value in one record, so each keystroke re-renders every field. */
 export function Section() {
+  const sources = useGallerySources();
   const [values, setValues] = useState<Values>(() => ({
     note: 'abef',
     email: '',
@@ -45,7 +42,7 @@ export function Section() {
       setLast({ [key]: value });
       setEdits(edits + 1);
     };
-  const country = values.phone.dialCodeCountry ?? defaultCountry();
+  const country = values.phone.dialCodeCountry ?? sources.defaultDialCodeCountry();
 
   return (
     <ValidatedForm validation={validation}>

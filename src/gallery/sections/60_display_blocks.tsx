@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { registry } from '../../platform/registry/registry';
-import { AppConfig } from '../../core/configurations/app_config';
 import { Banner } from '../../core/entities/builder/banner';
 import { Brand } from '../../core/entities/builder/brand';
 import { BuilderItem } from '../../core/entities/builder/builder_item';
@@ -20,18 +18,23 @@ import { TableItemType } from '../../core/presentation/components/table/model/ta
 import { TableItem, TableSection } from '../../core/presentation/components/table/model/table_view_model';
 import { TableComponent } from '../../core/presentation/components/table/table_component';
 import { TitledContainer } from '../../core/presentation/components/titled_container';
+import { useGallerySources } from '../gallery_sources';
 
 export const title = 'Display blocks';
 
 // Pictures the demo platform draws itself.
-const picture = (name: string) => `${registry.maybe(AppConfig)?.apiBaseUrl ?? ''}/demo-assets/company/${name}.svg`;
-const makeSlides = () =>
+type Picture = (name: string) => string;
+const picturesAt =
+  (apiBaseUrl: string): Picture =>
+  (name) =>
+    `${apiBaseUrl}/demo-assets/company/${name}.svg`;
+const makeSlides = (picture: Picture) =>
   ['autumn', 'beach', 'city'].map(
     (name, i) => new ImageSliderComponentViewModel({ title: `Slide ${i + 1}`, imageUrl: picture(name) }),
   );
 
 // Markup that would act if it were not sanitised: a failing picture's handler, a script and a script link.
-const riskyHtml = () =>
+const riskyHtml = (picture: Picture) =>
   '<h3>Care</h3><p>Wash <b>cold</b>, <a href="https://example.com">read more</a>.</p>' +
   `<img src="${picture('label')}" alt="Label" onload="window.__htmlRan = 'onload'">` +
   '<img src="/missing.png" onerror="window.__htmlRan = \'onerror\'">' +
@@ -40,7 +43,7 @@ const riskyHtml = () =>
 const item = (type: BuilderItemType, data: unknown, configurations?: BuilderItemConfigurations) =>
   new BuilderItem({ type, data, configurations });
 
-const makeItems = () => ({
+const makeItems = (picture: Picture) => ({
   banner: item(
     BuilderItemType.banner,
     new Banner({
@@ -88,7 +91,13 @@ function Group({ label, children }: { label: string; children: ReactNode }) {
 
 export function Section() {
   const [tapped, setTapped] = useState<number>();
-  const [{ slides, items, html }] = useState(() => ({ slides: makeSlides(), items: makeItems(), html: riskyHtml() }));
+  const apiBaseUrl = useGallerySources().apiBaseUrl();
+  const picture = picturesAt(apiBaseUrl);
+  const [{ slides, items, html }] = useState(() => ({
+    slides: makeSlides(picture),
+    items: makeItems(picture),
+    html: riskyHtml(picture),
+  }));
   return (
     <>
       <Group label="Full slider">

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { registry } from '../../platform/registry/registry';
 import { displayCurrency } from '../../core/extensions/display_currency';
 import type { Product } from '../../core/entities/catalog/product';
 import { readProducts } from '../../core/models/catalog/catalog_records';
-import { Logger } from '../../core/network/logger';
-import { BuilderCart, BuilderProducts } from '../../core/presentation/builder/builder_ports';
 import { ProductQuantityChangeHandler } from '../../core/presentation/components/product/product_quantity_change_handler';
 import { ProductsListComponent } from '../../core/presentation/components/product/products_list_component';
 import { ViewType } from '../../core/models/enums/view_type';
@@ -18,6 +15,7 @@ import { ProductStyleType } from '../../core/presentation/components/product/pro
 import { ProductsComponent } from '../../core/presentation/components/product/products_component';
 import { ProductsComponentInfinteScroll } from '../../core/presentation/components/product/products_component_infinte_scroll';
 import { ProductsGridPagination } from '../../core/presentation/components/product/products_grid_pagination';
+import { useGallerySources, type GallerySources } from '../gallery_sources';
 
 export const title = 'Product cards';
 
@@ -196,9 +194,8 @@ function TapTiming() {
 }
 
 /** Loads the catalog's products through the app's product query: pages of `limit` until `upTo` are held. */
-async function loadProducts(limit: number, upTo: number): Promise<Product[]> {
-  const source = registry.maybe(BuilderProducts);
-  const logger = registry.maybe(Logger);
+async function loadProducts(sources: GallerySources, limit: number, upTo: number): Promise<Product[]> {
+  const { source, logger } = sources.products() ?? {};
   if (!source || !logger) return [];
   const held: Product[] = [];
   for (let page = 1; held.length < upTo; page++) {
@@ -213,12 +210,13 @@ async function loadProducts(limit: number, upTo: number): Promise<Product[]> {
 
 /** The catalog's first products, each card starting from what the app's cart holds of it. */
 const CartCards = observer(function CartCards() {
+  const sources = useGallerySources();
   const [products, setProducts] = useState<Product[]>([]);
   const [handler] = useState(() => new ProductQuantityChangeHandler({ delayMs: 700, products: () => held.current }));
   const held = useRef<Product[]>([]);
   useEffect(() => {
     let live = true;
-    void loadProducts(6, 6).then((loaded) => {
+    void loadProducts(sources, 6, 6).then((loaded) => {
       if (!live) return;
       held.current = loaded;
       setProducts(loaded);
@@ -226,8 +224,8 @@ const CartCards = observer(function CartCards() {
     return () => {
       live = false;
     };
-  }, []);
-  const cart = registry.maybe(BuilderCart);
+  }, [sources]);
+  const cart = sources.cart();
   const viewModels = products.map((product) => product.viewModel({ quantity: cart?.getProductQuantity(product) ?? 0 }));
   return (
     <div role="group" aria-label="In the cart">
@@ -250,13 +248,14 @@ const CartCards = observer(function CartCards() {
 
 /** A long list to scroll (`npm run bench`, with the demo catalog switched to 1,000 products). */
 function ThousandProducts() {
+  const sources = useGallerySources();
   const [products, setProducts] = useState<Product[]>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const noop = () => undefined;
   const viewModels = useMemo(() => products?.map((product) => product.viewModel()), [products]);
   return (
     <div role="group" aria-label="1,000 products">
-      <button type="button" onClick={() => void loadProducts(100, 1000).then(setProducts)}>
+      <button type="button" onClick={() => void loadProducts(sources, 100, 1000).then(setProducts)}>
         Show 1,000 products
       </button>
       {products && <output>{`${products.length} products`}</output>}

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../platform/registry/registry';
-import { UserController } from '../../features/user/presentation/controllers/user_controller';
 import { RegisterWithSocialMediaWidget } from '../../features/registration/presentation/components/register_with_social_media_widget';
+import { useGallerySources } from '../gallery_sources';
 
 export const title = 'Google sign-in';
 
 const SignedIn = observer(function SignedIn() {
+  const sources = useGallerySources();
   return (
     <p role="status" aria-label="Signed in">
-      {registry.find(UserController).user?.name ?? ''}
+      {sources.user()?.name ?? ''}
     </p>
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { RoutingManager } from '../../core/managers/routing_manager';
-import { registry } from '../../platform/registry/registry';
-import { UserController } from '../../features/user/presentation/controllers/user_controller';
+import type { RoutingManager } from '../../core/managers/routing_manager';
+import { useGallerySources } from '../gallery_sources';
 
 export const title = 'Registration';
 
@@ -15,19 +14,19 @@ function BeneathRegistration() {
   );
 }
 
-async function openRegistration(): Promise<void> {
+async function openRegistration(routing: RoutingManager): Promise<void> {
   const { RegistrationPage } = await import('../../features/registration/presentation/pages/registration_page');
-  const routing = registry.find(RoutingManager);
   void routing.to(createElement(BeneathRegistration));
   void routing.to(createElement(RegistrationPage));
 }
 
 /** Opens the registration page and shows who is signed in once it closes. */
 export const Section = observer(function Section() {
-  const user = registry.maybe(UserController)?.user;
+  const sources = useGallerySources();
+  const user = sources.user();
   return (
     <>
-      <button type="button" onClick={() => void openRegistration()}>
+      <button type="button" onClick={() => void openRegistration(sources.routing())}>
         Open the registration page
       </button>
       <output aria-label="signed-in customer">{user?.name ?? ''}</output>

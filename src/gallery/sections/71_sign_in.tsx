@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../platform/registry/registry';
-import { UserController } from '../../features/user/presentation/controllers/user_controller';
+import { useGallerySources } from '../gallery_sources';
 
 export const title = 'Sign-in';
 
@@ -8,7 +7,7 @@ const openers = () => import('../../features/registration/presentation/open_page
 
 /** Opens the sign-in page as the side menu does, and shows who is signed in once it closes. */
 export const Section = observer(function Section() {
-  const user = registry.maybe(UserController)?.user;
+  const user = useGallerySources().user();
   return (
     <>
       <button type="button" onClick={() => void openers().then((pages) => pages.openSignInPage())}>
