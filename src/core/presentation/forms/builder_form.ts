@@ -17,10 +17,7 @@ import { textForm } from '../components/inputs/fields_component/field_selection'
 import { prepareFormItems, type FormStart } from '../components/inputs/fields_component/field_values';
 import { LocationFields } from '../components/inputs/fields_component/models/location_model';
 import { PhoneNumberModel } from '../components/inputs/fields_component/models/phone_number_model';
-import {
-  FieldFilesController,
-  type UploadCall,
-} from '../components/inputs/upload_files/field_files_controller';
+import { FieldFilesController, type UploadCall } from '../components/inputs/upload_files/field_files_controller';
 
 export interface BuilderFormCalls {
   /** The choices of a dependent field; a form without one has no dependent fields. */
@@ -103,7 +100,8 @@ export class BuilderForm {
     this.values.clear();
     this.choices.clear();
     this.given.clear();
-    for (const item of prepared) if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
+    for (const item of prepared)
+      if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
     return prepared;
   }
 
@@ -211,7 +209,9 @@ export class BuilderForm {
     if (!child || childKey === undefined || !getOptions) return;
     const request = this.nextRequest(childKey);
     const parentKey = child.configurations?.parentKey ?? key;
-    const answer = await getOptions(new OptionsParams(queryName(parentKey), value, child.configurations?.optionsUrl ?? ''));
+    const answer = await getOptions(
+      new OptionsParams(queryName(parentKey), value, child.configurations?.optionsUrl ?? ''),
+    );
     if (this.requests.get(childKey) !== request) return;
     if (!answer.ok) {
       this.calls.showFailure(answer.failure);
@@ -234,7 +234,7 @@ export class BuilderForm {
   /** Every field down the chain from `key` starts empty, without choices; answers on their way are dropped. */
   private clearBelow(key: string): void {
     const below = new Set<string>();
-    for (let child = this.childOf(key); child?.key !== undefined && !below.has(child.key); ) {
+    for (let child = this.childOf(key); child?.key !== undefined && !below.has(child.key);) {
       const childKey: string = child.key;
       below.add(childKey);
       child = this.childOf(childKey);
