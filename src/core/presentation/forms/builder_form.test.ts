@@ -89,6 +89,15 @@ describe('BuilderForm: dependent choices', () => {
     expect(drawn('address.city_id').data).toEqual([]);
   });
 
+  it('a form that cannot load choices keeps what is chosen below', () => {
+    const items = places();
+    const form = new BuilderForm({ showFailure: () => {} });
+    form.load(items);
+    void form.change('address.city_id', 'c1');
+    void form.change('address.country_id', '2');
+    expect(form.values.get('address.city_id')).toBe('c1');
+  });
+
   it('a stale failure is not shown, the newest one is', async () => {
     const { form, asked, shown } = formWith(places());
     void form.change('address.country_id', 'kw');

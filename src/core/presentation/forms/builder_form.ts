@@ -188,7 +188,8 @@ export class BuilderForm {
 
   /** What was chosen below `key` belonged to its old value: those fields empty, then its child's choices load. */
   private async choicesBelow(key: string, value: unknown): Promise<void> {
-    if (!this.childOf(key)) return;
+    // A form that cannot load choices keeps what is chosen below.
+    if (!this.childOf(key) || !this.calls.getOptions) return;
     this.clearBelow(key);
     const chosen = textForm(value);
     if (chosen !== undefined && chosen !== '') await this.loadChoices(key, chosen);
