@@ -89,6 +89,15 @@ describe('BuilderForm: dependent choices', () => {
     expect(drawn('address.city_id').data).toEqual([]);
   });
 
+  it('an answer for the form as loaded before is dropped', async () => {
+    const { form, asked, drawn } = formWith(places());
+    void form.change('address.country_id', 'kw');
+    form.load(places());
+    asked[0]!.answer(succeeded(options('kuwait-city')));
+    await settle();
+    expect(drawn('address.city_id').data).toEqual([]);
+  });
+
   it('a form that cannot load choices keeps what is chosen below', () => {
     const items = places();
     const form = new BuilderForm({ showFailure: () => {} });

@@ -100,6 +100,8 @@ export class BuilderForm {
     this.values.clear();
     this.choices.clear();
     this.given.clear();
+    // Answers still on their way belong to the form loaded before.
+    for (const key of [...this.requests.keys()]) this.nextRequest(key);
     for (const item of prepared)
       if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
     return prepared;
