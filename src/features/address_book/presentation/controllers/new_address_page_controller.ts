@@ -4,20 +4,16 @@ import type { DialCodeCountry } from '../../../../core/entities/dial_code_countr
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
 import type { OptionsEntity } from '../../../../core/entities/options_entity';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
+import type { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { RoutingManager } from '../../../../core/managers/routing_manager';
-import { FieldBuilderTypeExtension, FieldsBuilderType } from '../../../../core/models/enums/fields_builder_type';
-import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { textForm } from '../../../../core/presentation/components/inputs/fields_component/field_selection';
-import { prepareFormItems } from '../../../../core/presentation/components/inputs/fields_component/field_values';
 import {
-  LocationFields,
   LocationModel,
   type LatLng,
 } from '../../../../core/presentation/components/inputs/fields_component/models/location_model';
-import { PhoneNumberModel } from '../../../../core/presentation/components/inputs/fields_component/models/phone_number_model';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
+import { BuilderForm } from '../../../../core/presentation/forms/builder_form';
 import { Controller } from '../../../../platform/registry/controller';
 import { Address } from '../../domain/entities/address';
 import type { FormValues } from '../../../../core/util/json/processing_address_json';
@@ -47,25 +43,10 @@ const isPosition = (argument: unknown): argument is LatLng =>
   typeof (argument as LatLng).lat === 'number' &&
   typeof (argument as LatLng).lng === 'number';
 
-const kindOf = (item: BuilderItem | undefined) => FieldBuilderTypeExtension.getByString(item?.configurations?.type);
-
-/** A field value as the request body carries it: a phone and a position as objects, anything else as it is. */
-function bodyValue(value: unknown): unknown {
-  if (value instanceof PhoneNumber) return PhoneNumberModel.toJsonParent(value);
-  if (value instanceof LocationFields) return { lat: value.lat, lng: value.lng };
-  return value ?? null;
-}
-
-/** The same item with other choices and value; items are records, so the list is made anew. */
-function reshaped(item: BuilderItem, change: { data?: readonly OptionsEntity[]; value?: unknown }): BuilderItem {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as BuilderItem, item);
-  return Object.assign(copy, change);
-}
-
 /** The address form: server-described fields with dependent choices, for a new address or an edit. */
 export class NewAddressPageController extends Controller {
-  items: BuilderItem[] = [];
-  readonly values = observable.map<string, unknown>({}, { deep: false });
+  /** The address's fields, their values and choices. */
+  readonly form: BuilderForm;
   readonly fieldErrors = observable.map<string, string[]>({}, { deep: false });
   isDefault = false;
   /** The fields could not be loaded: the body offers to load them again. */
@@ -75,8 +56,6 @@ export class NewAddressPageController extends Controller {
   readonly pickedPosition?: LatLng;
   readonly initialLocation?: LocationModel;
   initialDialCode: DialCodeCountry;
-  /** The newest options request of each dependent field; older answers are dropped. */
-  private readonly optionRequests = new Map<string, number>();
 
   constructor(
     private readonly services: NewAddressPageServices,
@@ -84,6 +63,11 @@ export class NewAddressPageController extends Controller {
   ) {
     super();
     this.initialDialCode = services.defaultDialCodeCountry;
+    this.form = new BuilderForm({
+      getOptions: (params) => services.getOptions(params),
+      pickDialCode: (current) => services.pickDialCode(current),
+      showFailure: (failure) => void services.failureManager.call(failure),
+    });
     if (argument instanceof Address) this.editedAddress = argument;
     else if (isPosition(argument)) {
       this.pickedPosition = argument;
@@ -91,16 +75,13 @@ export class NewAddressPageController extends Controller {
     }
     // Only checkout opens the form with true.
     this.returnResult = argument === true;
-    makeObservable<NewAddressPageController, 'loaded' | 'setItems' | 'clearBelow' | 'setLoadFailed'>(this, {
-      items: observableRef,
+    makeObservable<NewAddressPageController, 'loaded' | 'setLoadFailed'>(this, {
       isDefault: observable,
       loadFailed: observable,
       initialDialCode: observableRef,
       toggleDefault: action,
       showFieldErrors: action,
       loaded: action,
-      setItems: action,
-      clearBelow: action,
       setLoadFailed: action,
     });
   }
@@ -108,6 +89,15 @@ export class NewAddressPageController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.initData();
+  }
+
+  /** The form's fields, as drawn. */
+  get items(): BuilderItem[] {
+    return this.form.fields;
+  }
+
+  get values() {
+    return this.form.values;
   }
 
   get isEdit(): boolean {
@@ -131,7 +121,7 @@ export class NewAddressPageController extends Controller {
   }
 
   private loaded(items: readonly BuilderItem[]): void {
-    this.items = prepareFormItems([...items], {
+    this.form.load([...items], {
       initialDialCode: this.initialDialCode,
       initialLocation: this.initialLocation,
     });
@@ -144,100 +134,20 @@ export class NewAddressPageController extends Controller {
    */
   async processingSelectedCountries(): Promise<void> {
     for (const key of ['country_id', 'city_id']) {
-      const stored = textForm(this.items.find((item) => item.key === key)?.value);
-      if (stored !== undefined && stored !== '') await this.loadChildOptions(key, stored);
+      const stored = textForm(this.values.get(key));
+      if (stored !== undefined && stored !== '') await this.form.loadChoices(key, stored);
     }
   }
 
   /** A field changed: its message goes, and a select reloads the choices that depend on it. */
   async onChange(key: string, value: unknown): Promise<void> {
     if (this.fieldErrors.get(key)?.length) this.fieldErrors.set(key, ['']);
-    this.values.set(key, value);
-    const item = this.items.find((candidate) => candidate.key === key);
-    if (!item) return;
-    const kind = kindOf(item);
-    if (kind === FieldsBuilderType.phone || kind === FieldsBuilderType.mobile)
-      this.onChangeNumber(key, textForm(value) ?? '');
-    else
-      this.setItems(
-        this.items.map((candidate) => (candidate.key === key ? reshaped(candidate, { value }) : candidate)),
-      );
-    if (kind === FieldsBuilderType.select) await this.getChildValues(key, value);
-  }
-
-  /** A phone field's number changed; its country stays. */
-  onChangeNumber(key: string, number: string): void {
-    this.setItems(
-      this.items.map((item) => {
-        if (item.key !== key) return item;
-        const country = item.value instanceof PhoneNumber ? item.value.dialCodeCountry : this.initialDialCode;
-        return reshaped(item, { value: new PhoneNumber({ number, dialCodeCountry: country }) });
-      }),
-    );
-  }
-
-  /**
-   * A new choice in a select: what was chosen below it belonged to the old choice, so the fields down
-   * the chain lose their values and choices, then the direct child gets the choices of the new one.
-   */
-  async getChildValues(key: string, value: unknown): Promise<void> {
-    this.clearBelow(key);
-    const chosen = textForm(value);
-    if (chosen !== undefined && chosen !== '') await this.loadChildOptions(key, chosen);
-  }
-
-  private async loadChildOptions(key: string, value: string): Promise<void> {
-    const child = this.items.find((item) => item.configurations?.parentKey === key);
-    const childKey = child?.key;
-    if (!child || childKey === undefined) return;
-    const request = (this.optionRequests.get(childKey) ?? 0) + 1;
-    this.optionRequests.set(childKey, request);
-    const answer = await this.services.getOptions(
-      new OptionsParams(key, value, child.configurations?.optionsUrl ?? ''),
-    );
-    if (this.optionRequests.get(childKey) !== request) return;
-    if (!answer.ok) {
-      void this.services.failureManager.call(answer.failure);
-      return;
-    }
-    this.setItems(this.items.map((item) => (item.key === childKey ? reshaped(item, { data: answer.value }) : item)));
-  }
-
-  /** Every field down the chain from `key` starts empty, without choices; answers on their way are dropped. */
-  private clearBelow(key: string): void {
-    const below = new Set<string>();
-    let child = this.items.find((item) => item.configurations?.parentKey === key);
-    while (child?.key !== undefined && !below.has(child.key)) {
-      const childKey: string = child.key;
-      below.add(childKey);
-      child = this.items.find((item) => item.configurations?.parentKey === childKey);
-    }
-    for (const childKey of below) {
-      this.values.delete(childKey);
-      this.optionRequests.set(childKey, (this.optionRequests.get(childKey) ?? 0) + 1);
-    }
-    if (below.size)
-      this.items = this.items.map((item) =>
-        below.has(item.key ?? '') ? reshaped(item, { data: [], value: undefined }) : item,
-      );
-  }
-
-  private setItems(items: BuilderItem[]): void {
-    this.items = items;
+    await this.form.change(key, value);
   }
 
   /** The dial-code list for a phone field; the chosen country keeps the typed number. */
-  async onSelectDialCode(key: string): Promise<void> {
-    const item = this.items.find((candidate) => candidate.key === key);
-    if (!item) return;
-    const current = item.value instanceof PhoneNumber ? item.value : undefined;
-    const country = await this.services.pickDialCode(current?.dialCodeCountry);
-    if (!country) return;
-    const phone = new PhoneNumber({ number: current?.number ?? '', dialCodeCountry: country });
-    this.values.set(key, phone);
-    this.setItems(
-      this.items.map((candidate) => (candidate.key === key ? reshaped(candidate, { value: phone }) : candidate)),
-    );
+  onSelectDialCode(key: string): Promise<void> {
+    return this.form.selectDialCode(key);
   }
 
   toggleDefault(): void {
@@ -246,10 +156,7 @@ export class NewAddressPageController extends Controller {
 
   /** The flat body: every field's value under its key, and the default flag, touched or not. */
   requestValues(): FormValues {
-    const values: FormValues = {};
-    for (const item of this.items) if (item.key !== undefined) values[item.key] = bodyValue(item.value);
-    values.is_default = this.isDefault;
-    return values;
+    return { ...this.form.body(), is_default: this.isDefault };
   }
 
   /** Saves a new address; from the map the form and the picker close, from checkout the address goes back. */

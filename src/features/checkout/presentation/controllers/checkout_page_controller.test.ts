@@ -145,8 +145,9 @@ describe('shipping options', () => {
     await settle();
     expect(sent).toContain('shipping 12');
     expect(sent).toContain('options area_id=12');
-    expect(area.value).toBe('12');
-    expect(block.data).toEqual([new OptionsEntity('7', 'Block 7')]);
+    const drawn = (key: string) => controller.addressFields.find((item) => item.key === key)!;
+    expect(drawn('address.area_id').value).toBe('12');
+    expect(drawn('address.block_id').data).toEqual([new OptionsEntity('7', 'Block 7')]);
   });
 });
 

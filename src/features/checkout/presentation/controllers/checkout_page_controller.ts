@@ -3,8 +3,9 @@
  *
  * Observable state (read by the page; change it only through the actions):
  *   loaded, loadFailed              the form has arrived / its load failed (the failure manager offers a retry)
- *   builderItems                    all form items: main customer fields, address fields, extra fields
- *   mainCustomerFields, addressFields, extraCustomerFields   the three form sections (the same item objects)
+ *   form                            the server-described form (`BuilderForm`): its values, choices and files
+ *   builderItems                    all form fields as drawn: main customer fields, address fields, extra fields
+ *   mainCustomerFields, addressFields, extraCustomerFields   the three form sections, as drawn
  *   values, errorMessages, selectedFiles   maps by field key: form values, per-field messages, picked files
  *   cart                            the app-wide cart (the one the cart page shows): the form load's cart, then
  *                                   each coupon/shipping/payment answer, held unless a newer answer is
@@ -22,11 +23,11 @@
  *
  * Actions: onInit, getCheckoutBuilders (also the retry of a failed load), getUserAddresses,
  *   getPaymentMethods, getShippingMethods, selectShippingMethod, selectPaymentMethod, setShippingMethods,
- *   setPaymentMethods, selectAddress, setDelivery, selectBranch, onChange, onChangeNumber, getChildValues,
- *   onSelectDialCode, onSelectFiles, uploadFiles, reloadFile, onDeleteFile, showErrorFilesCount,
+ *   setPaymentMethods, selectAddress, setDelivery, selectBranch, onChange, onChangeNumber,
+ *   onSelectDialCode, onSelectFiles, reloadFile, onDeleteFile, showErrorFilesCount,
  *   onSubmitPromoCode, onClearCoupon, addNewAddress, editAddress, checkout, openMyOrders.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BuilderItem } from '../../../../core/entities/builder/builder_item';
 import type { WebInnerPage } from '../../../../core/entities/builder/web_inner_page';
 import type { PaymentMethod } from '../../../../core/entities/checkout/payment_method';
@@ -44,14 +45,13 @@ import {
 import { isRefusal } from '../../../../core/error/refusal';
 import { minimumOrderText } from '../minimum_order_text';
 import { locale } from '../../../../core/extensions/translation';
-import { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { FieldBuilderTypeExtension, FieldsBuilderType } from '../../../../core/models/enums/fields_builder_type';
 import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
-import { prepareFormItems } from '../../../../core/presentation/components/inputs/fields_component/field_values';
 import { textForm } from '../../../../core/presentation/components/inputs/fields_component/field_selection';
 import type { PromoCodeViewModel } from '../../../../core/presentation/components/inputs/promo_code_view_model';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
+import { BuilderForm } from '../../../../core/presentation/forms/builder_form';
 import { Controller } from '../../../../platform/registry/controller';
 import type { Address } from '../../../address_book/domain/entities/address';
 import type { Branch } from '../../../branch/domain/entities/branch';
@@ -98,18 +98,17 @@ const isAnswerLost = (failure: Failure) =>
     (kind) => failure.constructor === kind,
   );
 
-const setData = (item: BuilderItem, data: readonly OptionsEntity[]) => Object.assign(item, { data });
-
 export class CheckoutPageController extends Controller {
   loaded = false;
   loadFailed = false;
-  builderItems: BuilderItem[] = [];
-  mainCustomerFields: BuilderItem[] = [];
-  addressFields: BuilderItem[] = [];
-  extraCustomerFields: BuilderItem[] = [];
-  readonly values = observable.map<string, unknown>({}, { deep: false });
+  readonly form: BuilderForm;
+  /** The form's three sections as they arrived. */
+  private sections: { main: BuilderItem[]; address: BuilderItem[]; extra: BuilderItem[] } = {
+    main: [],
+    address: [],
+    extra: [],
+  };
   readonly errorMessages = observable.map<string, readonly string[]>({}, { deep: false });
-  readonly selectedFiles = observable.map<string, FileViewModel[]>({}, { deep: false });
   paymentMethods: readonly PaymentMethod[] = [];
   selectedPaymentMethod: PaymentMethod | undefined = undefined;
   shippingMethods: readonly ShippingMethod[] = [];
@@ -130,18 +129,27 @@ export class CheckoutPageController extends Controller {
 
   private shippingLoads = 0;
   private paymentLoads = 0;
-  private readonly optionRequests = new Map<string, number>();
 
   constructor(private readonly services: CheckoutPageServices) {
     super();
     this.initialDialCode = services.company.defaultDialCodeCountry;
-    makeObservable<CheckoutPageController, 'refreshForm'>(this, {
+    this.form = new BuilderForm({
+      getOptions: (params) => services.getOptions(params),
+      pickDialCode: (current) => services.pickDialCode(current),
+      showFailure: (failure) => void services.failureManager.call(failure),
+      upload: (file, progress) => services.uploadFile(file, progress),
+      showUploadFailure: (failure) => void services.failureManager.call(failure),
+      // New choices of the address form's country may name another country code.
+      choicesTaken: () => this.countryChanged(),
+    });
+    makeObservable<CheckoutPageController, 'sections'>(this, {
       loaded: observable,
       loadFailed: observable,
-      builderItems: observableRef,
-      mainCustomerFields: observableRef,
-      addressFields: observableRef,
-      extraCustomerFields: observableRef,
+      sections: observableRef,
+      builderItems: computed,
+      mainCustomerFields: computed,
+      addressFields: computed,
+      extraCustomerFields: computed,
       paymentMethods: observableRef,
       selectedPaymentMethod: observableRef,
       shippingMethods: observableRef,
@@ -159,8 +167,33 @@ export class CheckoutPageController extends Controller {
       orderStateUnknown: observable,
       setDelivery: action,
       selectBranch: action,
-      refreshForm: action,
     });
+  }
+
+  /** Every form field as drawn: main customer fields, address fields, extra fields. */
+  get builderItems(): BuilderItem[] {
+    return this.form.fields;
+  }
+
+  get mainCustomerFields(): BuilderItem[] {
+    return this.form.shown(this.sections.main);
+  }
+
+  get addressFields(): BuilderItem[] {
+    return this.form.shown(this.sections.address);
+  }
+
+  get extraCustomerFields(): BuilderItem[] {
+    return this.form.shown(this.sections.extra);
+  }
+
+  /** The form's values by field key. */
+  get values() {
+    return this.form.values;
+  }
+
+  get selectedFiles(): ReadonlyMap<string, FileViewModel[]> {
+    return this.form.selectedFiles;
   }
 
   /** The app-wide cart as last held. */
@@ -228,14 +261,12 @@ export class CheckoutPageController extends Controller {
       return;
     }
     const checkout = answer.value;
-    const start = { initialDialCode: this.initialDialCode };
     runInAction(() => {
-      this.mainCustomerFields = prepareFormItems([...(checkout.mainCustomerFields ?? [])], start);
-      this.addressFields = prepareFormItems([...(checkout.addressFields ?? [])], start);
-      this.extraCustomerFields = prepareFormItems([...(checkout.extraCustomerFields ?? [])], start);
-      this.builderItems = [...this.mainCustomerFields, ...this.addressFields, ...this.extraCustomerFields];
-      for (const item of this.builderItems)
-        if (item.key !== undefined && item.value !== undefined) this.values.set(item.key, item.value);
+      const main = [...(checkout.mainCustomerFields ?? [])];
+      const address = [...(checkout.addressFields ?? [])];
+      const extra = [...(checkout.extraCustomerFields ?? [])];
+      this.form.load([...main, ...address, ...extra], { initialDialCode: this.initialDialCode });
+      this.sections = { main, address, extra };
       this.loaded = true;
     });
     void this.getUserAddresses();
@@ -360,79 +391,22 @@ export class CheckoutPageController extends Controller {
 
   selectBranch(branchId: number): void {
     this.selectedBranchId = branchId;
-    this.values.set('branch_id', branchId);
+    this.form.setValue('branch_id', branchId);
   }
 
   /** A form field changed; a select loads the options that depend on it, an area its shipping options. */
   onChange(key: string, value: unknown): void {
-    runInAction(() => this.values.set(key, value));
-    const item = this.builderItems.find((candidate) => candidate.key === key);
+    void this.form.change(key, value);
+    const item = this.form.item(key);
     if (!item) return;
-    const kind = kindOf(item);
-    if (kind === FieldsBuilderType.select) {
-      void this.getChildValues(key, value);
-      if (key.includes('area_id')) void this.getShippingMethods(textForm(value) ?? '');
-    }
-    if (kind === FieldsBuilderType.phone || kind === FieldsBuilderType.mobile) {
-      this.onChangeNumber(key, textForm(value) ?? '');
-      return;
-    }
-    item.value = value;
-    this.refreshForm();
+    if (kindOf(item) === FieldsBuilderType.select && key.includes('area_id'))
+      void this.getShippingMethods(textForm(value) ?? '');
     if (key === COUNTRY_KEY) this.countryChanged();
   }
 
   /** A phone field's number changed; its country stays. */
   onChangeNumber(key: string, number: string): void {
-    const item = this.builderItems.find((candidate) => candidate.key === key);
-    if (!item) return;
-    const country = item.value instanceof PhoneNumber ? item.value.dialCodeCountry : this.initialDialCode;
-    item.value = new PhoneNumber({ number, dialCodeCountry: country });
-    runInAction(() => this.values.set(key, item.value));
-    this.refreshForm();
-  }
-
-  /**
-   * A new choice in a select: the fields below it lose what belonged to the old choice, and its direct
-   * child gets the options of the new one (only the newest answer counts).
-   */
-  async getChildValues(key: string, value: unknown): Promise<void> {
-    const child = this.builderItems.find((item) => item.configurations?.parentKey === key);
-    const childKey = child?.key;
-    if (!child || childKey === undefined) return;
-    this.clearBelow(key);
-    const chosen = textForm(value);
-    if (chosen === undefined || chosen === '') return;
-    const request = (this.optionRequests.get(childKey) ?? 0) + 1;
-    this.optionRequests.set(childKey, request);
-    const parentKey = child.configurations?.parentKey ?? key;
-    const answer = await this.services.getOptions(
-      new OptionsParams(parentKey.split('.').pop() ?? parentKey, chosen, child.configurations?.optionsUrl ?? ''),
-    );
-    if (this.optionRequests.get(childKey) !== request) return;
-    if (!answer.ok) {
-      void this.services.failureManager.call(answer.failure);
-      return;
-    }
-    setData(child, answer.value);
-    this.refreshForm();
-    this.countryChanged();
-  }
-
-  private clearBelow(key: string): void {
-    const seen = new Set<string>();
-    let parent = key;
-    for (;;) {
-      const child = this.builderItems.find((item) => item.configurations?.parentKey === parent);
-      const childKey = child?.key;
-      if (!child || childKey === undefined || seen.has(childKey)) break;
-      seen.add(childKey);
-      child.value = undefined;
-      if (parent !== key) setData(child, []);
-      this.optionRequests.set(childKey, (this.optionRequests.get(childKey) ?? 0) + 1);
-      runInAction(() => this.values.delete(childKey));
-      parent = childKey;
-    }
+    if (this.form.item(key)) void this.form.change(key, number);
   }
 
   /** The delivery country decides the payment methods: a new country's code loads them again. */
@@ -441,7 +415,7 @@ export class CheckoutPageController extends Controller {
       const country = this.addressFields.find((item) => item.key === COUNTRY_KEY);
       if (!country) return;
       const options = (Array.isArray(country.data) ? country.data : []) as OptionsEntity[];
-      const chosen = textForm(country.value);
+      const chosen = textForm(this.values.get(COUNTRY_KEY));
       const option = options.find((o) => o.key === chosen) ?? options[0];
       const meta = option?.meta as { code?: unknown } | undefined;
       const code = typeof meta?.code === 'string' ? meta.code : undefined;
@@ -454,79 +428,25 @@ export class CheckoutPageController extends Controller {
   }
 
   /** The country list for a phone field; the picked country keeps the typed number. */
-  async onSelectDialCode(key: string): Promise<void> {
-    const item = this.builderItems.find((candidate) => candidate.key === key);
-    if (!item) return;
-    const current = item.value instanceof PhoneNumber ? item.value : undefined;
-    const country = await this.services.pickDialCode(current?.dialCodeCountry ?? this.initialDialCode);
-    if (!country) return;
-    item.value = new PhoneNumber({ number: current?.number ?? '', dialCodeCountry: country });
-    runInAction(() => this.values.set(key, item.value));
-    this.refreshForm();
+  onSelectDialCode(key: string): Promise<void> {
+    return this.form.selectDialCode(key);
   }
 
-  async onSelectFiles(key: string, file: FileViewModel): Promise<void> {
-    runInAction(() => this.selectedFiles.set(key, [...(this.selectedFiles.get(key) ?? []), file]));
-    await this.uploadFiles(key, file);
-  }
-
-  /** Uploads one file; its address then joins the field's value, which the order carries. */
-  async uploadFiles(key: string, file: FileViewModel): Promise<void> {
-    file.uploading = true;
-    file.failed = false;
-    this.refreshFiles(key);
-    const answer = await this.services.uploadFile(file, (sent, total) => {
-      file.reportProgress(sent, total);
-      this.refreshFiles(key);
-    });
-    file.uploading = false;
-    if (answer.ok) {
-      file.url = answer.value.absoluteUrl;
-      this.fileFieldChanged(key);
-      return;
-    }
-    file.failed = true;
-    this.refreshFiles(key);
-    void this.services.failureManager.call(answer.failure);
+  onSelectFiles(key: string, file: FileViewModel): Promise<void> {
+    return this.form.addFile(key, file);
   }
 
   reloadFile(key: string, file: FileViewModel): Promise<void> {
-    return this.uploadFiles(key, file);
+    return this.form.retryFile(key, file);
   }
 
   /** Removes the picked file, and its address from the field's value. */
   onDeleteFile(key: string, file: FileViewModel): void {
-    const kept = (this.selectedFiles.get(key) ?? []).filter((entry) => entry.file !== file.file);
-    runInAction(() => this.selectedFiles.set(key, kept));
-    this.fileFieldChanged(key);
+    this.form.removeFile(key, file);
   }
 
   showErrorFilesCount(message: string): void {
     this.services.routing.errorMessage(message);
-  }
-
-  private fileFieldChanged(key: string): void {
-    const urls = (this.selectedFiles.get(key) ?? []).flatMap((entry) => (entry.url === undefined ? [] : [entry.url]));
-    const item = this.builderItems.find((candidate) => candidate.key === key);
-    if (item) item.value = urls.length ? urls : undefined;
-    runInAction(() => {
-      if (urls.length) this.values.set(key, urls);
-      else this.values.delete(key);
-    });
-    this.refreshFiles(key);
-    this.refreshForm();
-  }
-
-  private refreshFiles(key: string): void {
-    runInAction(() => this.selectedFiles.set(key, [...(this.selectedFiles.get(key) ?? [])]));
-  }
-
-  /** Observers of the form sections see a change made to an item in place. */
-  private refreshForm(): void {
-    this.mainCustomerFields = [...this.mainCustomerFields];
-    this.addressFields = [...this.addressFields];
-    this.extraCustomerFields = [...this.extraCustomerFields];
-    this.builderItems = [...this.builderItems];
   }
 
   onSubmitPromoCode(code: string): Promise<void> {
@@ -587,7 +507,7 @@ export class CheckoutPageController extends Controller {
     }
     runInAction(() => (this.isSubmitting = true));
     try {
-      const request = orderRequest(this.builderItems, receiving);
+      const request = orderRequest(this.form.body(), receiving);
       const answer = await withLoader(this.services.routing, () => this.services.placeOrder(request));
       if (!answer.ok) return await this.submissionFailed(answer.failure);
       runInAction(() => (this.orderStateUnknown = false));

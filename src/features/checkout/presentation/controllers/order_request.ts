@@ -1,16 +1,7 @@
 // The order request made from the checkout form and the receiving method.
-import type { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
-import { LocationFields } from '../../../../core/presentation/components/inputs/fields_component/models/location_model';
-import { PhoneNumberModel } from '../../../../core/presentation/components/inputs/fields_component/models/phone_number_model';
+import type { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
+import { wireValue } from '../../../../core/presentation/forms/builder_form';
 import { processingJsonFromRequest, type FormValues } from '../../../../core/util/json/processing_address_json';
-
-/** A field value as the order carries it: a phone and a map position as objects, anything else as it is. */
-function requestValue(value: unknown): unknown {
-  if (value instanceof PhoneNumber) return PhoneNumberModel.toJsonParent(value);
-  if (value instanceof LocationFields) return { lat: value.lat, lng: value.lng };
-  return value ?? null;
-}
 
 /** How the order is received: delivery (to a saved address for a customer) or pick-up at a branch. */
 export type Receiving =
@@ -23,12 +14,10 @@ export type Receiving =
     };
 
 /**
- * The nested order body: each field's own value under its key (a later field of the same key wins),
- * nested at the dots, then the receiving method. A pick-up carries no guest address.
+ * The nested order body: the form's flat body (`BuilderForm.body`) nested at the dots, then the
+ * receiving method. A pick-up carries no guest address.
  */
-export function orderRequest(items: readonly BuilderItem[], receiving: Receiving): FormValues {
-  const flat: FormValues = {};
-  for (const item of items) if (item.key !== undefined) flat[item.key] = requestValue(item.value);
+export function orderRequest(flat: FormValues, receiving: Receiving): FormValues {
   const request = processingJsonFromRequest(flat);
   if (receiving.isDelivery) {
     request.is_delivery = true;
@@ -42,7 +31,7 @@ export function orderRequest(items: readonly BuilderItem[], receiving: Receiving
   const nested = processingJsonFromRequest({
     ...request,
     'customer.name': receiving.customer.name,
-    'customer.mobile': requestValue(receiving.customer.mobile),
+    'customer.mobile': wireValue(receiving.customer.mobile),
   });
   return nested;
 }

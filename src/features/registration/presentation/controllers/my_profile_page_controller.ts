@@ -10,12 +10,9 @@ import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { showLoader, withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
-import { prepareFormItems } from '../../../../core/presentation/components/inputs/fields_component/field_values';
 import { PhoneNumberModel } from '../../../../core/presentation/components/inputs/fields_component/models/phone_number_model';
-import {
-  FieldFilesController,
-  type UploadCall,
-} from '../../../../core/presentation/components/inputs/upload_files/field_files_controller';
+import type { UploadCall } from '../../../../core/presentation/components/inputs/upload_files/field_files_controller';
+import { BuilderForm } from '../../../../core/presentation/forms/builder_form';
 import { isJsonObject } from '../../../../core/util/serializer/serializer';
 import {
   ImagePickerError,
@@ -27,7 +24,6 @@ import type { LocalFile } from '../../../../platform/storage/local_file';
 import type { MyProfileBuilderResponse } from '../../../user/domain/entities/my_profile_builder_response';
 import type { User } from '../../../user/domain/entities/user';
 import type { VerificationCodeControllerArguments } from './verification_code_page_controller';
-import { addFileUrl, removeFileUrl } from './file_field_values';
 
 /** The profile's two tabs, in order. */
 export const MyProfilePageViewType = { info: 'info', password: 'password' } as const;
@@ -117,9 +113,8 @@ export class MyProfilePageController extends Controller {
     new_password: '',
     new_password_confirmation: '',
   };
-  items: BuilderItem[] = [];
-  readonly values = observable.map<string, unknown>({}, { deep: false });
-  readonly files: FieldFilesController;
+  /** The merchant's own fields, their values and files. */
+  readonly form: BuilderForm;
   avatar = '';
   uploadingPicture = false;
   phoneCountry: DialCodeCountry;
@@ -127,9 +122,12 @@ export class MyProfilePageController extends Controller {
   constructor(private readonly services: MyProfilePageServices) {
     super();
     this.phoneCountry = services.defaultDialCodeCountry;
-    this.files = new FieldFilesController({
-      upload: services.upload,
+    this.form = new BuilderForm({
       showFailure: (failure) => void services.failureManager.call(failure),
+      upload: services.upload,
+      showUploadFailure: (failure) => void services.failureManager.call(failure),
+      // A field whose files were all removed is sent empty, not with what the profile held before.
+      keepsEmptyFileLists: true,
     });
     makeObservable<MyProfilePageController, 'loaded' | 'profileUser'>(this, {
       profileUser: observableRef,
@@ -145,7 +143,6 @@ export class MyProfilePageController extends Controller {
       deletionError: observable,
       errors: observable,
       passwordErrors: observable,
-      items: observableRef,
       avatar: observable,
       uploadingPicture: observable,
       phoneCountry: observableRef,
@@ -154,7 +151,6 @@ export class MyProfilePageController extends Controller {
       showVerifyMobile: computed,
       emailVerified: computed,
       mobileVerified: computed,
-      selectedFiles: computed,
       setTab: action,
       setName: action,
       setEmail: action,
@@ -164,8 +160,6 @@ export class MyProfilePageController extends Controller {
       setNewPasswordConfirmation: action,
       setDeleteConfirmation: action,
       setPhoneCountry: action,
-      onChange: action,
-      onDeleteFile: action,
       fillUserInfo: action,
       loaded: action,
       save: action,
@@ -206,15 +200,14 @@ export class MyProfilePageController extends Controller {
       return;
     }
     const { builder, data } = answer.value.result;
-    this.items = prepareFormItems(
+    this.form.load(
       builder.filter((item) => !fixedKeys.includes(item.key ?? '')),
       { initialDialCode: this.services.defaultDialCodeCountry },
     );
-    this.values.clear();
     // Files still attached (a reload after a verification) are still sent with "save".
-    for (const item of this.items) {
+    for (const item of this.form.items) {
       const urls = this.files.urlsOf(item.key ?? '');
-      if (urls.length) this.values.set(item.key ?? '', urls);
+      if (urls.length) this.form.setValue(item.key ?? '', urls);
     }
     if (data) this.takeUser(data);
     this.fillUserInfo();
@@ -285,8 +278,21 @@ export class MyProfilePageController extends Controller {
     );
   }
 
+  /** The merchant's fields, as drawn. */
+  get items(): BuilderItem[] {
+    return this.form.fields;
+  }
+
+  get values() {
+    return this.form.values;
+  }
+
+  get files() {
+    return this.form.files;
+  }
+
   get selectedFiles(): ReadonlyMap<string, FileViewModel[]> {
-    return new Map(this.items.map((item) => [item.key ?? '', this.files.filesOf(item.key ?? '')]));
+    return this.form.selectedFiles;
   }
 
   /** The tab bar's report: "1" is the information tab, any other id the password tab. */
@@ -332,30 +338,22 @@ export class MyProfilePageController extends Controller {
     this.phoneCountry = country;
   }
 
-  /** A merchant's field changed: its item holds the new value, which "save" sends. */
+  /** A merchant's field changed; "save" sends its new value. */
   onChange(key: string, value: unknown): void {
-    const item = this.items.find((candidate) => candidate.key === key);
-    if (item) {
-      item.value = value;
-      this.items = [...this.items];
-    }
-    this.values.set(key, value);
+    void this.form.change(key, value);
   }
 
-  async onSelectFiles(key: string, file: FileViewModel): Promise<void> {
-    await this.files.add(key, file);
-    addFileUrl(this.values, this.files, key, file);
+  onSelectFiles(key: string, file: FileViewModel): Promise<void> {
+    return this.form.addFile(key, file);
   }
 
-  async reloadFile(key: string, file: FileViewModel): Promise<void> {
-    await this.files.retry(key, file);
-    addFileUrl(this.values, this.files, key, file);
+  reloadFile(key: string, file: FileViewModel): Promise<void> {
+    return this.form.retryFile(key, file);
   }
 
   /** A removed file is no longer sent either. */
   onDeleteFile(key: string, file: FileViewModel): void {
-    this.files.remove(key, file);
-    removeFileUrl(this.values, key, file, false);
+    this.form.removeFile(key, file);
   }
 
   showErrorFilesCount(message: string): void {
@@ -381,19 +379,9 @@ export class MyProfilePageController extends Controller {
     if (!answer.ok) void this.services.failureManager.call(answer.failure, { callBack: () => this.onAddImage() });
   }
 
-  /**
-   * The form's values by key: each item's value, with what was typed and the uploaded files' addresses
-   * over them, so that file fields send their files.
-   */
+  /** The merchant's fields by key, as the form holds them: the starting values, the customer's changes and the uploaded files. */
   prepareBuilderRequest(): Record<string, unknown> {
-    const request: Record<string, unknown> = {};
-    for (const item of this.items) {
-      // A phone field goes in its request form, {"number", "country"}.
-      const value = item.value instanceof PhoneNumber ? PhoneNumberModel.toJsonParent(item.value) : item.value;
-      request[item.key ?? ''] = value ?? null;
-    }
-    for (const [key, value] of this.values) request[key] = value;
-    return request;
+    return this.form.body();
   }
 
   fillMobileObject(): PhoneNumber | undefined {

@@ -3,26 +3,21 @@ import type { BuilderItem } from '../../../../core/entities/builder/builder_item
 import { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
 import type { OptionsEntity } from '../../../../core/entities/options_entity';
+import { BuilderForm } from '../../../../core/presentation/forms/builder_form';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
+import type { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
-import { FieldBuilderTypeExtension, FieldsBuilderType } from '../../../../core/models/enums/fields_builder_type';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
 import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { textForm } from '../../../../core/presentation/components/inputs/fields_component/field_selection';
-import { prepareFormItems } from '../../../../core/presentation/components/inputs/fields_component/field_values';
 import { PhoneNumberModel } from '../../../../core/presentation/components/inputs/fields_component/models/phone_number_model';
-import {
-  FieldFilesController,
-  type UploadCall,
-} from '../../../../core/presentation/components/inputs/upload_files/field_files_controller';
+import type { UploadCall } from '../../../../core/presentation/components/inputs/upload_files/field_files_controller';
 import { isJsonObject } from '../../../../core/util/serializer/serializer';
 import { Controller } from '../../../../platform/registry/controller';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { User } from '../../../user/domain/entities/user';
 import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { checkContactCode, type ContactCodeServices } from './contact_code_check';
-import { addFileUrl, removeFileUrl } from './file_field_values';
 import type { VerificationCodeControllerArguments } from './verification_code_page_controller';
 
 /** What a registration sends, as the page has it. */
@@ -71,14 +66,6 @@ const fixedErrorKeys: readonly string[] = ['name', 'email', 'mobile', 'password'
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
-/** The options list's query parameter: the last part of the parent's key ("other_inputs.country_id" gives "country_id"). */
-const queryName = (parentKey: string) => parentKey.split('.').pop() ?? parentKey;
-
-/** The same item with other choices; items are records, so the list is made anew. */
-function withData(item: BuilderItem, data: readonly OptionsEntity[]): BuilderItem {
-  return Object.assign(Object.create(Object.getPrototypeOf(item) as object) as BuilderItem, item, { data });
-}
-
 /**
  * The registration form: the fixed fields the page draws itself, the server-described ones by key,
  * their files and errors, the registration and the verification of the new account's contacts.
@@ -96,15 +83,12 @@ export class RegisterPageController extends Controller {
     password: '',
     password_confirmation: '',
   };
-  items: BuilderItem[] = [];
-  readonly values = observable.map<string, unknown>({}, { deep: false });
+  /** The server-described fields, their values, choices and files. */
+  readonly form: BuilderForm;
   readonly fieldErrors = observable.map<string, string[]>({}, { deep: false });
-  readonly files: FieldFilesController;
   switchType: SwitcherLoginMethodType = SwitcherLoginMethodType.email;
   phoneCountry: DialCodeCountry;
   otherFieldsCollapsed = true;
-  /** The newest options request of each dependent field; older answers are dropped. */
-  private readonly optionRequests = new Map<string, number>();
 
   constructor(
     private readonly services: RegisterPageServices,
@@ -112,23 +96,23 @@ export class RegisterPageController extends Controller {
   ) {
     super();
     this.phoneCountry = services.defaultDialCodeCountry;
-    this.files = new FieldFilesController({
+    this.form = new BuilderForm({
+      getOptions: (params) => services.getOptions(params),
+      showFailure: (failure) => void services.failureManager.call(failure),
       upload: services.upload,
-      showFailure: (failure, retry) => void services.failureManager.call(failure, { callBack: retry }),
+      showUploadFailure: (failure, retry) => void services.failureManager.call(failure, { callBack: retry }),
     });
-    makeObservable<RegisterPageController, 'loaded' | 'clearBelow' | 'optionsArrived'>(this, {
+    makeObservable<RegisterPageController, 'loaded'>(this, {
       name: observable,
       email: observable,
       phone: observable,
       password: observable,
       passwordConfirmation: observable,
       errors: observable,
-      items: observableRef,
       switchType: observable,
       phoneCountry: observableRef,
       otherFieldsCollapsed: observable,
       submitEnabled: computed,
-      selectedFiles: computed,
       visibleItems: computed,
       setName: action,
       setEmail: action,
@@ -139,11 +123,8 @@ export class RegisterPageController extends Controller {
       setPhoneCountry: action,
       toggleOtherFields: action,
       onChange: action,
-      onDeleteFile: action,
       showFieldErrors: action,
       loaded: action,
-      clearBelow: action,
-      optionsArrived: action,
     });
   }
 
@@ -156,13 +137,26 @@ export class RegisterPageController extends Controller {
     return this.services.loginMethod;
   }
 
+  /** Every item of the form, as drawn. */
+  get items(): BuilderItem[] {
+    return this.form.fields;
+  }
+
   /** The server-described fields the page leaves to the builder, in form order. */
   get visibleItems(): BuilderItem[] {
     return this.items.filter((item) => !fixedKeys.includes(item.key ?? ''));
   }
 
+  get values() {
+    return this.form.values;
+  }
+
+  get files() {
+    return this.form.files;
+  }
+
   get selectedFiles(): ReadonlyMap<string, FileViewModel[]> {
-    return new Map(this.items.map((item) => [item.key ?? '', this.files.filesOf(item.key ?? '')]));
+    return this.form.selectedFiles;
   }
 
   /** Name and both passwords typed, and every required server-described field given a value. */
@@ -170,12 +164,14 @@ export class RegisterPageController extends Controller {
     return this.name !== '' && this.password !== '' && this.passwordConfirmation !== '' && this.requiredFieldsGiven;
   }
 
+  /** Only what the customer gave counts, not what the form started with. */
   private get requiredFieldsGiven(): boolean {
-    return this.items
+    const given = this.form.givenValues();
+    return this.form.items
       .filter((item) => item.configurations?.isRequired)
       .every((item) => {
         const key = item.key ?? '';
-        return fixedKeys.includes(key) || !isEmptyValue(this.values.get(key));
+        return fixedKeys.includes(key) || !isEmptyValue(given.get(key));
       });
   }
 
@@ -190,7 +186,7 @@ export class RegisterPageController extends Controller {
 
   private loaded(items: readonly BuilderItem[]): void {
     this.fillItemsWithData(items);
-    this.items = prepareFormItems([...items], { initialDialCode: this.services.defaultDialCodeCountry });
+    this.form.load([...items], { initialDialCode: this.services.defaultDialCodeCountry });
   }
 
   /** The fixed fields start from the values the form already holds. */
@@ -247,89 +243,22 @@ export class RegisterPageController extends Controller {
   /** A server-described field changed: its error goes, and a select reloads the choices that depend on it. */
   onChange(key: string, value: unknown): void {
     this.fieldErrors.delete(key);
-    const item = this.items.find((candidate) => candidate.key === key);
-    if (item) {
-      // A phone field reports its number, which keeps the phone's country.
-      item.value =
-        item.value instanceof PhoneNumber
-          ? new PhoneNumber({ number: String(value), dialCodeCountry: item.value.dialCodeCountry })
-          : value;
-      this.items = [...this.items];
-    }
-    this.values.set(key, item?.value ?? value);
-    if (item && FieldBuilderTypeExtension.getByString(item.configurations?.type) === FieldsBuilderType.select) {
-      void this.getChildValues(key, value);
-    }
-  }
-
-  /**
-   * Loads the choices of the field that depends on `key`. What was chosen below it belonged to the old
-   * choice, so the dependent fields lose their values and choices first (a new country, no old city).
-   */
-  async getChildValues(key: string, value: unknown): Promise<void> {
-    const child = this.items.find((item) => item.configurations?.parentKey === key);
-    const childKey = child?.key;
-    if (!child || childKey === undefined) return;
-    this.clearBelow(key);
-    const chosen = textForm(value);
-    if (chosen === undefined || chosen === '') return;
-    const request = (this.optionRequests.get(childKey) ?? 0) + 1;
-    this.optionRequests.set(childKey, request);
-    const answer = await this.services.getOptions(
-      new OptionsParams(
-        queryName(child.configurations?.parentKey ?? key),
-        chosen,
-        child.configurations?.optionsUrl ?? '',
-      ),
-    );
-    if (this.optionRequests.get(childKey) !== request) return;
-    if (answer.ok) this.optionsArrived(childKey, answer.value);
-    else void this.services.failureManager.call(answer.failure);
-  }
-
-  /** Every field down the chain from `key` starts empty, without choices. */
-  private clearBelow(key: string): void {
-    const below = new Set<string>();
-    for (let parent: string | undefined = key; parent !== undefined;) {
-      const child = this.items.find((item) => item.configurations?.parentKey === parent);
-      const childKey = child?.key;
-      parent = childKey !== undefined && !below.has(childKey) ? childKey : undefined;
-      if (childKey !== undefined) below.add(childKey);
-    }
-    if (below.size === 0) return;
-    for (const childKey of below) {
-      this.values.delete(childKey);
-      // An answer still on its way for a field that has just been emptied is no longer wanted.
-      this.optionRequests.set(childKey, (this.optionRequests.get(childKey) ?? 0) + 1);
-    }
-    this.items = this.items.map((item) => {
-      if (!below.has(item.key ?? '')) return item;
-      const cleared = withData(item, []);
-      cleared.value = undefined;
-      return cleared;
-    });
-  }
-
-  private optionsArrived(childKey: string, options: OptionsEntity[]): void {
-    this.items = this.items.map((item) => (item.key === childKey ? withData(item, options) : item));
+    void this.form.change(key, value);
   }
 
   /** Attaches a picked file and uploads it; an uploaded file's address becomes part of the field's value. */
-  async onSelectFiles(key: string, file: FileViewModel): Promise<void> {
-    await this.files.add(key, file);
-    addFileUrl(this.values, this.files, key, file);
+  onSelectFiles(key: string, file: FileViewModel): Promise<void> {
+    return this.form.addFile(key, file);
   }
 
   /** Uploads a failed file again. */
-  async reloadFile(key: string, file: FileViewModel): Promise<void> {
-    await this.files.retry(key, file);
-    addFileUrl(this.values, this.files, key, file);
+  reloadFile(key: string, file: FileViewModel): Promise<void> {
+    return this.form.retryFile(key, file);
   }
 
   /** A removed file is no longer sent either. */
   onDeleteFile(key: string, file: FileViewModel): void {
-    this.files.remove(key, file);
-    removeFileUrl(this.values, key, file, true);
+    this.form.removeFile(key, file);
   }
 
   showErrorFilesCount(message: string): void {
@@ -343,7 +272,9 @@ export class RegisterPageController extends Controller {
 
   /** Creates the account behind the loader; a refusal puts the server's messages under their fields. */
   async register(): Promise<boolean> {
-    const text = (key: string) => textForm(this.values.get(key));
+    // Of the server-described fields, only what the customer gave is sent.
+    const given = this.form.givenValues();
+    const text = (key: string) => textForm(given.get(key));
     const input: RegisterInput = {
       name: this.name,
       email: this.email,
@@ -355,7 +286,7 @@ export class RegisterPageController extends Controller {
       countryId: text('country_id'),
       cityId: text('city_id'),
       areaId: text('area_id'),
-      values: this.values.size ? new Map(this.values) : undefined,
+      values: given.size ? given : undefined,
     };
     const answer = await withLoader(this.services.routing, () => this.services.register(input));
     if (answer.ok) {
