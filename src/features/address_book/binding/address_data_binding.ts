@@ -1,6 +1,7 @@
 import { AppStore } from '../../../core/data_sources/store_handle';
 import { Logger } from '../../../core/network/logger';
 import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import { SerializerStore } from '../../../core/util/serializer/serializer';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -30,11 +31,7 @@ export class AddressDataBinding implements Binding {
     registry.lazyPut(
       AddressRemoteDataSource,
       () =>
-        new AddressRemoteDataSourceImpl(
-          registry.find(RemoteDataSource),
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+        new AddressRemoteDataSourceImpl(registry.find(SessionRemoteDataSource), registry.find(RemoteDataSource, 'user')),
     );
     const repository = () => registry.find(AddressRepository);
     registry.lazyPut(GetAddressBuilder, () => new GetAddressBuilder(repository()));

@@ -1,7 +1,6 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   AppointmentsRemoteDataSource,
   AppointmentsRemoteDataSourceImpl,
@@ -20,12 +19,7 @@ export class AppointmentDataBinding implements Binding {
     );
     registry.lazyPut(
       AppointmentsRemoteDataSource,
-      () =>
-        new AppointmentsRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new AppointmentsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     const repository = () => registry.find(AppointmentRepository);
     registry.lazyPut(GetAppointments, () => new GetAppointments(repository()));

@@ -1,7 +1,6 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   TimeSlotsRemoteDataSource,
   TimeSlotsRemoteDataSourceImpl,
@@ -20,12 +19,7 @@ export class CalendarDataBinding implements Binding {
     registry.lazyPut(TimeSlotsRepository, () => new TimeSlotsRepositoryImpl(registry.find(TimeSlotsRemoteDataSource)));
     registry.lazyPut(
       TimeSlotsRemoteDataSource,
-      () =>
-        new TimeSlotsRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     registry.lazyPut(GetAvailableDays, () => new GetAvailableDays(registry.find(TimeSlotsRepository)));
     registry.lazyPut(GetTimeSlots, () => new GetTimeSlots(registry.find(TimeSlotsRepository)));

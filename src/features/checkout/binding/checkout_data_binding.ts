@@ -1,7 +1,6 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   CheckoutRemoteDataSource,
   CheckoutRemoteDataSourceImpl,
@@ -20,12 +19,7 @@ export class CheckoutDataBinding implements Binding {
     registry.lazyPut(CheckoutRepository, () => new CheckoutRepositoryImpl(registry.find(CheckoutRemoteDataSource)));
     registry.lazyPut(
       CheckoutRemoteDataSource,
-      () =>
-        new CheckoutRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new CheckoutRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     const repository = () => registry.find(CheckoutRepository);
     registry.lazyPut(GetCheckoutBuilder, () => new GetCheckoutBuilder(repository()));

@@ -1,7 +1,6 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   ConsultationRemoteDataSource,
   ConsultationRemoteDataSourceImpl,
@@ -21,12 +20,7 @@ export class ConsultationsDataBinding implements Binding {
   dependencies(): void {
     registry.lazyPut(
       ConsultationRemoteDataSource,
-      () =>
-        new ConsultationRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(UserLocalDataSourceImpl),
-          registry.find(RemoteDataSource),
-        ),
+      () => new ConsultationRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     registry.lazyPut(
       ConsultationRepository,

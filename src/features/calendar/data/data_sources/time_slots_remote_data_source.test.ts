@@ -3,7 +3,7 @@ import { DataSourcesBinding } from '../../../../core/bindings/data_sources_bindi
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import type { AppStore } from '../../../../core/data_sources/store_handle';
 import { Logger } from '../../../../core/network/logger';
-import { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { registry } from '../../../../platform/registry/registry';
 import { registerCore } from '../../../../test_support/core_registry';
@@ -29,12 +29,9 @@ beforeEach(async () => {
   store = registerCore(demo);
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
+  registry.put(UserLocalDataSourceImpl, storedUser);
   repository = new TimeSlotsRepositoryImpl(
-    new TimeSlotsRemoteDataSourceImpl(
-      registry.find(RemoteDataSource, 'user'),
-      registry.find(RemoteDataSource),
-      storedUser,
-    ),
+    new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
   );
 });
 

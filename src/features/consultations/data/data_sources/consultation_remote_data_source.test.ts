@@ -6,7 +6,7 @@ import { ConsultationFile } from '../../../../core/entities/consultations/consul
 import { FileType } from '../../../../core/models/enums/file_type';
 import { PostConsultationRequestModel } from '../../../../core/models/consultations/consultation_record_models';
 import { Logger } from '../../../../core/network/logger';
-import { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { registry } from '../../../../platform/registry/registry';
 import { registerCore } from '../../../../test_support/core_registry';
@@ -39,12 +39,9 @@ beforeEach(async () => {
   store = registerCore(demo);
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
+  registry.put(UserLocalDataSourceImpl, storedUser);
   repository = new ConsultationRepositoryImpl(
-    new ConsultationRemoteDataSourceImpl(
-      registry.find(RemoteDataSource, 'user'),
-      storedUser,
-      registry.find(RemoteDataSource),
-    ),
+    new ConsultationRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
   );
 });
 
