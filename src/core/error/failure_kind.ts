@@ -30,7 +30,12 @@ const isOneOf = (failure: Failure, kinds: readonly FailureKind[]): boolean =>
  */
 export const isOffline = (failure: Failure): failure is NoInternetFailure => failure.constructor === NoInternetFailure;
 
-const answerLost: readonly FailureKind[] = [TimeoutServerFailure, SerializationServerFailure, NoInternetFailure, ServerFailure];
+const answerLost: readonly FailureKind[] = [
+  TimeoutServerFailure,
+  SerializationServerFailure,
+  NoInternetFailure,
+  ServerFailure,
+];
 
 /**
  * No readable answer arrived, so what was asked may have happened: a dropped connection, an answer that

@@ -35,7 +35,12 @@ function storedUser(json: unknown): StoredCustomer {
   const store = new AppStore(createMemoryStore(), createMemoryStore());
   if (json !== undefined) void store.write('user', json);
   const serializers = new SerializerStore();
-  new Serializer(serializers, customer.name, (value) => read(object({ name: text }), value), (value) => value);
+  new Serializer(
+    serializers,
+    customer.name,
+    (value) => read(object({ name: text }), value),
+    (value) => value,
+  );
   return new StoredCustomer(store, serializers, new MemoryLogger(), customer);
 }
 

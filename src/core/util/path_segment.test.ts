@@ -23,8 +23,7 @@ const requests: [string, (client: RemoteDataSource, id: string) => Promise<unkno
   ['a re-order', (client, id) => new OrdersRemoteDataSourceImpl(client).reOrder(id), '/orders/'],
   [
     'an appointment',
-    (client, id) =>
-      new AppointmentsRemoteDataSourceImpl(client).getAppointmentDetails(id),
+    (client, id) => new AppointmentsRemoteDataSourceImpl(client).getAppointmentDetails(id),
     '/appointments/',
   ],
 ];

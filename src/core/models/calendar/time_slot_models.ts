@@ -1,11 +1,5 @@
 import * as v from 'valibot';
-import {
-  CalendarTimeSlot,
-  CalendarTimeSlotsResponse,
-  Slot,
-  SpecificTimeSlotResponse,
-  TimeSlot,
-} from '../../entities/calendar/time_slot_records';
+import { CalendarTimeSlot, Slot, TimeSlot } from '../../entities/calendar/time_slot_records';
 import { bool, int, num, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { declareEnvelope } from '../network/envelope';
@@ -46,14 +40,12 @@ export type TimeSlotModel = InstanceType<typeof TimeSlotModel>;
 
 export const CalendarTimeSlotsResponseModel = declareEnvelope(
   'CalendarTimeSlotsResponseModel',
-  CalendarTimeSlotsResponse,
   v.array(CalendarTimeSlotModel.schema),
 );
 export type CalendarTimeSlotsResponseModel = InstanceType<typeof CalendarTimeSlotsResponseModel>;
 
 export const SpecificTimeSlotResponseModel = declareEnvelope(
   'SpecificTimeSlotResponseModel',
-  SpecificTimeSlotResponse,
   v.array(TimeSlotModel.schema),
 );
 export type SpecificTimeSlotResponseModel = InstanceType<typeof SpecificTimeSlotResponseModel>;

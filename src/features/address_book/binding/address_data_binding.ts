@@ -31,7 +31,10 @@ export class AddressDataBinding implements Binding {
     registry.lazyPut(
       AddressRemoteDataSource,
       () =>
-        new AddressRemoteDataSourceImpl(registry.find(SessionRemoteDataSource), registry.find(RemoteDataSource, 'user')),
+        new AddressRemoteDataSourceImpl(
+          registry.find(SessionRemoteDataSource),
+          registry.find(RemoteDataSource, 'user'),
+        ),
     );
     const repository = () => registry.find(AddressRepository);
     registry.lazyPut(GetAddressBuilder, () => new GetAddressBuilder(repository()));

@@ -30,9 +30,7 @@ beforeEach(async () => {
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
   registry.put(UserLocalDataSourceImpl, storedUser);
-  repository = new TimeSlotsRepositoryImpl(
-    new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
-  );
+  repository = new TimeSlotsRepositoryImpl(new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)));
 });
 
 const last = () => demo.requests().at(-1)!;
