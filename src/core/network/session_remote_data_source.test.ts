@@ -46,19 +46,16 @@ function storedUser(json: unknown): StoredCustomer {
 
 function session(stored: Pick<LocalDataSource<unknown>, 'get'>) {
   const calls: string[] = [];
-  const client = SessionRemoteDataSource.whileUserStored(
-    { signedIn: recording('user', calls), guest: recording('guest', calls) },
-    stored,
-  );
+  const client = new SessionRemoteDataSource(recording('user', calls), recording('guest', calls), stored);
   return { calls, client };
 }
 
 describe('the session client', () => {
   it.each([
-    { name: 'a stored user', stored: { name: 'Sara' }, client: 'user', asCustomer: true },
-    { name: 'no stored user', stored: undefined, client: 'guest', asCustomer: false },
-    { name: 'a stored user that does not read', stored: { name: 5 }, client: 'guest', asCustomer: false },
-  ])('sends every kind of call through the $client client with $name', async ({ stored, client, asCustomer }) => {
+    { name: 'a stored user', stored: { name: 'Sara' }, client: 'user' },
+    { name: 'no stored user', stored: undefined, client: 'guest' },
+    { name: 'a stored user that does not read', stored: { name: 5 }, client: 'guest' },
+  ])('sends every kind of call through the $client client with $name', async ({ stored, client }) => {
     const { calls, client: remote } = session(storedUser(stored));
 
     await remote.get('/a', answer, { parameters: { page: 1 } });
@@ -66,7 +63,6 @@ describe('the session client', () => {
     await remote.put('/c', answer, { y: 2 });
     await remote.delete('/d', answer);
 
-    expect(remote.sendsAsCustomer()).toBe(asCustomer);
     expect(calls).toEqual([
       `${client} GET /a [{"parameters":{"page":1}}]`,
       `${client} POST /b [{"body":{"x":1}}]`,
@@ -90,10 +86,7 @@ describe('the session client', () => {
 
   it('hands back the chosen client’s answer unchanged', async () => {
     const signedIn = { get: async () => succeeded('mine') } as unknown as RemoteDataSource;
-    const client = SessionRemoteDataSource.whileUserStored(
-      { signedIn, guest: recording('guest', []) },
-      { get: () => succeeded({}) },
-    );
+    const client = new SessionRemoteDataSource(signedIn, recording('guest', []), { get: () => succeeded({}) });
 
     expect(await client.get('/users/profile', answer)).toEqual(succeeded('mine'));
   });

@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { AppStore } from '../../../core/data_sources/store_handle';
 import { Logger } from '../../../core/network/logger';
 import { RemoteDataSource } from '../../../core/network/remote_data_source';
@@ -23,6 +24,7 @@ import { SetAsDefaultAddress } from '../domain/usecases/set_as_default_address';
  */
 export class AddressDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(AddressRepository, () => new AddressRepositoryImpl(registry.find(AddressRemoteDataSource)));
     registry.lazyPut(
       UserLocalDataSourceImpl,

@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -13,6 +14,7 @@ import { GetAppointments } from '../domain/usecases/get_appointments';
 /** The appointments' data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
 export class AppointmentDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(
       AppointmentRepository,
       () => new AppointmentRepositoryImpl(registry.find(AppointmentsRemoteDataSource)),

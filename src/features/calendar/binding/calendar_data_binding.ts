@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -16,6 +17,7 @@ import { GetTimeSlots } from '../domain/usecases/get_time_slots';
  */
 export class CalendarDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(TimeSlotsRepository, () => new TimeSlotsRepositoryImpl(registry.find(TimeSlotsRemoteDataSource)));
     registry.lazyPut(
       TimeSlotsRemoteDataSource,

@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import { Utils } from '../../../core/util/utils';
 import type { Binding } from '../../../platform/registry/binding';
@@ -18,6 +19,7 @@ import { SetShippingMethod } from '../domain/usecases/set_shipping_method';
 /** The cart's data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
 export class CartDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(CartRepository, () => new CartRepositoryImpl(registry.find(CartRemoteDataSource)));
     registry.lazyPut(
       CartRemoteDataSource,

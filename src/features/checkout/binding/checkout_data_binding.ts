@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -16,6 +17,7 @@ import { PlaceOrderUseCase } from '../domain/usecases/place_order_use_case';
 /** The checkout's data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
 export class CheckoutDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(CheckoutRepository, () => new CheckoutRepositoryImpl(registry.find(CheckoutRemoteDataSource)));
     registry.lazyPut(
       CheckoutRemoteDataSource,

@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -18,6 +19,7 @@ import { PostReply } from '../domain/usecases/post_reply';
  */
 export class ConsultationsDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(
       ConsultationRemoteDataSource,
       () => new ConsultationRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),

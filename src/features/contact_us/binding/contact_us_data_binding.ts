@@ -1,3 +1,4 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
@@ -16,6 +17,7 @@ import { ContactUsController } from '../presentation/controllers/contact_us_cont
 /** The contact form's data layer and controller; run by the contact page before its first lookup. */
 export class ContactUsDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(
       ContactUsRemoteDataSource,
       () => new ContactUsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
+import { registerSessionClient } from '../../../../core/bindings/session_data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import type { AppStore } from '../../../../core/data_sources/store_handle';
 import { Logger } from '../../../../core/network/logger';
@@ -30,6 +31,7 @@ beforeEach(async () => {
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
   registry.put(UserLocalDataSourceImpl, storedUser);
+  registerSessionClient();
   repository = new TimeSlotsRepositoryImpl(new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)));
 });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
+import { registerSessionClient } from '../../../../core/bindings/session_data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import { type AppStore } from '../../../../core/data_sources/store_handle';
 import { SerializationServerFailure } from '../../../../core/error/failures';
@@ -39,6 +40,7 @@ beforeEach(async () => {
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
   registry.put(UserLocalDataSourceImpl, storedUser);
+  registerSessionClient();
   const session = registry.find(SessionRemoteDataSource);
   repository = new CheckoutRepositoryImpl(new CheckoutRemoteDataSourceImpl(session));
   cart = new CartRemoteDataSourceImpl(session, { getDeviceId: async () => 'device-1' });

@@ -1,7 +1,6 @@
 import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
-import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { model } from '../../../../core/util/serializer/model_token';
 import { CompanyResponseModel } from '../models/company_response_model';
 import { DialCodeResponseModel } from '../models/dial_code_response_model';
@@ -33,29 +32,12 @@ export abstract class CompanyRemoteDataSource {
 }
 
 export class CompanyRemoteDataSourceImpl extends CompanyRemoteDataSource {
-  /** The profile goes as the customer while a token is stored; the signed-in client is looked up only then. */
-  private readonly profile?: SessionRemoteDataSource;
-
   /** Without a signed-in client the profile always goes out as a guest. */
   constructor(
     private readonly guest: RemoteDataSource,
-    signedIn?: SignedInClient,
+    private readonly signedIn?: SignedInClient,
   ) {
     super();
-    if (!signedIn) return;
-    const tokenStored = () => {
-      const token = signedIn.tokens.get();
-      return token.ok && token.value !== '';
-    };
-    this.profile = new SessionRemoteDataSource(
-      {
-        get signedIn() {
-          return signedIn.client;
-        },
-        guest,
-      },
-      tokenStored,
-    );
   }
 
   get(): Promise<FailureOr<CompanyResponseModel>> {
@@ -68,8 +50,9 @@ export class CompanyRemoteDataSourceImpl extends CompanyRemoteDataSource {
 
   /** A stored token sends the bearer; a guest's request still goes out, without it. */
   async getProfile(): Promise<ProfileFetch> {
-    const signedIn = this.profile?.sendsAsCustomer() ?? false;
-    const answer = await (this.profile ?? this.guest).get('/users/profile', profileAnswer);
-    return { signedIn, answer };
+    const token = this.signedIn?.tokens.get();
+    const signedIn = token?.ok && token.value !== '' ? this.signedIn : undefined;
+    const answer = await (signedIn?.client ?? this.guest).get('/users/profile', profileAnswer);
+    return { signedIn: signedIn !== undefined, answer };
   }
 }
