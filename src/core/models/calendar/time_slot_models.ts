@@ -38,12 +38,14 @@ export const TimeSlotModel = declareModel(TimeSlot, {
 });
 export type TimeSlotModel = InstanceType<typeof TimeSlotModel>;
 
+/** The availability answer: one record per day of the range. */
 export const CalendarTimeSlotsResponseModel = declareEnvelope(
   'CalendarTimeSlotsResponseModel',
   v.array(CalendarTimeSlotModel.schema),
 );
 export type CalendarTimeSlotsResponseModel = InstanceType<typeof CalendarTimeSlotsResponseModel>;
 
+/** The slots of one day. */
 export const SpecificTimeSlotResponseModel = declareEnvelope(
   'SpecificTimeSlotResponseModel',
   v.array(TimeSlotModel.schema),

@@ -17,6 +17,7 @@ export const AddressesResponseModel = declareEnvelope(
 export type AddressesResponseModel = InstanceType<typeof AddressesResponseModel>;
 export const AddressesResponseModelSerializer = AddressesResponseModel.Serializer;
 
+/** The answer of adding or editing an address: the address as the platform keeps it. */
 export const AddAddressResponseModel = declareEnvelope('AddAddressResponseModel', AddressModel.schema);
 export type AddAddressResponseModel = InstanceType<typeof AddAddressResponseModel>;
 export const AddAddressResponseModelSerializer = AddAddressResponseModel.Serializer;

@@ -3,6 +3,7 @@ import { CategoryModel } from '../../../../core/models/catalog/category_model';
 import { declareBuilderPage } from '../../../../core/models/builder/builder_page_response_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 
+/** The answer of the category list, each category with its subcategories when it carries them. */
 export const CategoriesResponseModel = declareEnvelope('CategoriesResponseModel', v.array(CategoryModel.schema));
 export type CategoriesResponseModel = InstanceType<typeof CategoriesResponseModel>;
 

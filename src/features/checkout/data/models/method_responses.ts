@@ -3,6 +3,7 @@ import { PaymentMethodModel } from '../../../../core/models/checkout/payment_met
 import { ShippingMethodModel } from '../../../../core/models/checkout/shipping_method_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 
+/** The answer of the payment methods offered for a country. */
 export const PaymentMethodResponseModel = declareEnvelope(
   'PaymentMethodResponseModel',
   v.array(PaymentMethodModel.schema),

@@ -11,12 +11,15 @@ const ProductsPaginationResponseModel = declarePage(
 );
 export type ProductsPaginationResponseModel = InstanceType<typeof ProductsPaginationResponseModel>;
 
+/** The answer of the product list. */
 export const ProductsResponseModel = declareEnvelope('ProductsResponseModel', ProductsPaginationResponseModel.schema);
 export type ProductsResponseModel = InstanceType<typeof ProductsResponseModel>;
 
+/** The answer of one product. */
 export const ProductDetailsResponseModel = declareEnvelope('ProductDetailsResponseModel', ProductModel.schema);
 export type ProductDetailsResponseModel = InstanceType<typeof ProductDetailsResponseModel>;
 
+/** The answer of the search suggestions; no suggestions is an empty list. */
 export const ProductSearchResponseModel = declareEnvelope(
   'ProductSearchResponseModel',
   // No suggestions may come as no "result" at all.
