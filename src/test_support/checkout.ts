@@ -1,4 +1,4 @@
-// A checkout page controller over scripted services, for the controller's tests.
+import { Envelope } from '../core/entities/response/envelope';
 import { BuilderItem } from '../core/entities/builder/builder_item';
 import { BuilderItemConfigurations } from '../core/entities/builder/builder_item_configurations';
 import { PaymentMethod } from '../core/entities/checkout/payment_method';
@@ -6,6 +6,7 @@ import { ShippingMethod } from '../core/entities/checkout/shipping_method';
 import { DialCodeCountry } from '../core/entities/dial_code_country';
 import type { OptionsEntity } from '../core/entities/options_entity';
 import { PaginationResponse } from '../core/entities/response/pagination_response';
+// A checkout page controller over scripted services, for the controller's tests.
 import { ResponseMessage, type ResponseMessageType } from '../core/entities/response/response_message';
 import type { FileEntity } from '../core/entities/response/file_entity';
 import { failed, succeeded, type FailureOr } from '../core/error/failure_or';
@@ -16,10 +17,7 @@ import { type ErrorResponseModel } from '../core/models/network/error_response_m
 import { RecordingRoutingManager } from './recording_routing';
 import { AddressModel } from '../features/address_book/data/models/address_model';
 import type { Address } from '../features/address_book/domain/entities/address';
-import {
-  AddressesPaginationResponse,
-  AddressesResponse,
-} from '../features/address_book/domain/entities/address_responses';
+import { AddressesPaginationResponse } from '../features/address_book/domain/entities/address_responses';
 import type { Branch } from '../features/branch/domain/entities/branch';
 import { AddToCartEntity, Cart, type CartFields } from '../features/cart/domain/entities/cart';
 import type { Currency } from '../features/company/domain/entities/currency';
@@ -29,8 +27,8 @@ import {
   Checkout,
   PaymentData,
   PlaceOrder,
-  PlaceOrderResponse,
-  ShippingMethodResponse,
+  type PlaceOrderResponse,
+  type ShippingMethodResponse,
 } from '../features/checkout/domain/entities/checkout';
 import { CartPageController } from '../features/cart/presentation/controllers/cart_page_controller';
 import type { PaymentOrderResultProps } from '../features/checkout/presentation/sheets/payment_order_result';
@@ -79,14 +77,14 @@ export const shipping = (priceZoneId: number, shippingMethodId?: number) =>
     priceZoneId,
     shippingMethodId,
   });
-export const shippingAnswer = (...options: ShippingMethod[]) => succeeded(new ShippingMethodResponse(options, ok));
+export const shippingAnswer = (...options: ShippingMethod[]) => succeeded(new Envelope(options, ok));
 export const payment = (id: number | undefined, gatewayId?: number) =>
   new PaymentMethod({ id, gatewayId, name: `method ${id}/${gatewayId}`, description: '', icon: '' });
 export const order = (fields: { invoiceNumber?: string; paymentData?: PaymentData; invoiceId?: number } = {}) =>
   new PlaceOrder({ invoiceNumber: 'INV-1', invoiceId: 1, ...fields });
 export const paymentData = new PaymentData({ result: 'https://pay.example/start', type: 'url', trackId: 'T1' });
 export const statusAnswer = (placed: PlaceOrder, type: ResponseMessageType = 'success') =>
-  succeeded(new PlaceOrderResponse(placed, new ResponseMessage('', type)));
+  succeeded(new Envelope(placed, new ResponseMessage('', type)));
 export const branch = (id: number) => ({ id, name: `branch ${id}` }) as Branch;
 export const customer = (fields: Partial<User> = {}) =>
   ({ id: 5, name: 'Mona', mobileRaw: '55512345', dialCodeCountry: kuwait, ...fields }) as User;
@@ -196,7 +194,7 @@ export function checkoutHarness(script: Script = {}) {
       sent.push(`addresses ${page}`);
       const list = script.addresses ?? [];
       return Promise.resolve(
-        succeeded(new AddressesResponse(new AddressesPaginationResponse(new PaginationResponse(1, 1), list), ok)),
+        succeeded(new Envelope(new AddressesPaginationResponse(new PaginationResponse(1, 1), list), ok)),
       );
     },
     getOptions: (params) => {

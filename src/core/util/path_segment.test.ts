@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { succeeded } from '../error/failure_or';
 import { ServerFailure } from '../error/failures';
-import type { LocalDataSource } from '../data_sources/local_data_source';
 import type { RemoteDataSource } from '../network/remote_data_source';
 import { AppointmentsRemoteDataSourceImpl } from '../../features/appointments/data/data_sources/appointments_remote_data_source';
 import { InnerPageRemoteDataSourceImpl } from '../../features/inner_page/data/data_sources/inner_page_remote_data_source';
@@ -24,10 +23,7 @@ const requests: [string, (client: RemoteDataSource, id: string) => Promise<unkno
   ['a re-order', (client, id) => new OrdersRemoteDataSourceImpl(client).reOrder(id), '/orders/'],
   [
     'an appointment',
-    (client, id) =>
-      new AppointmentsRemoteDataSourceImpl(client, client, {
-        get: () => ({ ok: false }),
-      } as unknown as LocalDataSource<never>).getAppointmentDetails(id),
+    (client, id) => new AppointmentsRemoteDataSourceImpl(client).getAppointmentDetails(id),
     '/appointments/',
   ],
 ];

@@ -1,5 +1,4 @@
-import { GeneralResponse, type FieldErrors } from '../response/general_response';
-import type { ResponseMessage } from '../response/response_message';
+import type { Envelope } from '../response/envelope';
 import type { BuilderItem } from './builder_item';
 
 /** A server-described page: its items in display order and its own record. */
@@ -13,13 +12,5 @@ export class BuilderPageResponseResult<D = unknown> {
   }
 }
 
-/** The answer of a server-described page; each page's answer derives from it and adds nothing. */
-export abstract class BuilderPageResponse<D = unknown> extends GeneralResponse {
-  constructor(
-    readonly result: BuilderPageResponseResult<D>,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
+/** The answer of a server-described page: its result is the page. */
+export type BuilderPageResponse<D = unknown> = Envelope<BuilderPageResponseResult<D>>;

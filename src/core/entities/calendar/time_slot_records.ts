@@ -1,6 +1,4 @@
 import { equals } from '../../util/equals';
-import { GeneralResponse, type FieldErrors } from '../response/general_response';
-import type { ResponseMessage } from '../response/response_message';
 
 /** One day of a bookable product's availability. */
 export class CalendarTimeSlot {
@@ -72,27 +70,5 @@ export class TimeSlot {
 
   equals(other: unknown): boolean {
     return other instanceof TimeSlot && equals({ ...this }, { ...other });
-  }
-}
-
-/** The availability answer: one record per day of the range. */
-export class CalendarTimeSlotsResponse extends GeneralResponse {
-  constructor(
-    readonly result: readonly CalendarTimeSlot[],
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
-
-/** The slots of one day. */
-export class SpecificTimeSlotResponse extends GeneralResponse {
-  constructor(
-    readonly result: readonly TimeSlot[],
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
   }
 }

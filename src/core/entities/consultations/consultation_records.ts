@@ -1,5 +1,6 @@
 import { equals } from '../../util/equals';
-import { GeneralResponse, type FieldErrors } from '../response/general_response';
+import { Envelope } from '../response/envelope';
+import type { FieldErrors } from '../response/general_response';
 import type { PaginationResponse } from '../response/pagination_response';
 import type { ResponseMessage } from '../response/response_message';
 import type { ConsultationFile } from './consultation_file';
@@ -108,25 +109,8 @@ export class RepliesPagingationResponse {
   ) {}
 }
 
-export class ConsultationsResponse extends GeneralResponse {
-  constructor(
-    readonly result: ConsultationsPaginationResponse,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
-
-export class RepliesResponse extends GeneralResponse {
-  constructor(
-    readonly result: RepliesPagingationResponse,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-
+/** Equal only when the replies are too. */
+export class RepliesResponse extends Envelope<RepliesPagingationResponse> {
   override equals(other: unknown): boolean {
     return super.equals(other) && equals(this.result, (other as RepliesResponse).result);
   }

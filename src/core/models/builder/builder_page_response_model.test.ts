@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuilderPageResponse } from '../../entities/builder/builder_page_response';
+import { Envelope } from '../../entities/response/envelope';
 import { int, object, text } from '../../util/json/json_reader';
 import { SerializerStore } from '../../util/serializer/serializer';
 import { BannerModel } from '../data/banner_model';
@@ -7,12 +7,10 @@ import { BuilderItemModel } from './builder_item_model';
 import { BuilderPageResponseResultModel } from './builder_page_response_result_model';
 import { declareBuilderPage } from './builder_page_response_model';
 
-class StorePage extends BuilderPageResponse {}
-const StorePageModel = declareBuilderPage('StorePageModel', StorePage);
+const StorePageModel = declareBuilderPage('StorePageModel');
 
 /** A page whose own record is a small branch record. */
-class BranchPage extends BuilderPageResponse<{ id: number; name: string }> {}
-const BranchPageModel = declareBuilderPage('BranchPageModel', BranchPage, object({ id: int, name: text }));
+const BranchPageModel = declareBuilderPage('BranchPageModel', object({ id: int, name: text }));
 
 const message = { text: 'OK', type: 'success' };
 const banner = { type: 'banner', data: { id: 1, mobile_image_url: '/images/a.png' } };
@@ -102,7 +100,7 @@ describe('a page answer', () => {
   it("keeps the page record as read, or reads it as the page's record", () => {
     const body = { result: { builder: [brands], data: { id: 4, name: 'Salmiya' } }, message };
     const asRead = StorePageModel.fromJson(body);
-    expect(asRead).toBeInstanceOf(StorePage);
+    expect(asRead).toBeInstanceOf(Envelope);
     expect(asRead.result.data).toEqual({ id: 4, name: 'Salmiya' });
     expect(BranchPageModel.fromJson(body).result.data).toEqual({ id: 4, name: 'Salmiya' });
   });

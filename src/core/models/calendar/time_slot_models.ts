@@ -1,11 +1,5 @@
 import * as v from 'valibot';
-import {
-  CalendarTimeSlot,
-  CalendarTimeSlotsResponse,
-  Slot,
-  SpecificTimeSlotResponse,
-  TimeSlot,
-} from '../../entities/calendar/time_slot_records';
+import { CalendarTimeSlot, Slot, TimeSlot } from '../../entities/calendar/time_slot_records';
 import { bool, int, num, object, opt, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 import { declareEnvelope } from '../network/envelope';
@@ -44,16 +38,16 @@ export const TimeSlotModel = declareModel(TimeSlot, {
 });
 export type TimeSlotModel = InstanceType<typeof TimeSlotModel>;
 
+/** The availability answer: one record per day of the range. */
 export const CalendarTimeSlotsResponseModel = declareEnvelope(
   'CalendarTimeSlotsResponseModel',
-  CalendarTimeSlotsResponse,
   v.array(CalendarTimeSlotModel.schema),
 );
 export type CalendarTimeSlotsResponseModel = InstanceType<typeof CalendarTimeSlotsResponseModel>;
 
+/** The slots of one day. */
 export const SpecificTimeSlotResponseModel = declareEnvelope(
   'SpecificTimeSlotResponseModel',
-  SpecificTimeSlotResponse,
   v.array(TimeSlotModel.schema),
 );
 export type SpecificTimeSlotResponseModel = InstanceType<typeof SpecificTimeSlotResponseModel>;

@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import {
   ConsultationItemResponse,
   ConsultationsPaginationResponse,
-  ConsultationsResponse,
   PostConsultationResponse,
   RepliesPagingationResponse,
   RepliesResponse,
@@ -70,7 +69,6 @@ export type RepliesPaginationResponseModel = InstanceType<typeof RepliesPaginati
 
 export const ConsultationsResponseModel = declareEnvelope(
   'ConsultationsResponseModel',
-  ConsultationsResponse,
   ConsultationsPaginationResponseModel.schema,
 );
 export type ConsultationsResponseModel = InstanceType<typeof ConsultationsResponseModel>;

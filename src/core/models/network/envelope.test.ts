@@ -3,7 +3,7 @@ import { int, object, text } from '../../util/json/json_reader';
 import { parseJson } from '../../util/json/parse_json';
 import { declareModel } from '../../util/serializer/declared_model';
 import type { JsonObject } from '../../util/serializer/serializer';
-import { Answer, declareEnvelope } from './envelope';
+import { declareEnvelope } from './envelope';
 import { declarePage } from './page_model';
 
 class Row {
@@ -20,7 +20,7 @@ const RowModel = declareModel(Row, {
   args: (json) => [json.id, json.code],
 });
 const RowsPageModel = declarePage('RowsPageModel', RowModel.schema);
-const RowsResponseModel = declareEnvelope('RowsResponseModel', Answer, RowsPageModel.schema);
+const RowsResponseModel = declareEnvelope('RowsResponseModel', RowsPageModel.schema);
 
 const meta = { current_page: 2, last_page: 3, path: 'https://x/rows', per_page: 1, total: 3 };
 const message = { text: '', type: 'success' };

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { OptionModel } from '../data/option_model';
-import { Answer, declareEnvelope } from './envelope';
+import { declareEnvelope } from './envelope';
 
 /** The answer of an option list. */
-export const OptionsResponseModel = declareEnvelope('OptionsResponseModel', Answer, v.array(OptionModel.schema));
+export const OptionsResponseModel = declareEnvelope('OptionsResponseModel', v.array(OptionModel.schema));
 export type OptionsResponseModel = InstanceType<typeof OptionsResponseModel>;

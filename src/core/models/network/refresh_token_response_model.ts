@@ -1,6 +1,6 @@
 import { object, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
-import { Answer, declareEnvelope } from './envelope';
+import { declareEnvelope } from './envelope';
 
 /** The new pair of tokens. */
 class RefreshTokenResult {
@@ -19,10 +19,6 @@ export const RefreshTokenResultModel = declareModel(RefreshTokenResult, {
 export type RefreshTokenResultModel = InstanceType<typeof RefreshTokenResultModel>;
 
 /** The answer of the token refresh. */
-export const RefreshTokenResponseModel = declareEnvelope(
-  'RefreshTokenResponseModel',
-  Answer,
-  RefreshTokenResultModel.schema,
-);
+export const RefreshTokenResponseModel = declareEnvelope('RefreshTokenResponseModel', RefreshTokenResultModel.schema);
 export type RefreshTokenResponseModel = InstanceType<typeof RefreshTokenResponseModel>;
 export const RefreshTokenResponseModelSerializer = RefreshTokenResponseModel.Serializer;

@@ -1,6 +1,8 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { AppStore } from '../../../core/data_sources/store_handle';
 import { Logger } from '../../../core/network/logger';
 import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import { SerializerStore } from '../../../core/util/serializer/serializer';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
@@ -22,6 +24,7 @@ import { SetAsDefaultAddress } from '../domain/usecases/set_as_default_address';
  */
 export class AddressDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(AddressRepository, () => new AddressRepositoryImpl(registry.find(AddressRemoteDataSource)));
     registry.lazyPut(
       UserLocalDataSourceImpl,
@@ -31,9 +34,8 @@ export class AddressDataBinding implements Binding {
       AddressRemoteDataSource,
       () =>
         new AddressRemoteDataSourceImpl(
-          registry.find(RemoteDataSource),
+          registry.find(SessionRemoteDataSource),
           registry.find(RemoteDataSource, 'user'),
-          registry.find(UserLocalDataSourceImpl),
         ),
     );
     const repository = () => registry.find(AddressRepository);

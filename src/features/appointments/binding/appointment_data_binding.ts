@@ -1,7 +1,7 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   AppointmentsRemoteDataSource,
   AppointmentsRemoteDataSourceImpl,
@@ -14,18 +14,14 @@ import { GetAppointments } from '../domain/usecases/get_appointments';
 /** The appointments' data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
 export class AppointmentDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(
       AppointmentRepository,
       () => new AppointmentRepositoryImpl(registry.find(AppointmentsRemoteDataSource)),
     );
     registry.lazyPut(
       AppointmentsRemoteDataSource,
-      () =>
-        new AppointmentsRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new AppointmentsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     const repository = () => registry.find(AppointmentRepository);
     registry.lazyPut(GetAppointments, () => new GetAppointments(repository()));

@@ -1,7 +1,7 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   TimeSlotsRemoteDataSource,
   TimeSlotsRemoteDataSourceImpl,
@@ -17,15 +17,11 @@ import { GetTimeSlots } from '../domain/usecases/get_time_slots';
  */
 export class CalendarDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(TimeSlotsRepository, () => new TimeSlotsRepositoryImpl(registry.find(TimeSlotsRemoteDataSource)));
     registry.lazyPut(
       TimeSlotsRemoteDataSource,
-      () =>
-        new TimeSlotsRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     registry.lazyPut(GetAvailableDays, () => new GetAvailableDays(registry.find(TimeSlotsRepository)));
     registry.lazyPut(GetTimeSlots, () => new GetTimeSlots(registry.find(TimeSlotsRepository)));

@@ -1,8 +1,8 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import { Utils } from '../../../core/util/utils';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import { CartRemoteDataSource, CartRemoteDataSourceImpl } from '../data/data_sources/cart_remote_data_source';
 import { CartRepositoryImpl } from '../data/repositories/cart_repository_impl';
 import { CartRepository } from '../domain/repositories/cart_repository';
@@ -19,16 +19,11 @@ import { SetShippingMethod } from '../domain/usecases/set_shipping_method';
 /** The cart's data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
 export class CartDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(CartRepository, () => new CartRepositoryImpl(registry.find(CartRemoteDataSource)));
     registry.lazyPut(
       CartRemoteDataSource,
-      () =>
-        new CartRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-          registry.find(Utils),
-        ),
+      () => new CartRemoteDataSourceImpl(registry.find(SessionRemoteDataSource), registry.find(Utils)),
     );
     const repository = () => registry.find(CartRepository);
     registry.lazyPut(GetCartBuilder, () => new GetCartBuilder(repository()));

@@ -1,7 +1,7 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   CheckoutRemoteDataSource,
   CheckoutRemoteDataSourceImpl,
@@ -17,15 +17,11 @@ import { PlaceOrderUseCase } from '../domain/usecases/place_order_use_case';
 /** The checkout's data path, each part made at its first lookup; run by lazily loaded code before it looks any up. */
 export class CheckoutDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(CheckoutRepository, () => new CheckoutRepositoryImpl(registry.find(CheckoutRemoteDataSource)));
     registry.lazyPut(
       CheckoutRemoteDataSource,
-      () =>
-        new CheckoutRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new CheckoutRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     const repository = () => registry.find(CheckoutRepository);
     registry.lazyPut(GetCheckoutBuilder, () => new GetCheckoutBuilder(repository()));

@@ -1,7 +1,7 @@
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   ConsultationRemoteDataSource,
   ConsultationRemoteDataSourceImpl,
@@ -19,14 +19,10 @@ import { PostReply } from '../domain/usecases/post_reply';
  */
 export class ConsultationsDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(
       ConsultationRemoteDataSource,
-      () =>
-        new ConsultationRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(UserLocalDataSourceImpl),
-          registry.find(RemoteDataSource),
-        ),
+      () => new ConsultationRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     registry.lazyPut(
       ConsultationRepository,

@@ -1,10 +1,10 @@
+import { registerSessionClient } from '../../../core/bindings/session_data_sources_binding';
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
-import { RemoteDataSource } from '../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../core/network/session_remote_data_source';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
-import { UserLocalDataSourceImpl } from '../../user/data/data_sources/user_local_data_source';
 import {
   ContactUsRemoteDataSource,
   ContactUsRemoteDataSourceImpl,
@@ -17,14 +17,10 @@ import { ContactUsController } from '../presentation/controllers/contact_us_cont
 /** The contact form's data layer and controller; run by the contact page before its first lookup. */
 export class ContactUsDataBinding implements Binding {
   dependencies(): void {
+    registerSessionClient();
     registry.lazyPut(
       ContactUsRemoteDataSource,
-      () =>
-        new ContactUsRemoteDataSourceImpl(
-          registry.find(RemoteDataSource, 'user'),
-          registry.find(RemoteDataSource),
-          registry.find(UserLocalDataSourceImpl),
-        ),
+      () => new ContactUsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
     );
     registry.lazyPut(ContactUsRepository, () => new ContactUsRepositoryImpl(registry.find(ContactUsRemoteDataSource)));
     registry.lazyPut(SubmitFeedbackUseCase, () => new SubmitFeedbackUseCase(registry.find(ContactUsRepository)));

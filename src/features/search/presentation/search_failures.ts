@@ -1,22 +1,10 @@
-import {
-  ApiServerFailure,
-  NoInternetFailure,
-  RefreshTokenFailure,
-  UnAuthorizedFailure,
-  UnverifiedFailure,
-  type Failure,
-} from '../../../core/error/failures';
+import { isOffline, isRefusal, isSignInRefused } from '../../../core/error/failure_kind';
+import type { Failure } from '../../../core/error/failures';
 import type { FailureManager } from '../../../core/managers/failure_manager';
 import type { ShowFailure } from './controllers/search_page_controller';
 
 // The kinds the failure manager shows something for (a dialog, a banner, a refresh of the sign-in).
-const shownByManager = new Set<unknown>([
-  NoInternetFailure,
-  UnverifiedFailure,
-  ApiServerFailure,
-  UnAuthorizedFailure,
-  RefreshTokenFailure,
-]);
+const shownByManager = (failure: Failure) => isOffline(failure) || isRefusal(failure) || isSignInRefused(failure);
 
 /**
  * Hands a failed search to the failure manager with its retry. When no results are on screen and the
@@ -26,6 +14,6 @@ const shownByManager = new Set<unknown>([
 export function searchFailureShower(manager: () => FailureManager): ShowFailure {
   return (failure: Failure, retry: () => void, nothingShown: boolean) => {
     void manager().call(failure, { callBack: retry });
-    if (nothingShown && !shownByManager.has(failure.constructor)) manager().showRetryDialog(retry);
+    if (nothingShown && !shownByManager(failure)) manager().showRetryDialog(retry);
   };
 }

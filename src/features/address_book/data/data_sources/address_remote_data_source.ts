@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import { ServerFailure } from '../../../../core/error/failures';
 import { failed, type FailureOr } from '../../../../core/error/failure_or';
 import { EmptyResponseModel } from '../../../../core/models/data/empty_response_model';
@@ -28,9 +27,9 @@ const notSent = () => Promise.resolve(failed(new ServerFailure()));
  */
 export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
   constructor(
-    private readonly guest: RemoteDataSource,
+    /** The form's layout goes as whoever is signed in, decided per call. */
+    private readonly session: RemoteDataSource,
     private readonly signedIn: RemoteDataSource,
-    private readonly user: LocalDataSource<unknown>,
   ) {
     super();
   }
@@ -46,8 +45,7 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
   getNewAddressBuilder(id: number): Promise<FailureOr<AddressBuilderResponseModel>> {
     const segment = inPath(id);
     if (segment === undefined) return notSent();
-    const client = this.user.get().ok ? this.signedIn : this.guest;
-    return client.get(`/builder/address/item/${segment}`, AddressBuilderResponseModel.token);
+    return this.session.get(`/builder/address/item/${segment}`, AddressBuilderResponseModel.token);
   }
 
   addNewAddress(body: FormValues): Promise<FailureOr<AddAddressResponseModel>> {

@@ -1,10 +1,6 @@
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { declarePage } from '../../../../core/models/network/page_model';
-import {
-  AddAddressResponse,
-  AddressesPaginationResponse,
-  AddressesResponse,
-} from '../../domain/entities/address_responses';
+import { AddressesPaginationResponse } from '../../domain/entities/address_responses';
 import { AddressModel } from './address_model';
 
 const AddressesPaginationResponseModel = declarePage(
@@ -16,16 +12,12 @@ export type AddressesPaginationResponseModel = InstanceType<typeof AddressesPagi
 
 export const AddressesResponseModel = declareEnvelope(
   'AddressesResponseModel',
-  AddressesResponse,
   AddressesPaginationResponseModel.schema,
 );
 export type AddressesResponseModel = InstanceType<typeof AddressesResponseModel>;
 export const AddressesResponseModelSerializer = AddressesResponseModel.Serializer;
 
-export const AddAddressResponseModel = declareEnvelope(
-  'AddAddressResponseModel',
-  AddAddressResponse,
-  AddressModel.schema,
-);
+/** The answer of adding or editing an address: the address as the platform keeps it. */
+export const AddAddressResponseModel = declareEnvelope('AddAddressResponseModel', AddressModel.schema);
 export type AddAddressResponseModel = InstanceType<typeof AddAddressResponseModel>;
 export const AddAddressResponseModelSerializer = AddAddressResponseModel.Serializer;

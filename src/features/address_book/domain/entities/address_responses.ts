@@ -1,5 +1,4 @@
-import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
-import type { ResponseMessage } from '../../../../core/entities/response/response_message';
+import type { Envelope } from '../../../../core/entities/response/envelope';
 import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
 import type { Address } from './address';
 
@@ -12,23 +11,4 @@ export class AddressesPaginationResponse {
 }
 
 /** The answer of the address list. */
-export class AddressesResponse extends GeneralResponse {
-  constructor(
-    readonly result: AddressesPaginationResponse,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
-
-/** The answer of adding or editing an address: the address as the platform keeps it. */
-export class AddAddressResponse extends GeneralResponse {
-  constructor(
-    readonly result: Address,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
+export type AddressesResponse = Envelope<AddressesPaginationResponse>;

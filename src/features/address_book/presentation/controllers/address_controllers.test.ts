@@ -12,12 +12,13 @@ import { FailureManager, type FailureCallbacks } from '../../../../core/managers
 import { ErrorResponseModel } from '../../../../core/models/network/error_response_model';
 import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
 import { EmptyResponse } from '../../../../core/entities/response/empty_response';
+import { Envelope } from '../../../../core/entities/response/envelope';
 import { ResponseMessage } from '../../../../core/entities/response/response_message';
 import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { RecordingRoutingManager } from '../../../../test_support/recording_routing';
 import { AddressModel } from '../../data/models/address_model';
 import type { Address } from '../../domain/entities/address';
-import { AddressesPaginationResponse, AddressesResponse } from '../../domain/entities/address_responses';
+import { AddressesPaginationResponse } from '../../domain/entities/address_responses';
 import { AddressesPageController, type AddressesPageServices } from './addresses_page_controller';
 import { DeliveryLocationPageController } from './delivery_location_page_controller';
 import { NewAddressPageController, type NewAddressArgument } from './new_address_page_controller';
@@ -230,7 +231,7 @@ function addressBook(total: number) {
       asked.push(page);
       const last = Math.max(1, Math.ceil(ids.length / 10));
       const data = ids.slice((page - 1) * 10, page * 10).map((id) => address({ id, is_default: id === 1 }));
-      return succeeded(new AddressesResponse(new AddressesPaginationResponse(meta(page, last), data), message));
+      return succeeded(new Envelope(new AddressesPaginationResponse(meta(page, last), data), message));
     },
     getAddressBuilder: async () => succeeded(new BuilderPageResponseResult({ builder: [] })),
     setAsDefault: async () => succeeded(new EmptyResponse(message)),

@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import { failed, type FailureOr } from '../../../../core/error/failure_or';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
@@ -16,25 +15,17 @@ export abstract class AppointmentsRemoteDataSource {
 
 /** Appointments go with the customer's token while a user record is stored, as a guest otherwise. */
 export class AppointmentsRemoteDataSourceImpl extends AppointmentsRemoteDataSource {
-  constructor(
-    private readonly signedIn: RemoteDataSource,
-    private readonly guest: RemoteDataSource,
-    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
-  ) {
+  constructor(private readonly session: RemoteDataSource) {
     super();
   }
 
-  private client(): RemoteDataSource {
-    return this.storedUser.get().ok ? this.signedIn : this.guest;
-  }
-
   getAppointments(request: AppointmentsRequest) {
-    return this.client().get('/appointments', AppointmentsResponseModel.token, { parameters: request.toJson() });
+    return this.session.get('/appointments', AppointmentsResponseModel.token, { parameters: request.toJson() });
   }
 
   async getAppointmentDetails(id: string) {
     const segment = pathSegment(id);
     if (segment === undefined) return failed(new ServerFailure());
-    return this.client().get(`/appointments/${segment}`, AppointmentDetailsResponseModel.token);
+    return this.session.get(`/appointments/${segment}`, AppointmentDetailsResponseModel.token);
   }
 }

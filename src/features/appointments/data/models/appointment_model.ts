@@ -3,12 +3,7 @@ import { declarePage } from '../../../../core/models/network/page_model';
 import { bool, int, num, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
-import {
-  Appointment,
-  AppointmentDetailsResponse,
-  AppointmentsPaginationResponse,
-  AppointmentsResponse,
-} from '../../domain/entities/appointment';
+import { Appointment, AppointmentsPaginationResponse } from '../../domain/entities/appointment';
 
 export const AppointmentModel = declareModel(Appointment, {
   name: 'AppointmentModel',
@@ -56,14 +51,12 @@ export type AppointmentsPaginationResponseModel = InstanceType<typeof Appointmen
 
 export const AppointmentsResponseModel = declareEnvelope(
   'AppointmentsResponseModel',
-  AppointmentsResponse,
   AppointmentsPaginationResponseModel.schema,
 );
 export type AppointmentsResponseModel = InstanceType<typeof AppointmentsResponseModel>;
 
 export const AppointmentDetailsResponseModel = declareEnvelope(
   'AppointmentDetailsResponseModel',
-  AppointmentDetailsResponse,
   AppointmentModel.schema,
 );
 export type AppointmentDetailsResponseModel = InstanceType<typeof AppointmentDetailsResponseModel>;

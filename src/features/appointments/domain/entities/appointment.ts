@@ -1,7 +1,5 @@
 import { unknownStatusColour, type StatusColour } from '../../../../core/entities/consultations/consultation_records';
-import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
 import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
-import type { ResponseMessage } from '../../../../core/entities/response/response_message';
 
 /** A booked time slot of a bookable service. */
 export class Appointment {
@@ -54,24 +52,4 @@ export class AppointmentsPaginationResponse {
     readonly meta: PaginationResponse,
     readonly data: readonly Appointment[],
   ) {}
-}
-
-export class AppointmentsResponse extends GeneralResponse {
-  constructor(
-    readonly result: AppointmentsPaginationResponse,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
-
-export class AppointmentDetailsResponse extends GeneralResponse {
-  constructor(
-    readonly result: Appointment,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
 }

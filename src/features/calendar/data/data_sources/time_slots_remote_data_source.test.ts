@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
+import { registerSessionClient } from '../../../../core/bindings/session_data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import type { AppStore } from '../../../../core/data_sources/store_handle';
 import { Logger } from '../../../../core/network/logger';
-import { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { registry } from '../../../../platform/registry/registry';
 import { registerCore } from '../../../../test_support/core_registry';
@@ -29,13 +30,9 @@ beforeEach(async () => {
   store = registerCore(demo);
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
-  repository = new TimeSlotsRepositoryImpl(
-    new TimeSlotsRemoteDataSourceImpl(
-      registry.find(RemoteDataSource, 'user'),
-      registry.find(RemoteDataSource),
-      storedUser,
-    ),
-  );
+  registry.put(UserLocalDataSourceImpl, storedUser);
+  registerSessionClient();
+  repository = new TimeSlotsRepositoryImpl(new TimeSlotsRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)));
 });
 
 const last = () => demo.requests().at(-1)!;

@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import {
   CalendarTimeSlotsResponseModel,
@@ -17,28 +16,20 @@ export abstract class TimeSlotsRemoteDataSource {
   abstract getTimeSlots(date: string, productId: number): Promise<FailureOr<SpecificTimeSlotResponseModel>>;
 }
 
-/** Goes with the customer's token while a user is stored, as a guest otherwise; decided per call. */
+/** Goes with the customer's token while a user is stored, as a guest otherwise: `session` decides per call. */
 export class TimeSlotsRemoteDataSourceImpl extends TimeSlotsRemoteDataSource {
-  constructor(
-    private readonly signedIn: RemoteDataSource,
-    private readonly guest: RemoteDataSource,
-    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
-  ) {
+  constructor(private readonly session: RemoteDataSource) {
     super();
   }
 
-  private client(): RemoteDataSource {
-    return this.storedUser.get().ok ? this.signedIn : this.guest;
-  }
-
   getAvailableDays(productId: number, fromDate: string, toDate: string) {
-    return this.client().get('/time-slots', CalendarTimeSlotsResponseModel.token, {
+    return this.session.get('/time-slots', CalendarTimeSlotsResponseModel.token, {
       parameters: { product_id: productId, from_date: fromDate, to_date: toDate },
     });
   }
 
   getTimeSlots(date: string, productId: number) {
-    return this.client().get('/time-slots/specific', SpecificTimeSlotResponseModel.token, {
+    return this.session.get('/time-slots/specific', SpecificTimeSlotResponseModel.token, {
       parameters: { product_id: productId, date },
     });
   }

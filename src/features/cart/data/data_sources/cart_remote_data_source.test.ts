@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
+import { registerSessionClient } from '../../../../core/bindings/session_data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import { type AppStore } from '../../../../core/data_sources/store_handle';
-import { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { Logger } from '../../../../core/network/logger';
 import { noParams } from '../../../../core/usecases/usecase';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
@@ -40,12 +41,11 @@ beforeEach(async () => {
   await store.write('agent_id', 'device-1');
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
-  const remote = new CartRemoteDataSourceImpl(
-    registry.find(RemoteDataSource, 'user'),
-    registry.find(RemoteDataSource),
-    storedUser,
-    { getDeviceId: async () => deviceId.id },
-  );
+  registry.put(UserLocalDataSourceImpl, storedUser);
+  registerSessionClient();
+  const remote = new CartRemoteDataSourceImpl(registry.find(SessionRemoteDataSource), {
+    getDeviceId: async () => deviceId.id,
+  });
   repository = new CartRepositoryImpl(remote);
   deviceId.id = 'device-1';
 });

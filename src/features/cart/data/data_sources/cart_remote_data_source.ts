@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
 import { AddToCartResponse } from '../models/add_to_cart_response';
@@ -30,60 +29,52 @@ const answer = AddToCartResponse.token;
  */
 export class CartRemoteDataSourceImpl extends CartRemoteDataSource {
   constructor(
-    private readonly signedIn: RemoteDataSource,
-    private readonly guest: RemoteDataSource,
-    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
+    private readonly session: RemoteDataSource,
     private readonly device: DeviceIdSource,
   ) {
     super();
   }
 
-  private client(): RemoteDataSource {
-    return this.storedUser.get().ok ? this.signedIn : this.guest;
-  }
-
   addToCart(request: AddToCartRequest) {
-    return this.client().post('/carts/items', answer, { body: request.toJson() });
+    return this.session.post('/carts/items', answer, { body: request.toJson() });
   }
 
   editCartItem(cartItemId: string, request: AddToCartRequest) {
-    return this.client().put(`/carts/items/${cartItemId}`, answer, request.toJson());
+    return this.session.put(`/carts/items/${cartItemId}`, answer, request.toJson());
   }
 
   removeCartItem(cartItemId: string) {
-    return this.client().delete(`/carts/items/${cartItemId}`, answer);
+    return this.session.delete(`/carts/items/${cartItemId}`, answer);
   }
 
   clearCart() {
-    return this.client().delete('/carts/clear', answer);
+    return this.session.delete('/carts/clear', answer);
   }
 
   setCoupon(code: string) {
-    return this.client().post('/carts/coupons', answer, { body: { code } });
+    return this.session.post('/carts/coupons', answer, { body: { code } });
   }
 
   clearCoupon() {
-    return this.client().delete('/carts/coupons', answer);
+    return this.session.delete('/carts/coupons', answer);
   }
 
   setShippingMethod(priceZoneId?: string, shippingMethodId?: string) {
-    const client = this.client();
-    return client.post('/carts/shipping-methods', answer, {
+    return this.session.post('/carts/shipping-methods', answer, {
       body: { price_zone_id: priceZoneId ?? null, shipping_method_id: shippingMethodId ?? null },
     });
   }
 
   async setPaymentMethod(gatewayId?: string, gatewayAccountId?: string) {
-    const client = this.client();
     // The standard headers already name the stored device id, and theirs wins over this one.
     const agentId = (await this.device.getDeviceId()) ?? '';
-    return client.post('/carts/payment-methods', answer, {
+    return this.session.post('/carts/payment-methods', answer, {
       body: { gateway_id: gatewayId ?? null, gateway_account_id: gatewayAccountId ?? null },
       headers: { 'Agent-Id': agentId },
     });
   }
 
   getCartBuilder() {
-    return this.client().get('/builder/cart', CartBuilderResponseModel.token);
+    return this.session.get('/builder/cart', CartBuilderResponseModel.token);
   }
 }

@@ -1,11 +1,6 @@
 import { declareBuilderPage } from '../../../../core/models/builder/builder_page_response_model';
-import { CartBuilderResponse } from '../../domain/entities/cart';
 import { CartModel } from './cart_model';
 
 /** The cart page's answer; its page data must be a cart, read as one. */
-export const CartBuilderResponseModel = declareBuilderPage(
-  'CartBuilderResponseModel',
-  CartBuilderResponse,
-  CartModel.schema,
-);
+export const CartBuilderResponseModel = declareBuilderPage('CartBuilderResponseModel', CartModel.schema);
 export type CartBuilderResponseModel = InstanceType<typeof CartBuilderResponseModel>;

@@ -1,7 +1,6 @@
 import type { Addon } from '../../../../core/entities/catalog/addon';
 import type { ItemType } from '../../../../core/models/enums/cart_item_type';
 import type { ResponseMessage } from '../../../../core/entities/response/response_message';
-import { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
 import { equals } from '../../../../core/util/equals';
 
 /** The coupon applied to the cart. */
@@ -130,6 +129,3 @@ export class AddToCartEntity {
     return other instanceof AddToCartEntity && equals(this.result, other.result) && equals(this.message, other.message);
   }
 }
-
-/** The server-described cart page; its page data is the cart. */
-export class CartBuilderResponse extends BuilderPageResponse<Cart> {}

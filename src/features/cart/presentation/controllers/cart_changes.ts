@@ -2,7 +2,7 @@
 // one is, a load of a page that carries the cart, and the promo-code flow of the cart page and checkout.
 import { runInAction } from 'mobx';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { isRefusal } from '../../../../core/error/refusal';
+import { isRefusal } from '../../../../core/error/failure_kind';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { AddToCartEntity, Cart } from '../../domain/entities/cart';
 import type { CartPageController } from './cart_page_controller';

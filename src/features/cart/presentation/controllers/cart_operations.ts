@@ -2,7 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { BuilderPageResponseResult } from '../../../../core/entities/builder/builder_page_response';
 import { createElement } from 'react';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { NoInternetFailure, type Failure } from '../../../../core/error/failures';
+import { isOffline } from '../../../../core/error/failure_kind';
+import type { Failure } from '../../../../core/error/failures';
 import { locale } from '../../../../core/extensions/translation';
 import { FailureManager } from '../../../../core/managers/failure_manager';
 import { RoutingManager, type OpenedRoute } from '../../../../core/managers/routing_manager';
@@ -415,6 +416,6 @@ export class CartOperations {
   }
 
   private retryOffered(failure: Failure): boolean {
-    return failure.constructor === NoInternetFailure;
+    return isOffline(failure);
   }
 }

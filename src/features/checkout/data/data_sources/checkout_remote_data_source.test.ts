@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
+import { registerSessionClient } from '../../../../core/bindings/session_data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import { type AppStore } from '../../../../core/data_sources/store_handle';
 import { SerializationServerFailure } from '../../../../core/error/failures';
-import { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { Logger } from '../../../../core/network/logger';
 import { noParams } from '../../../../core/usecases/usecase';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
@@ -38,10 +39,11 @@ beforeEach(async () => {
   await store.write('agent_id', 'device-1');
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
-  const signedIn = registry.find(RemoteDataSource, 'user');
-  const guest = registry.find(RemoteDataSource);
-  repository = new CheckoutRepositoryImpl(new CheckoutRemoteDataSourceImpl(signedIn, guest, storedUser));
-  cart = new CartRemoteDataSourceImpl(signedIn, guest, storedUser, { getDeviceId: async () => 'device-1' });
+  registry.put(UserLocalDataSourceImpl, storedUser);
+  registerSessionClient();
+  const session = registry.find(SessionRemoteDataSource);
+  repository = new CheckoutRepositoryImpl(new CheckoutRemoteDataSourceImpl(session));
+  cart = new CartRemoteDataSourceImpl(session, { getDeviceId: async () => 'device-1' });
 });
 
 const last = () => demo.requests().at(-1)!;

@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import { failed, type FailureOr } from '../../../../core/error/failure_or';
 import { ServerFailure } from '../../../../core/error/failures';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
@@ -19,39 +18,31 @@ const usablePaymentId = /^[A-Za-z0-9_.-]+$/;
 
 /** Checkout goes with the customer's token while a user record is stored and reads, as a guest otherwise. */
 export class CheckoutRemoteDataSourceImpl extends CheckoutRemoteDataSource {
-  constructor(
-    private readonly signedIn: RemoteDataSource,
-    private readonly guest: RemoteDataSource,
-    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
-  ) {
+  constructor(private readonly session: RemoteDataSource) {
     super();
   }
 
-  private client(): RemoteDataSource {
-    return this.storedUser.get().ok ? this.signedIn : this.guest;
-  }
-
   getCheckoutBuilder() {
-    return this.client().get('/builder/checkout', CheckoutBuilderResponseModel.token);
+    return this.session.get('/builder/checkout', CheckoutBuilderResponseModel.token);
   }
 
   getPaymentMethods(countryCode?: string) {
     const parameters = countryCode === undefined ? {} : { country_code: countryCode };
-    return this.client().get('/carts/payment-methods', PaymentMethodResponseModel.token, { parameters });
+    return this.session.get('/carts/payment-methods', PaymentMethodResponseModel.token, { parameters });
   }
 
   getShippingMethods(areaId: string) {
-    return this.client().get('/carts/shipping-methods', ShippingMethodResponseModel.token, {
+    return this.session.get('/carts/shipping-methods', ShippingMethodResponseModel.token, {
       parameters: { area_id: areaId },
     });
   }
 
   placeOrder(request: Record<string, unknown>) {
-    return this.client().post('/carts/submit', PlaceOrderResponseModel.token, { body: request });
+    return this.session.post('/carts/submit', PlaceOrderResponseModel.token, { body: request });
   }
 
   async getPaymentResult(paymentId: string) {
     if (!usablePaymentId.test(paymentId) || paymentId === '.' || paymentId === '..') return failed(new ServerFailure());
-    return this.client().get(`/payments/${encodeURIComponent(paymentId)}`, PlaceOrderResponseModel.token);
+    return this.session.get(`/payments/${encodeURIComponent(paymentId)}`, PlaceOrderResponseModel.token);
   }
 }

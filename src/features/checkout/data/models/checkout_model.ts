@@ -5,7 +5,7 @@ import { PaymentMethodModel } from '../../../../core/models/checkout/payment_met
 import { object, opt } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { CartModel } from '../../../cart/data/models/cart_model';
-import { Checkout, CheckoutResponse } from '../../domain/entities/checkout';
+import { Checkout } from '../../domain/entities/checkout';
 
 const fields = opt(v.array(BuilderItemModel.schema));
 
@@ -22,9 +22,5 @@ export const CheckoutModel = declareModel(Checkout, {
 export type CheckoutModel = InstanceType<typeof CheckoutModel>;
 
 /** The checkout page's answer; its page data must be the checkout form, read as one. */
-export const CheckoutBuilderResponseModel = declareBuilderPage(
-  'CheckoutBuilderResponseModel',
-  CheckoutResponse,
-  CheckoutModel.schema,
-);
+export const CheckoutBuilderResponseModel = declareBuilderPage('CheckoutBuilderResponseModel', CheckoutModel.schema);
 export type CheckoutBuilderResponseModel = InstanceType<typeof CheckoutBuilderResponseModel>;

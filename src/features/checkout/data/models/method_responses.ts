@@ -2,18 +2,16 @@ import * as v from 'valibot';
 import { PaymentMethodModel } from '../../../../core/models/checkout/payment_method_model';
 import { ShippingMethodModel } from '../../../../core/models/checkout/shipping_method_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
-import { PaymentMethodResponse, ShippingMethodResponse } from '../../domain/entities/checkout';
 
+/** The answer of the payment methods offered for a country. */
 export const PaymentMethodResponseModel = declareEnvelope(
   'PaymentMethodResponseModel',
-  PaymentMethodResponse,
   v.array(PaymentMethodModel.schema),
 );
 export type PaymentMethodResponseModel = InstanceType<typeof PaymentMethodResponseModel>;
 
 export const ShippingMethodResponseModel = declareEnvelope(
   'ShippingMethodResponseModel',
-  ShippingMethodResponse,
   v.array(ShippingMethodModel.schema),
 );
 export type ShippingMethodResponseModel = InstanceType<typeof ShippingMethodResponseModel>;

@@ -1,7 +1,7 @@
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { int, num, object, opt, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
-import { PaymentData, PlaceOrder, PlaceOrderResponse } from '../../domain/entities/checkout';
+import { PaymentData, PlaceOrder } from '../../domain/entities/checkout';
 
 const PaymentDataModel = declareModel(PaymentData, {
   name: 'PaymentDataModel',
@@ -22,9 +22,5 @@ export const PlaceOrderModel = declareModel(PlaceOrder, {
 });
 export type PlaceOrderModel = InstanceType<typeof PlaceOrderModel>;
 
-export const PlaceOrderResponseModel = declareEnvelope(
-  'PlaceOrderResponseModel',
-  PlaceOrderResponse,
-  PlaceOrderModel.schema,
-);
+export const PlaceOrderResponseModel = declareEnvelope('PlaceOrderResponseModel', PlaceOrderModel.schema);
 export type PlaceOrderResponseModel = InstanceType<typeof PlaceOrderResponseModel>;

@@ -1,9 +1,7 @@
 import type { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
 import type { PaymentMethod } from '../../../../core/entities/checkout/payment_method';
 import type { ShippingMethod } from '../../../../core/entities/checkout/shipping_method';
-import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
-import type { ResponseMessage } from '../../../../core/entities/response/response_message';
+import type { Envelope } from '../../../../core/entities/response/envelope';
 import { equals } from '../../../../core/util/equals';
 import type { Cart } from '../../../cart/domain/entities/cart';
 
@@ -31,9 +29,6 @@ export class Checkout {
     return other instanceof Checkout && equals({ ...this }, { ...other });
   }
 }
-
-/** The answer of the checkout page; its page data is the checkout form. */
-export class CheckoutResponse extends BuilderPageResponse<Checkout> {}
 
 /** The online payment still owed for a placed order: the provider's page and its tracking id. */
 export class PaymentData {
@@ -76,21 +71,8 @@ export class PlaceOrder {
   }
 }
 
-abstract class ResultResponse<R> extends GeneralResponse {
-  constructor(
-    readonly result: R,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
-
-/** The answer of the payment methods offered for a country. */
-export class PaymentMethodResponse extends ResultResponse<readonly PaymentMethod[]> {}
-
 /** The answer of the shipping options of a delivery area. */
-export class ShippingMethodResponse extends ResultResponse<readonly ShippingMethod[]> {}
+export type ShippingMethodResponse = Envelope<readonly ShippingMethod[]>;
 
 /** The answer of an order submission or of a payment's status. */
-export class PlaceOrderResponse extends ResultResponse<PlaceOrder> {}
+export type PlaceOrderResponse = Envelope<PlaceOrder>;

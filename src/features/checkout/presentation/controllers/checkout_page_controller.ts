@@ -35,14 +35,8 @@ import type { ShippingMethod } from '../../../../core/entities/checkout/shipping
 import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import type { OptionsEntity } from '../../../../core/entities/options_entity';
 import type { FieldErrors } from '../../../../core/entities/response/general_response';
-import {
-  NoInternetFailure,
-  SerializationServerFailure,
-  ServerFailure,
-  TimeoutServerFailure,
-  type Failure,
-} from '../../../../core/error/failures';
-import { isRefusal } from '../../../../core/error/refusal';
+import type { Failure } from '../../../../core/error/failures';
+import { isAnswerLost, isRefusal } from '../../../../core/error/failure_kind';
 import { minimumOrderText } from '../minimum_order_text';
 import { locale } from '../../../../core/extensions/translation';
 import type { FileViewModel } from '../../../../core/models/data/file_view_model';
@@ -89,14 +83,6 @@ const COUNTRY_KEY = 'address.country_id';
 
 const kindOf = (item: BuilderItem) => FieldBuilderTypeExtension.getByString(item.configurations?.type);
 
-/**
- * No readable answer arrived: what was asked may have happened. A dropped connection or a wait for the
- * headers that ran out can come after the platform took the order, so they count too.
- */
-const isAnswerLost = (failure: Failure) =>
-  [TimeoutServerFailure, SerializationServerFailure, NoInternetFailure, ServerFailure].some(
-    (kind) => failure.constructor === kind,
-  );
 
 export class CheckoutPageController extends Controller {
   loaded = false;

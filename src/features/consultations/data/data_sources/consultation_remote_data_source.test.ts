@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataSourcesBinding } from '../../../../core/bindings/data_sources_binding';
+import { registerSessionClient } from '../../../../core/bindings/session_data_sources_binding';
 import { TokenLocalDataSourceImpl } from '../../../../core/data_sources/token_local_data_source';
 import type { AppStore } from '../../../../core/data_sources/store_handle';
 import { ConsultationFile } from '../../../../core/entities/consultations/consultation_file';
 import { FileType } from '../../../../core/models/enums/file_type';
 import { PostConsultationRequestModel } from '../../../../core/models/consultations/consultation_record_models';
 import { Logger } from '../../../../core/network/logger';
-import { RemoteDataSource } from '../../../../core/network/remote_data_source';
+import { SessionRemoteDataSource } from '../../../../core/network/session_remote_data_source';
 import { SerializerStore } from '../../../../core/util/serializer/serializer';
 import { registry } from '../../../../platform/registry/registry';
 import { registerCore } from '../../../../test_support/core_registry';
@@ -39,12 +40,10 @@ beforeEach(async () => {
   store = registerCore(demo);
   new DataSourcesBinding().dependencies();
   const storedUser = new UserLocalDataSourceImpl(store, registry.find(SerializerStore), registry.find(Logger));
+  registry.put(UserLocalDataSourceImpl, storedUser);
+  registerSessionClient();
   repository = new ConsultationRepositoryImpl(
-    new ConsultationRemoteDataSourceImpl(
-      registry.find(RemoteDataSource, 'user'),
-      storedUser,
-      registry.find(RemoteDataSource),
-    ),
+    new ConsultationRemoteDataSourceImpl(registry.find(SessionRemoteDataSource)),
   );
 });
 

@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import {
   ConsultationsResponseModel,
@@ -24,36 +23,28 @@ export abstract class ConsultationRemoteDataSource {
 /** A thread's replies come one a page. */
 const repliesPerPage = 1;
 
-/** Goes with the customer's token while a user is stored, as a guest otherwise; decided per call. */
+/** Goes with the customer's token while a user is stored, as a guest otherwise: `session` decides per call. */
 export class ConsultationRemoteDataSourceImpl extends ConsultationRemoteDataSource {
-  constructor(
-    private readonly signedIn: RemoteDataSource,
-    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
-    private readonly guest: RemoteDataSource,
-  ) {
+  constructor(private readonly session: RemoteDataSource) {
     super();
   }
 
-  private client(): RemoteDataSource {
-    return this.storedUser.get().ok ? this.signedIn : this.guest;
-  }
-
   getConsultations(request: ConsultationRequest) {
-    return this.client().get('/consultations', ConsultationsResponseModel.token, { parameters: request.toJson() });
+    return this.session.get('/consultations', ConsultationsResponseModel.token, { parameters: request.toJson() });
   }
 
   getConsultationDetails(consultationId: string) {
-    return this.client().get(`/consultations/${consultationId}`, ConsultationDetailsResponseModel.token);
+    return this.session.get(`/consultations/${consultationId}`, ConsultationDetailsResponseModel.token);
   }
 
   getReplies(page: number, consultationId: string) {
-    return this.client().get(`/consultations/${consultationId}/replies`, RepliesResponseModel.token, {
+    return this.session.get(`/consultations/${consultationId}/replies`, RepliesResponseModel.token, {
       parameters: { page, limit: repliesPerPage },
     });
   }
 
   postReply(request: PostConsultationRequestModel, consultationId: string) {
-    return this.client().post(`/consultations/${consultationId}/replies`, PostConsultationResponseModel.token, {
+    return this.session.post(`/consultations/${consultationId}/replies`, PostConsultationResponseModel.token, {
       body: request.toJson(),
     });
   }

@@ -5,7 +5,7 @@ import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { bool, int, object, text } from '../../../../core/util/json/json_reader';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
 import { UserModel } from '../../../user/data/models/user_model';
-import { Consultation, ConsultationDetailsResponse } from '../../domain/entities/consultation';
+import { Consultation } from '../../domain/entities/consultation';
 
 export const ConsultationModel = declareModel(Consultation, {
   name: 'ConsultationModel',
@@ -25,7 +25,6 @@ export type ConsultationModel = InstanceType<typeof ConsultationModel>;
 
 export const ConsultationDetailsResponseModel = declareEnvelope(
   'ConsultationDetailsResponseModel',
-  ConsultationDetailsResponse,
   ConsultationModel.schema,
 );
 export type ConsultationDetailsResponseModel = InstanceType<typeof ConsultationDetailsResponseModel>;

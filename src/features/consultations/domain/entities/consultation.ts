@@ -1,6 +1,5 @@
 import type { ConsultationFile } from '../../../../core/entities/consultations/consultation_file';
-import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
-import type { ResponseMessage } from '../../../../core/entities/response/response_message';
+import type { Envelope } from '../../../../core/entities/response/envelope';
 import type { User } from '../../../user/domain/entities/user';
 
 /** One consultation in full, as its details come. */
@@ -33,12 +32,4 @@ export class Consultation {
   }
 }
 
-export class ConsultationDetailsResponse extends GeneralResponse {
-  constructor(
-    readonly result: Consultation,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
+export type ConsultationDetailsResponse = Envelope<Consultation>;

@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { EmptyResponseModel } from '../../../../core/models/data/empty_response_model';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
@@ -8,18 +7,13 @@ export abstract class ContactUsRemoteDataSource {
   abstract submitFeedback(request: FeedbackRequestModel): Promise<FailureOr<EmptyResponseModel>>;
 }
 
-/** A signed-in customer's message goes with the token, a guest's without; decided per call. */
+/** A signed-in customer's message goes with the token, a guest's without: `session` decides per call. */
 export class ContactUsRemoteDataSourceImpl extends ContactUsRemoteDataSource {
-  constructor(
-    private readonly signedIn: RemoteDataSource,
-    private readonly guest: RemoteDataSource,
-    private readonly storedUser: Pick<LocalDataSource<unknown>, 'get'>,
-  ) {
+  constructor(private readonly session: RemoteDataSource) {
     super();
   }
 
   submitFeedback(request: FeedbackRequestModel): Promise<FailureOr<EmptyResponseModel>> {
-    const client = this.storedUser.get().ok ? this.signedIn : this.guest;
-    return client.post('/contact-us', EmptyResponseModel.token, { body: request.toJson() });
+    return this.session.post('/contact-us', EmptyResponseModel.token, { body: request.toJson() });
   }
 }

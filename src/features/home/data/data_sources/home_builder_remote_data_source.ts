@@ -1,10 +1,10 @@
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
-import type { HomeBuilderResponse } from '../../domain/entities/home_builder_response';
+import type { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
 import { HomeBuilderResponseModel } from '../models/home_builder_response_model';
 
 export abstract class HomeBuilderRemoteDataSource {
-  abstract get(): Promise<FailureOr<HomeBuilderResponse>>;
+  abstract get(): Promise<FailureOr<BuilderPageResponse>>;
 }
 
 /** The home page is the same for every visitor: it goes out through the guest client, without a token. */
@@ -13,7 +13,7 @@ export class HomeBuilderRemoteDataSourceImpl extends HomeBuilderRemoteDataSource
     super();
   }
 
-  get(): Promise<FailureOr<HomeBuilderResponse>> {
+  get(): Promise<FailureOr<BuilderPageResponse>> {
     return this.guest.get('/home', HomeBuilderResponseModel.token);
   }
 }

@@ -1,6 +1,6 @@
 import { declareBuilderPage } from '../../../../core/models/builder/builder_page_response_model';
-import { HomeBuilderResponse } from '../../domain/entities/home_builder_response';
 
-export const HomeBuilderResponseModel = declareBuilderPage('HomeBuilderResponseModel', HomeBuilderResponse);
+/** The answer of the home page. */
+export const HomeBuilderResponseModel = declareBuilderPage('HomeBuilderResponseModel');
 export type HomeBuilderResponseModel = InstanceType<typeof HomeBuilderResponseModel>;
 export const HomeBuilderResponseModelSerializer = HomeBuilderResponseModel.Serializer;

@@ -1,21 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalDataSource } from '../../../../core/data_sources/local_data_source';
 import { BuilderItem } from '../../../../core/entities/builder/builder_item';
-import { BuilderPageResponseResult } from '../../../../core/entities/builder/builder_page_response';
+import {
+  BuilderPageResponseResult,
+  type BuilderPageResponse,
+} from '../../../../core/entities/builder/builder_page_response';
+import { Envelope } from '../../../../core/entities/response/envelope';
 import { ResponseMessage } from '../../../../core/entities/response/response_message';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import { CacheFailure, NoInternetFailure, ServerFailure } from '../../../../core/error/failures';
-import { HomeBuilderResponse } from '../../domain/entities/home_builder_response';
 import type { HomeBuilderRemoteDataSource } from '../data_sources/home_builder_remote_data_source';
 import { HomeBuilderRepositoryImpl } from './home_builder_repository_impl';
 
 const banner = new BuilderItem({ type: 'banner', data: { id: 1 } });
 const gallery = new BuilderItem({ type: 'gallery' });
 const page = (builder: BuilderItem[]) =>
-  succeeded(new HomeBuilderResponse(new BuilderPageResponseResult({ builder }), new ResponseMessage('', 'success')));
+  succeeded(new Envelope(new BuilderPageResponseResult({ builder }), new ResponseMessage('', 'success')));
 
 function repositoryWith(
-  answer: FailureOr<HomeBuilderResponse>,
+  answer: FailureOr<BuilderPageResponse>,
   options: { saved?: boolean; layout?: FailureOr<true>; later?: (write: () => void) => void } = {},
 ) {
   const saves: (readonly BuilderItem[])[] = [];

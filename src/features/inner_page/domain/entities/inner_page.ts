@@ -1,5 +1,4 @@
-import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
-import type { ResponseMessage } from '../../../../core/entities/response/response_message';
+import type { Envelope } from '../../../../core/entities/response/envelope';
 
 /** A content page of the store: its title and its HTML content. */
 export class InnerPage {
@@ -15,12 +14,4 @@ export class InnerPage {
   }
 }
 
-export class InnerPageResponse extends GeneralResponse {
-  constructor(
-    readonly result: InnerPage,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
+export type InnerPageResponse = Envelope<InnerPage>;

@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Envelope } from '../../../../core/entities/response/envelope';
 import { ResponseMessage } from '../../../../core/entities/response/response_message';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
 import { NoInternetFailure } from '../../../../core/error/failures';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
-import { InnerPage, InnerPageResponse } from '../../domain/entities/inner_page';
+import { InnerPage, type InnerPageResponse } from '../../domain/entities/inner_page';
 import type { GetInnerPageDataUseCase } from '../../domain/usecases/get_inner_page_data_use_case';
 import { InnerPageController } from './inner_page_controller';
 
 const page = (content: string) =>
-  succeeded(new InnerPageResponse(new InnerPage({ title: 'Privacy', content }), new ResponseMessage('', 'success')));
+  succeeded(new Envelope(new InnerPage({ title: 'Privacy', content }), new ResponseMessage('', 'success')));
 
 function controllerWith(...answers: FailureOr<InnerPageResponse>[]) {
   const call = vi.fn(async () => answers.shift()!);

@@ -17,11 +17,9 @@ import { UserModel } from '../../../user/data/models/user_model';
 import {
   DeliveryInfo,
   OrderDetailsEntity,
-  OrderDetailsResponse,
   OrderItem,
   OrderResponse,
   OrdersPaginationResponse,
-  OrdersResponse,
 } from '../../domain/entities/order';
 
 export const DeliveryInfoModel = declareModel(DeliveryInfo, {
@@ -142,18 +140,10 @@ export const OrdersPaginationResponseModel = declarePage(
 );
 export type OrdersPaginationResponseModel = InstanceType<typeof OrdersPaginationResponseModel>;
 
-export const OrdersResponseModel = declareEnvelope(
-  'OrdersResponseModel',
-  OrdersResponse,
-  OrdersPaginationResponseModel.schema,
-);
+export const OrdersResponseModel = declareEnvelope('OrdersResponseModel', OrdersPaginationResponseModel.schema);
 export type OrdersResponseModel = InstanceType<typeof OrdersResponseModel>;
 
-export const OrderDetailsResponseModel = declareEnvelope(
-  'OrderDetailsResponseModel',
-  OrderDetailsResponse,
-  OrderDetailsModel.schema,
-);
+export const OrderDetailsResponseModel = declareEnvelope('OrderDetailsResponseModel', OrderDetailsModel.schema);
 export type OrderDetailsResponseModel = InstanceType<typeof OrderDetailsResponseModel>;
 
 /** The query of the orders list: every key always, "order_status" "" for every status. */

@@ -3,9 +3,7 @@ import type { PaymentMethod } from '../../../../core/entities/checkout/payment_m
 import { unknownStatusColour, type StatusColour } from '../../../../core/entities/consultations/consultation_records';
 import type { Addon } from '../../../../core/entities/catalog/addon';
 import type { Attribute } from '../../../../core/entities/catalog/attribute';
-import { GeneralResponse, type FieldErrors } from '../../../../core/entities/response/general_response';
 import type { PaginationResponse } from '../../../../core/entities/response/pagination_response';
-import type { ResponseMessage } from '../../../../core/entities/response/response_message';
 import type { ItemType } from '../../../../core/models/enums/cart_item_type';
 import { equals } from '../../../../core/util/equals';
 import type { Address } from '../../../address_book/domain/entities/address';
@@ -136,25 +134,5 @@ export class OrderDetailsEntity {
   /** One order is one id, whatever its totals say. */
   equals(other: unknown): boolean {
     return other instanceof OrderDetailsEntity && other.id === this.id;
-  }
-}
-
-export class OrdersResponse extends GeneralResponse {
-  constructor(
-    readonly result: OrdersPaginationResponse,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
-  }
-}
-
-export class OrderDetailsResponse extends GeneralResponse {
-  constructor(
-    readonly result: OrderDetailsEntity,
-    readonly message: ResponseMessage,
-    readonly errors?: FieldErrors,
-  ) {
-    super();
   }
 }

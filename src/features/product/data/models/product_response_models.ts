@@ -2,12 +2,7 @@ import { ProductModel } from '../../../../core/models/catalog/product_model';
 import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { declarePage } from '../../../../core/models/network/page_model';
 import { optList } from '../../../../core/util/json/json_reader';
-import {
-  ProductDetailsResponse,
-  ProductSearchResponse,
-  ProductsPaginationResponse,
-  ProductsResponse,
-} from '../../domain/entities/product_responses';
+import { ProductsPaginationResponse } from '../../domain/entities/product_responses';
 
 const ProductsPaginationResponseModel = declarePage(
   'ProductsPaginationResponseModel',
@@ -16,23 +11,17 @@ const ProductsPaginationResponseModel = declarePage(
 );
 export type ProductsPaginationResponseModel = InstanceType<typeof ProductsPaginationResponseModel>;
 
-export const ProductsResponseModel = declareEnvelope(
-  'ProductsResponseModel',
-  ProductsResponse,
-  ProductsPaginationResponseModel.schema,
-);
+/** The answer of the product list. */
+export const ProductsResponseModel = declareEnvelope('ProductsResponseModel', ProductsPaginationResponseModel.schema);
 export type ProductsResponseModel = InstanceType<typeof ProductsResponseModel>;
 
-export const ProductDetailsResponseModel = declareEnvelope(
-  'ProductDetailsResponseModel',
-  ProductDetailsResponse,
-  ProductModel.schema,
-);
+/** The answer of one product. */
+export const ProductDetailsResponseModel = declareEnvelope('ProductDetailsResponseModel', ProductModel.schema);
 export type ProductDetailsResponseModel = InstanceType<typeof ProductDetailsResponseModel>;
 
+/** The answer of the search suggestions; no suggestions is an empty list. */
 export const ProductSearchResponseModel = declareEnvelope(
   'ProductSearchResponseModel',
-  ProductSearchResponse,
   // No suggestions may come as no "result" at all.
   optList(ProductModel.schema),
 );

@@ -1,4 +1,5 @@
-import { Answer, declareEnvelope } from '../../../../core/models/network/envelope';
+import { Envelope } from '../../../../core/entities/response/envelope';
+import { declareEnvelope } from '../../../../core/models/network/envelope';
 import { object, text } from '../../../../core/util/json/json_reader';
 import { equals } from '../../../../core/util/equals';
 import { declareModel } from '../../../../core/util/serializer/declared_model';
@@ -37,9 +38,7 @@ export const AuthResponseModel = declareModel(AuthResponse, {
 export type AuthResponseModel = InstanceType<typeof AuthResponseModel>;
 
 /** The answer of every sign-in kind and of the registration; equal when message, errors and result are. */
-class RegisterResponse extends Answer {
-  declare readonly result: AuthResponse;
-
+class RegisterResponse extends Envelope<AuthResponse> {
   override equals(other: unknown): boolean {
     return super.equals(other) && equals((other as RegisterResponse).result, this.result);
   }

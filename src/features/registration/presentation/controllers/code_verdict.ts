@@ -1,5 +1,5 @@
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { ApiServerFailure, UnverifiedFailure } from '../../../../core/error/failures';
+import { isRefusal } from '../../../../core/error/failure_kind';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 
 /**
@@ -10,7 +10,7 @@ import type { FailureManager } from '../../../../core/managers/failure_manager';
 export function codeVerdict(answer: FailureOr<unknown>, failureManager: FailureManager): boolean | undefined {
   if (answer.ok) return true;
   const failure = answer.failure;
-  if (failure instanceof ApiServerFailure || failure instanceof UnverifiedFailure) return false;
+  if (isRefusal(failure)) return false;
   void failureManager.call(failure);
   return undefined;
 }

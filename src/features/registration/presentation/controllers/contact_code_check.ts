@@ -1,5 +1,5 @@
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { ApiServerFailure, UnverifiedFailure, type Failure } from '../../../../core/error/failures';
+import { isRefusal } from '../../../../core/error/failure_kind';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import { withLoader } from '../../../../core/presentation/dialogs/loader_dialog';
@@ -13,9 +13,6 @@ export interface ContactCodeServices {
   readonly verifyEmail: ContactCodeCall;
   readonly verifyMobile: ContactCodeCall;
 }
-
-/** Only the platform refusing the code makes it a wrong code; a lost connection is not the customer's fault. */
-const isRefusal = (failure: Failure) => failure instanceof ApiServerFailure || failure instanceof UnverifiedFailure;
 
 /**
  * Checks a contact's code behind the loader: true when accepted, false when the platform refused it

@@ -1,10 +1,10 @@
 import type { FailureOr } from '../../../../core/error/failure_or';
 import type { RemoteDataSource } from '../../../../core/network/remote_data_source';
-import type { SearchResponse } from '../../../../core/entities/builder/search_response';
+import type { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
 import { SearchResponseModel } from '../../../../core/models/builder/search_response_model';
 
 export abstract class SearchRemoteDataSource {
-  abstract getSearchBuilder(): Promise<FailureOr<SearchResponse>>;
+  abstract getSearchBuilder(): Promise<FailureOr<BuilderPageResponse>>;
 }
 
 /** The search page is the same for every visitor: it goes out through the guest client. */
@@ -13,7 +13,7 @@ export class SearchRemoteDataSourceImpl extends SearchRemoteDataSource {
     super();
   }
 
-  getSearchBuilder(): Promise<FailureOr<SearchResponse>> {
+  getSearchBuilder(): Promise<FailureOr<BuilderPageResponse>> {
     return this.guest.get('/search', SearchResponseModel.token);
   }
 }

@@ -1,10 +1,6 @@
 import type { AppConfig } from '../../../../core/configurations/app_config';
 import { failed, succeeded, type FailureOr } from '../../../../core/error/failure_or';
-import {
-  CompanyDeactivatedFailure,
-  CompanyDisabledFailure,
-  CompanySuspendedFailure,
-} from '../../../../core/error/failures';
+import { isStoreDeactivated, isStoreDisabled, isStoreSuspended } from '../../../../core/error/failure_kind';
 import type { AppTheme } from '../../../../core/theme/app_theme';
 import { noParams, WaitFullEitherUseCase, type NoParams } from '../../../../core/usecases/usecase';
 import type { CompanyResponse } from '../../../company/domain/entities/company_response';
@@ -35,14 +31,14 @@ export class GetApplicationInitialState extends WaitFullEitherUseCase<Applicatio
       return succeeded(ApplicationInitialState.mainScreen);
     }
     const failure = company.failure;
-    if (failure instanceof CompanyDisabledFailure) {
+    if (isStoreDisabled(failure)) {
       // The disabled store still shows the colours of the configuration that came with it.
       const response = failure.model as CompanyResponse | undefined;
       this.theme.update({ theme: response?.result?.theme });
       return succeeded(ApplicationInitialState.storeDisabled);
     }
-    if (failure instanceof CompanySuspendedFailure) return succeeded(ApplicationInitialState.storeSuspended);
-    if (failure instanceof CompanyDeactivatedFailure) return succeeded(ApplicationInitialState.storeDeactivated);
+    if (isStoreSuspended(failure)) return succeeded(ApplicationInitialState.storeSuspended);
+    if (isStoreDeactivated(failure)) return succeeded(ApplicationInitialState.storeDeactivated);
     return failed(failure);
   }
 }

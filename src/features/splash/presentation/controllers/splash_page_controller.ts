@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { AppConfig } from '../../../../core/configurations/app_config';
-import { NoInternetFailure } from '../../../../core/error/failures';
+import { isOffline } from '../../../../core/error/failure_kind';
 import type { FailureManager } from '../../../../core/managers/failure_manager';
 import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import { noParams } from '../../../../core/usecases/usecase';
@@ -60,7 +60,7 @@ export class SplashPageController extends Controller {
     await this.failureManager.call(result.failure, { callBack: retry, retryDismissible: false });
     // The splash must never be left without a way forward: where the manager showed nothing or only
     // a banner (or a token refresh that did not start over), offer the retry dialog as well.
-    if (!retried && result.failure.constructor !== NoInternetFailure) this.failureManager.showRetryDialog(retry, false);
+    if (!retried && !isOffline(result.failure)) this.failureManager.showRetryDialog(retry, false);
   }
 
   private async open(state: ApplicationInitialState): Promise<void> {

@@ -1,5 +1,5 @@
-import { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
+import type { BuilderPageResponse } from '../../../../core/entities/builder/builder_page_response';
 import type { User } from './user';
 
 /** The profile form: its fields, and the signed-in user as the page's record. */
-export class MyProfileBuilderResponse extends BuilderPageResponse<User> {}
+export type MyProfileBuilderResponse = BuilderPageResponse<User>;
