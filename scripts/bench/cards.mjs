@@ -173,8 +173,11 @@ async function categoryTaps(page, cdp) {
       throw new Error(`${what}, open ${i + 1}: ${error.message}`);
     };
     await page.locator(`${opened} article`).first().waitFor({ timeout: 30_000 }).catch(step('no products'));
+    // Back once the page has come in: a tap on a page still sliding lands beside its button.
+    await page.locator(`[data-state="shown"] ${opened}`).waitFor({ timeout: 30_000 }).catch(step('never came in'));
     await touch(page, cdp, `${opened} header button >> nth=0`);
     await page.locator(opened).waitFor({ state: 'detached', timeout: 30_000 }).catch(step('not closed'));
+    await page.locator(`[data-state="shown"] ${tile}`).first().waitFor({ timeout: 30_000 }).catch(step('not back'));
   }
   return taps;
 }
