@@ -1,7 +1,7 @@
 /* global document, window, requestAnimationFrame, MutationObserver */
-// The product cards' figures, printed, asserting nothing: a tap on a card's plus until its new count
-// is painted (4x CPU throttling, median of 7), and the longest main-thread task while a collection of
-// 1,000 products scrolls from top to bottom. Runs the test build (it has the component gallery) on a
+// The taps' and the product cards' figures, printed, asserting nothing: a tap (a card's plus, a bottom
+// tab, a category tile) from its touch until the frame that shows its answer (4x CPU throttling, 7
+// each), and the longest main-thread task while a collection of 1,000 products scrolls from top to bottom. Runs the test build (it has the component gallery) on a
 // demo platform of its own with the control API.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -56,26 +56,72 @@ function serve() {
   });
 }
 
-/** In the page: notes, for each change of the count, when the frame after it has been painted. */
-function watchCount(selector) {
-  const box = document.querySelector(selector);
-  window.__benchTaps = { down: [], painted: [], click: [], mutated: [] };
-  // A tap is made when the finger lifts: the count must be painted from then on.
-  document.addEventListener('pointerup', (event) => window.__benchTaps.down.push(event.timeStamp), true);
-  document.addEventListener(
-    'click',
-    (event) => window.__benchTaps.click.push([event.timeStamp, performance.now()]),
-    true,
-  );
-  new MutationObserver(() => {
-    window.__benchTaps.mutated.push(performance.now());
+/**
+ * In the page: waits for what a tap should change, and notes when the frame that shows it has been
+ * painted. `shown`: the element is there and inside nothing hidden; `changed`: its text differs from
+ * now. The tap's time is its touch's end (the finger lifts), as the browser stamped it on dispatch.
+ */
+function armTap({ selector, until }) {
+  const textNow = document.querySelector(selector)?.textContent;
+  const done = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    return until === 'shown' ? element.closest('[hidden]') === null : element.textContent !== textNow;
+  };
+  const tap = { lifted: undefined, painted: undefined };
+  window.__benchTap = tap;
+  const onLift = (event) => {
+    tap.lifted ??= event.timeStamp;
+    window.removeEventListener('touchend', onLift, true);
+  };
+  window.addEventListener('touchend', onLift, { capture: true, passive: true });
+  const observer = new MutationObserver(() => {
+    if (!done()) return;
+    observer.disconnect();
     // The task after the next frame's callbacks runs once that frame has been painted.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__benchTaps.painted.push(performance.now());
+      channel.port1.onmessage = () => (tap.painted = performance.now());
       channel.port2.postMessage(0);
     });
-  }).observe(box, { subtree: true, characterData: true, childList: true });
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+/** A finger's tap at the middle of what the selector names, sent as touches through the input pipeline. */
+async function touch(page, cdp, selector) {
+  const target = page.locator(selector).first();
+  // Like a finger, it waits until the target is what lies at that point (a page may still be sliding).
+  const middle = async () => {
+    const box = await target.boundingBox();
+    if (!box) return undefined;
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const hit = await target.evaluate((element, { x, y }) => {
+      const at = document.elementFromPoint(x, y);
+      return at !== null && (at === element || element.contains(at));
+    }, point);
+    return hit ? point : undefined;
+  };
+  let point;
+  for (let i = 0; i < 100 && !(point = await middle()); i++) await page.waitForTimeout(50);
+  if (!point) throw new Error(`nothing to tap at ${selector}`);
+  point = { ...point, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One tap until the frame that shows its answer, in ms; `target` is tapped, `answer` is waited for. */
+async function timeTap(page, cdp, target, answer) {
+  await page.evaluate(armTap, answer);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  try {
+    await touch(page, cdp, target);
+    await page.waitForFunction(() => window.__benchTap.painted !== undefined, null, { timeout: 20_000 });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const { lifted, painted } = await page.evaluate(() => window.__benchTap);
+  return painted - lifted;
 }
 
 async function openSection(page) {
@@ -87,26 +133,53 @@ async function openSection(page) {
   return section;
 }
 
-async function tapFigure(page, cdp) {
+/** Taps on a card's plus (a card in the cart, so that each tap shows a new count). */
+async function plusTaps(page, cdp) {
   const section = await openSection(page);
   const group = section.getByRole('group', { name: 'Tap timing' });
   await group.scrollIntoViewIfNeeded();
-  const plus = group.locator('[data-part="picker"] button').last();
-  await plus.waitFor();
-  await page.evaluate(watchCount, '[aria-label="Tap timing"] [data-part="picker"]');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const picker = '[aria-label="Tap timing"] [data-part="picker"]';
+  await page.locator(`${picker} button`).last().waitFor();
+  const taps = [];
+  for (let i = 0; i < TAPS; i++)
+    taps.push(await timeTap(page, cdp, `${picker} button >> nth=-1`, { selector: picker, until: 'changed' }));
+  return taps;
+}
+
+/** Taps on the bottom bar, between the home and the categories tabs. */
+async function tabTaps(page, cdp) {
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.locator('[data-tab="0"] article').first().waitFor({ timeout: 30_000 });
+  const taps = [];
   for (let i = 0; i < TAPS; i++) {
-    await plus.tap();
-    await page.waitForFunction(
-      (n) => window.__benchTaps.painted.filter((p) => p > window.__benchTaps.down[n - 1]).length > 0,
-      i + 1,
-    );
+    const tab = i % 2 === 0 ? 1 : 0;
+    taps.push(await timeTap(page, cdp, `nav [data-slot="${tab}"]`, { selector: `[data-tab="${tab}"]`, until: 'shown' }));
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const { down, painted, click, mutated } = await page.evaluate(() => window.__benchTaps);
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ down, click, mutated, painted }));
-  // Each tap until the first frame painted after it (a picture loaded in between paints too).
-  return down.map((at) => Math.min(...painted.filter((p) => p > at)) - at);
+  return taps;
+}
+
+/** Taps on a tile of the categories tab until its page is shown; back by the page's own back button. */
+async function categoryTaps(page, cdp) {
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.locator('[data-tab="0"] article').first().waitFor({ timeout: 30_000 });
+  await touch(page, cdp, 'nav [data-slot="1"]');
+  const tile = '[data-tab="1"] section button[type="button"]:not([aria-label])';
+  await page.locator(tile).first().waitFor({ timeout: 30_000 });
+  const opened = '[data-testid="category-page"]';
+  const taps = [];
+  for (let i = 0; i < TAPS; i++) {
+    taps.push(await timeTap(page, cdp, tile, { selector: opened, until: 'shown' }));
+    const step = (what) => (error) => {
+      throw new Error(`${what}, open ${i + 1}: ${error.message}`);
+    };
+    await page.locator(`${opened} article`).first().waitFor({ timeout: 30_000 }).catch(step('no products'));
+    // Back once the page has come in: a tap on a page still sliding lands beside its button.
+    await page.locator(`[data-state="shown"] ${opened}`).waitFor({ timeout: 30_000 }).catch(step('never came in'));
+    await touch(page, cdp, `${opened} header button >> nth=0`);
+    await page.locator(opened).waitFor({ state: 'detached', timeout: 30_000 }).catch(step('not closed'));
+    await page.locator(`[data-state="shown"] ${tile}`).first().waitFor({ timeout: 30_000 }).catch(step('not back'));
+  }
+  return taps;
 }
 
 async function scrollFigure(browser, page, throttle) {
@@ -116,7 +189,8 @@ async function scrollFigure(browser, page, throttle) {
   await group.scrollIntoViewIfNeeded();
   await group.getByRole('button', { name: 'Show 1,000 products' }).click();
   await group.getByText('1000 products').waitFor({ timeout: 60_000 });
-  const scroller = group.locator('[data-part="thousand-scroller"]');
+  // Found before the trace starts: finding it by its role walks the whole gallery in the page.
+  const scroller = await group.locator('[data-part="thousand-scroller"]').elementHandle();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await browser.startTracing(page, {
     categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
@@ -157,14 +231,27 @@ export async function benchCards() {
   const context = async () =>
     browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   try {
-    const tapContext = await context();
-    const tapPage = await tapContext.newPage();
-    const taps = await tapFigure(tapPage, await tapContext.newCDPSession(tapPage));
-    await tapContext.close();
-    console.log(
-      `tap on a card's plus to its count painted (${THROTTLE}x CPU): ${quantile(taps, 0.5).toFixed(0)} ms ` +
-        `(p25-p75 ${spread(taps)}, ${taps.length} taps; target under 100 ms)`,
-    );
+    const figures = [
+      ["a card's plus to its new count", plusTaps],
+      ['a bottom tab to its tab shown', tabTaps],
+      ['a category tile to its page shown', categoryTaps],
+    ];
+    for (const [what, figure] of figures) {
+      const tapContext = await context();
+      const tapPage = await tapContext.newPage();
+      try {
+        const taps = await figure(tapPage, await tapContext.newCDPSession(tapPage));
+        console.log(
+          `tap on ${what}, from the touch to the frame that shows it (${THROTTLE}x CPU): ` +
+            `${quantile(taps, 0.5).toFixed(0)} ms (p25-p75 ${spread(taps)}, slowest ${Math.max(...taps).toFixed(0)} ms, ` +
+            `${taps.length} taps; target under 100 ms)`,
+        );
+      } catch (error) {
+        console.error(`tap on ${what}: ${error.message}`);
+      } finally {
+        await tapContext.close();
+      }
+    }
 
     await fetch(`http://127.0.0.1:${PORT}/__control/catalog`, {
       method: 'POST',

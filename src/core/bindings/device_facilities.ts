@@ -1,12 +1,12 @@
 // The composition root's choice of device adapters: each facility is built once per process and
 // registered under its port, so no view or manager ever builds one itself.
-import { Capacitor } from '@capacitor/core';
 import { AppExit, CapacitorAppExit, NoAppExit } from '../../platform/app_exit/app_exit';
 import { CapacitorDeviceId, DeviceIdPort, WebDeviceId } from '../../platform/device/device_id';
 import { FilesPort, LazyFilesPort } from '../../platform/files/files_port';
 import { CapacitorUrlLauncher, UrlLauncher, WebUrlLauncher } from '../../platform/launcher/url_launcher';
 import { LocalNotificationsPort, NoLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { lazyPort } from '../../platform/lazy_port';
+import { isNativePlatform } from '../../platform/native_platform';
 import { MapViewPort } from '../../platform/maps/map_view';
 import { PlaceSearchPort } from '../../platform/maps/place_search_port';
 import { CapacitorPaymentBrowser, FramePaymentBrowser, PaymentBrowser } from '../../platform/payment/payment_browser';
@@ -67,7 +67,7 @@ export interface DeviceBuild {
 function currentBuild(): DeviceBuild {
   const fakeLayer = buildSettings().deviceLayer === 'fake';
   return {
-    native: Capacitor.isNativePlatform(),
+    native: isNativePlatform(),
     // Compared with the literal so that a production bundle drops the fakes altogether.
     fakes: import.meta.env.VITE_TEST_HOOKS === 'true' && fakeLayer ? fakeDevicePorts : undefined,
   };

@@ -1,10 +1,10 @@
 // Google sign-in's device facility. Only the sign-in parts reach it, so it is chosen and registered
 // when they are first loaded, not at start with the other facilities.
-import { Capacitor } from '@capacitor/core';
 import { DefaultFirebaseOptions } from '../../firebase_options';
 import { GoogleAuthPort, LazyGoogleAuth } from '../../platform/google_auth/google_auth';
 import { StandInGoogleAuth } from '../../platform/google_auth/stand_in_google_auth';
 import { registry } from '../../platform/registry/registry';
+import { isNativePlatform } from '../../platform/native_platform';
 import { buildSettings } from '../configurations/build_settings';
 
 /**
@@ -12,7 +12,7 @@ import { buildSettings } from '../configurations/build_settings';
  * the build's Firebase settings. A browser, and so every test build: the stand-in that the demo
  * platform drives.
  */
-export function googleAuthFacility(native: boolean = Capacitor.isNativePlatform()): GoogleAuthPort {
+export function googleAuthFacility(native: boolean = isNativePlatform()): GoogleAuthPort {
   if (!native) return new StandInGoogleAuth(buildSettings().apiOrigin);
   return new LazyGoogleAuth(async () => {
     const { FirebaseGoogleAuth } = await import('../../platform/google_auth/firebase_google_auth');

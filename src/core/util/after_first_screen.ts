@@ -7,6 +7,8 @@ export function afterFirstScreen(run: () => void): void {
   new PerformanceObserver((list, observer) => {
     if (!list.getEntriesByName('home-first-item').length) return;
     observer.disconnect();
-    run();
+    // Each caller's work in a task of its own, so that what they do after the mark never adds up
+    // into one long task.
+    setTimeout(run, 0);
   }).observe({ type: 'mark', buffered: true });
 }

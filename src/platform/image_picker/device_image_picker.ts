@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { LazyImagePicker, type ImagePickerPort } from './image_picker_port';
 
 /** The picker of this device: the camera plugin on Android, a file input elsewhere. */
-export function deviceImagePicker(native = Capacitor.isNativePlatform()): ImagePickerPort {
+export function deviceImagePicker(native = isNativePlatform()): ImagePickerPort {
   return new LazyImagePicker(async () =>
     native
       ? new (await import('./capacitor_image_picker')).CapacitorImagePicker()

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_platform';
 import { CachedKeyValueStore, type StorageBackend } from './key_value_store';
 
 // Secrets live apart from the plain store: on Android in storage encrypted with a key of the
@@ -56,6 +56,6 @@ class SessionStorageBackend implements StorageBackend {
 }
 
 export function createCredentialStore(onError?: (what: string, error: unknown) => void): CachedKeyValueStore {
-  const backend = Capacitor.isNativePlatform() ? new SecureStorageBackend() : new SessionStorageBackend();
+  const backend = isNativePlatform() ? new SecureStorageBackend() : new SessionStorageBackend();
   return new CachedKeyValueStore(backend, onError);
 }

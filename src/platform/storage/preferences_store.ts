@@ -1,21 +1,23 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from '../native_platform';
 import { CachedKeyValueStore, type StorageBackend } from './key_value_store';
 
 /** The plain store on the device's preferences (Android shared preferences). */
 class PreferencesBackend implements StorageBackend {
+  private readonly plugin = async () => (await import('@capacitor/preferences')).Preferences;
+
   async loadAll(): Promise<[string, string][]> {
+    const Preferences = await this.plugin();
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
     return entries.filter((entry): entry is [string, string] => entry[1] !== null);
   }
 
   async set(key: string, text: string): Promise<void> {
-    await Preferences.set({ key, value: text });
+    await (await this.plugin()).set({ key, value: text });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await (await this.plugin()).remove({ key });
   }
 }
 
@@ -47,6 +49,6 @@ export class LocalStorageBackend implements StorageBackend {
 }
 
 export function createPlainStore(onError?: (what: string, error: unknown) => void): CachedKeyValueStore {
-  const backend = Capacitor.isNativePlatform() ? new PreferencesBackend() : new LocalStorageBackend();
+  const backend = isNativePlatform() ? new PreferencesBackend() : new LocalStorageBackend();
   return new CachedKeyValueStore(backend, onError);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BottomCartNavigationBar } from '../../../../core/presentation/components/bottom_cart_navigation_bar';
 import { registry } from '../../../../platform/registry/registry';
@@ -56,15 +56,13 @@ const TabView = observer(function TabView({
     pageController.attach();
     return () => pageController.detach();
   }, [pageController]);
+  // Kept from one drawing to the next, so that a change of tab draws the tabs themselves no more.
+  const openSearch = useCallback((text: string) => controller.onChangeTab(SEARCH_TAB, text), [controller]);
   const tabs = [
-    <HomePage key="home" openDrawer={openDrawer} openSearch={(text) => controller.onChangeTab(SEARCH_TAB, text)} />,
+    <HomePage key="home" openDrawer={openDrawer} openSearch={openSearch} />,
     <CategoriesPage key="categories" openDrawer={openDrawer} />,
     <CartPage key="cart" openDrawer={openDrawer} />,
-    <FavoritePage
-      key="favorite"
-      openDrawer={openDrawer}
-      openSearch={(text) => controller.onChangeTab(SEARCH_TAB, text)}
-    />,
+    <FavoritePage key="favorite" openDrawer={openDrawer} openSearch={openSearch} />,
     // A new query builds a new search page.
     <SearchPage key={`search:${searchText}`} openDrawer={openDrawer} initialQuery={searchText} />,
   ];
@@ -93,11 +91,12 @@ export const MainPage = observer(function MainPage() {
       ),
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   useEffect(markFirstFrame, []);
   return (
     <div className={styles.page}>
       <main className={styles.body}>
-        <TabView controller={controller} openDrawer={() => setDrawerOpen(true)} />
+        <TabView controller={controller} openDrawer={openDrawer} />
       </main>
       <div className={styles.bar}>
         <CartCountBar controller={controller} />
