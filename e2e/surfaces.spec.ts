@@ -9,7 +9,8 @@ import { seedBeforeStart } from './support/storage';
 type Language = 'en' | 'ar';
 const translations = fixture<Record<string, Record<Language, string>>>('translations.json');
 const t = (key: string, language: Language) => translations[key]![language];
-const icon = (name: string) => readFileSync(`src/assets/images/svg/${name}.svg`, 'utf8');
+// As drawn: the app trims a file's closing newline.
+const icon = (name: string) => readFileSync(`src/assets/images/svg/${name}.svg`, 'utf8').trim();
 const users = fixture<{ id: number }[]>('users.json');
 const methods = {
   card: { en: 'Card', ar: 'بطاقة' },
