@@ -1,6 +1,14 @@
 // How a lazily loaded page is opened: its opener runs the chunk's bindings, builds the page's services
 // and hands them to the page's views through a typed context. Views never look anything up themselves.
-import { createContext, createElement, useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { Binding } from '../../platform/registry/binding';
 import type { PageOptions, RoutingManager } from '../managers/routing_manager';
 
@@ -49,4 +57,21 @@ export function openPage<S, T = unknown>(routing: RoutingManager, opening: PageO
   const services = prepareServices(opening.bindings ?? [], opening.services);
   const { options = {}, view } = opening;
   return routing.to<T>(opening.context.provide(services, view), { ...options, key: options.key ?? view.type });
+}
+
+/**
+ * A page drawn inside another one (a tab of the main page), loaded in its own chunk: when it is first
+ * mounted its chunk's bindings run and its services are built, and it is drawn with them.
+ */
+export function withPageServices<S, P extends object>(
+  context: PageServices<S>,
+  opening: { readonly bindings?: readonly Binding[]; readonly services: () => S },
+  Page: ComponentType<P>,
+): ComponentType<P> {
+  function PageWithServices(props: P) {
+    const [services] = useState(() => prepareServices(opening.bindings ?? [], opening.services));
+    return context.provide(services, createElement(Page, props));
+  }
+  PageWithServices.displayName = `WithServices(${Page.displayName ?? Page.name})`;
+  return PageWithServices;
 }
