@@ -20,15 +20,22 @@ export interface PageServices<S> {
   provide(services: S, view: ReactNode): ReactElement;
 }
 
-/** The typed services context of one page (`name` names it in the fault of a view drawn without it). */
-export function pageServices<S>(name: string): PageServices<S> {
+/**
+ * The typed services context of one page (`name` names it in the fault of a view drawn without it).
+ * A part that is also drawn on its own, outside any page that provides its services, names the
+ * services it then works with (`outside`, built once where it is drawn).
+ */
+export function pageServices<S>(name: string, outside?: () => S): PageServices<S> {
   const context = createContext<S | undefined>(undefined);
   context.displayName = `${name}Services`;
   return {
     useServices() {
       const services = useContext(context);
-      if (services === undefined) throw new Error(`${name} is drawn without its services`);
-      return services;
+      // Built once per drawn part, and only when no page provides them.
+      const [alone] = useState(() => (services === undefined ? outside?.() : undefined));
+      const found = services ?? alone;
+      if (found === undefined) throw new Error(`${name} is drawn without its services`);
+      return found;
     },
     provide: (services, view) => createElement(context.Provider, { value: services }, view),
   };

@@ -2,12 +2,17 @@
 // registration and the account dialogs open them through these functions, themselves imported lazily.
 import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
+import { RegistrationDataBinding } from '../binding/registration_data_binding';
 import type { AccountPageOpeners } from './account_page_services';
 import type { NewPasswordControllerArguments } from './controllers/new_password_page_controller';
 import type { VerificationCodeControllerArguments } from './controllers/verification_code_page_controller';
 
 const services = () => import('./account_page_services');
+
+/** The social sign-in row of the sign-in and registration pages. */
+const socialRow = () => import('./social_media_views');
 
 const openers: AccountPageOpeners = {
   openCodePage: (args) => void openVerificationCodePage(args),
@@ -32,15 +37,31 @@ export async function openVerificationCodePage(args: VerificationCodeControllerA
 
 /** Opens the sign-in page; a successful sign-in sets the current user and closes it. */
 export async function openSignInPage(): Promise<void> {
-  const [{ SignInPage }, { signInPageServices }] = await Promise.all([import('./pages/sign_in_page'), services()]);
-  await registry.find(RoutingManager).to(createElement(SignInPage, { services: () => signInPageServices(openers) }));
+  const [{ SignInPage }, { signInPageServices }, { SocialMediaRow, socialMediaViews }] = await Promise.all([
+    import('./pages/sign_in_page'),
+    services(),
+    socialRow(),
+  ]);
+  await openPage(registry.find(RoutingManager), {
+    context: SocialMediaRow,
+    bindings: [new RegistrationDataBinding()],
+    services: socialMediaViews,
+    view: createElement(SignInPage, { services: () => signInPageServices(openers) }),
+  });
 }
 
-/** Opens the registration page. */
 /** Opens registration; a guest who has just ordered registers with the order's reference. */
 export async function openRegistrationPage(referenceId?: string): Promise<void> {
-  const { RegistrationPage } = await import('./pages/registration_page');
-  await registry.find(RoutingManager).to(createElement(RegistrationPage, referenceId ? { referenceId } : {}));
+  const [{ RegistrationPage }, { SocialMediaRow, socialMediaViews }] = await Promise.all([
+    import('./pages/registration_page'),
+    socialRow(),
+  ]);
+  await openPage(registry.find(RoutingManager), {
+    context: SocialMediaRow,
+    bindings: [new RegistrationDataBinding()],
+    services: socialMediaViews,
+    view: createElement(RegistrationPage, referenceId ? { referenceId } : {}),
+  });
 }
 
 /** Opens the first page of a forgotten password; its success comes back to the page beneath. */
