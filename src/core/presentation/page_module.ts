@@ -1,5 +1,6 @@
 // How a lazily loaded page is opened: its opener runs the chunk's bindings, builds the page's services
-// and hands them to the page's views through a typed context. Views never look anything up themselves.
+// and hands them to the page (its `views` prop), which provides them to the parts it draws through a
+// typed context. Views never look anything up themselves.
 import {
   createContext,
   createElement,
@@ -50,34 +51,41 @@ export function prepareServices<S>(bindings: readonly Binding[], build: () => S)
   return build();
 }
 
-export interface PageOpening<S> {
-  readonly context: PageServices<S>;
+export interface PageOpening<S, P extends { views?: S }> {
   /** The page chunk's bindings, run before its services are built. */
   readonly bindings?: readonly Binding[];
   readonly services: () => S;
-  readonly view: ReactElement;
+  /** The page, which provides its `views` to the parts it draws. */
+  readonly page: ComponentType<P>;
+  readonly props: Omit<P, 'views'>;
   readonly options?: PageOptions;
 }
 
-/** Opens a page with its services; its kind stays the page's own component, as for a page opened bare. */
-export function openPage<S, T = unknown>(routing: RoutingManager, opening: PageOpening<S>): Promise<T | undefined> {
-  const services = prepareServices(opening.bindings ?? [], opening.services);
-  const { options = {}, view } = opening;
-  return routing.to<T>(opening.context.provide(services, view), { ...options, key: options.key ?? view.type });
+/** The page's element with its services; its kind stays the page's own component. */
+export function pageWithServices<S, P extends { views?: S }>(opening: PageOpening<S, P>): ReactElement {
+  const views = prepareServices(opening.bindings ?? [], opening.services);
+  return createElement(opening.page, { ...opening.props, views } as P);
+}
+
+/** Opens a page with its services. */
+export function openPage<S, P extends { views?: S }, T = unknown>(
+  routing: RoutingManager,
+  opening: PageOpening<S, P>,
+): Promise<T | undefined> {
+  return routing.to<T>(pageWithServices(opening), opening.options);
 }
 
 /**
  * A page drawn inside another one (a tab of the main page), loaded in its own chunk: when it is first
  * mounted its chunk's bindings run and its services are built, and it is drawn with them.
  */
-export function withPageServices<S, P extends object>(
-  context: PageServices<S>,
+export function withPageServices<S, P extends { views?: S }>(
   opening: { readonly bindings?: readonly Binding[]; readonly services: () => S },
   Page: ComponentType<P>,
-): ComponentType<P> {
-  function PageWithServices(props: P) {
-    const [services] = useState(() => prepareServices(opening.bindings ?? [], opening.services));
-    return context.provide(services, createElement(Page, props));
+): ComponentType<Omit<P, 'views'>> {
+  function PageWithServices(props: Omit<P, 'views'>) {
+    const [views] = useState(() => prepareServices(opening.bindings ?? [], opening.services));
+    return createElement(Page, { ...props, views } as P);
   }
   PageWithServices.displayName = `WithServices(${Page.displayName ?? Page.name})`;
   return PageWithServices;

@@ -1,7 +1,6 @@
 // What the appointment details page's views work with; built by its opener, in the page's own chunk.
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { OrdersTarget } from '../../../core/presentation/orders_target';
-import { pageServices } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import { GetAppointmentDetails } from '../domain/usecases/get_appointment_details';
@@ -13,11 +12,11 @@ export interface AppointmentDetailsPageViews {
   controller(appointmentId: number): AppointmentDetailsController;
 }
 
-export const AppointmentDetailsViews = pageServices<AppointmentDetailsPageViews>('AppointmentDetailsPage');
-
 export function appointmentDetailsPageViews(): AppointmentDetailsPageViews {
   return {
-    company: registry.find(CompanyController),
+    get company() {
+      return registry.find(CompanyController);
+    },
     controller: (appointmentId) =>
       new AppointmentDetailsController(appointmentId, {
         getAppointmentDetails: registry.find(GetAppointmentDetails),

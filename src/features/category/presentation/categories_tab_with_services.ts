@@ -1,11 +1,10 @@
 // The categories tab's chunk: its body with the services it is drawn with.
 import { withPageServices } from '../../../core/presentation/page_module';
 import { CategoryDataBinding } from '../binding/category_data_binding';
-import { CategoriesTabServices, categoriesTabViews } from './category_page_module';
+import { categoriesTabViews } from './category_page_module';
 import { CategoriesTabBody } from './components/categories_tab_body';
 
 export const CategoriesTab = withPageServices(
-  CategoriesTabServices,
   { bindings: [new CategoryDataBinding()], services: categoriesTabViews },
   CategoriesTabBody,
 );

@@ -1,7 +1,6 @@
 // What the category pages' views work with: the categories tab's and a category's page's. Built by
 // their openers, in the category pages' own chunks.
 import { FailureManager } from '../../../core/managers/failure_manager';
-import { pageServices } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import { GetProducts } from '../../product/domain/usecases/get_products';
@@ -15,8 +14,6 @@ export interface CategoriesTabViews {
   /** Builds the tab's controller, kept while the main page's route stays. */
   controller(): CategoriesPageController;
 }
-
-export const CategoriesTabServices = pageServices<CategoriesTabViews>('CategoriesTabBody');
 
 export function categoriesTabViews(): CategoriesTabViews {
   return {
@@ -32,8 +29,6 @@ export interface CategoryDetailsPageViews {
   /** Builds the page's controller, which is disposed with the page. */
   controller(id: number): CategoryDetailsPageController;
 }
-
-export const CategoryDetailsViews = pageServices<CategoryDetailsPageViews>('CategoryDetailsPage');
 
 export function categoryDetailsPageViews(): CategoryDetailsPageViews {
   return {

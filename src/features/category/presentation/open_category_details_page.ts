@@ -1,11 +1,10 @@
 // Loaded with the category page, when a category is first opened.
-import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import { ProductDataBinding } from '../../product/binding/product_data_binding';
 import { CategoryDataBinding } from '../binding/category_data_binding';
-import { CategoryDetailsViews, categoryDetailsPageViews } from './category_page_module';
+import { categoryDetailsPageViews } from './category_page_module';
 import { categoryPageTarget } from './category_route_argument';
 import { CategoryDetailsPage } from './pages/category_details_page';
 
@@ -17,14 +16,14 @@ export async function openCategoryDetailsPage(argument: unknown, allowDuplicate 
   const target = categoryPageTarget(argument);
   if (!target) return;
   await openPage(registry.find(RoutingManager), {
-    context: CategoryDetailsViews,
     bindings: [new CategoryDataBinding(), new ProductDataBinding()],
     services: categoryDetailsPageViews,
-    view: createElement(CategoryDetailsPage, {
+    page: CategoryDetailsPage,
+    props: {
       id: target.id,
       title: target.title,
       openSubcategory: (id: number) => void openCategoryDetailsPage(id, true),
-    }),
+    },
     options: { arguments: argument, preventDuplicates: !allowDuplicate },
   });
 }

@@ -19,7 +19,9 @@ export const CheckoutViews = pageServices<CheckoutPageViews>('CheckoutPage');
 
 export function checkoutPageViews(): CheckoutPageViews {
   return {
-    company: registry.find(CompanyController),
+    get company() {
+      return registry.find(CompanyController);
+    },
     user: () => registry.maybe(UserController)?.user,
     controller: () => new CheckoutPageController(checkoutPageServices()),
   };

@@ -1,5 +1,4 @@
 // The checkout page is its own chunk, loaded when the cart's checkout button is first pressed.
-import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
@@ -9,14 +8,14 @@ import { CheckoutDataBinding } from '../binding/checkout_data_binding';
 
 /** Opens the checkout page for the held cart; settles once the page has closed. */
 export async function openCheckoutPage(): Promise<void> {
-  const [{ CheckoutPage }, { CheckoutViews, checkoutPageViews }] = await Promise.all([
+  const [{ CheckoutPage }, { checkoutPageViews }] = await Promise.all([
     import('./pages/checkout_page'),
     import('./checkout_page_module'),
   ]);
   await openPage(registry.find(RoutingManager), {
-    context: CheckoutViews,
     bindings: [new CheckoutDataBinding(), new CartDataBinding(), new AddressDataBinding()],
     services: checkoutPageViews,
-    view: createElement(CheckoutPage),
+    page: CheckoutPage,
+    props: {},
   });
 }

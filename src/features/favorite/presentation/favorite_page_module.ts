@@ -1,6 +1,5 @@
 // What the favourites tab's views work with; built when its chunk is first drawn.
 import { BuilderCart } from '../../../core/presentation/builder/builder_ports';
-import { pageServices } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import type { Currency } from '../../company/domain/entities/currency';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
@@ -16,8 +15,6 @@ export interface FavoritePageViews {
   /** Builds the tab's controller, kept while the main page's route stays. */
   controller(): FavoritePageController;
 }
-
-export const FavoriteViews = pageServices<FavoritePageViews>('FavoritePageBody');
 
 export function favoritePageViews(): FavoritePageViews {
   return {

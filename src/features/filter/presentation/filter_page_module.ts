@@ -19,9 +19,16 @@ export const FilterViews = pageServices<FilterPageViews>('FilterPage');
 
 export function filterPageViews(): FilterPageViews {
   return {
-    company: registry.find(CompanyController),
-    routing: registry.find(RoutingManager),
+    get company() {
+      return registry.find(CompanyController);
+    },
+    get routing() {
+      return registry.find(RoutingManager);
+    },
     controller: (args) =>
-      new FilterPageController(registry.find(GetFilters), () => registry.maybe(FailureManager), args),
+      new FilterPageController(
+        { getFilters: registry.find(GetFilters), failureManager: () => registry.maybe(FailureManager) },
+        args,
+      ),
   };
 }

@@ -1,7 +1,6 @@
 // What the order details page's views work with; built by its opener, in the page's own chunk.
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
-import { pageServices } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
 import { GetOrderDetails } from '../domain/usecases/get_order_details';
@@ -14,17 +13,19 @@ export interface OrderDetailsPageViews {
   controller(orderId: number): OrderDetailsController;
 }
 
-export const OrderDetailsViews = pageServices<OrderDetailsPageViews>('OrderDetails');
-
 export function orderDetailsPageViews(): OrderDetailsPageViews {
   return {
-    company: registry.find(CompanyController),
+    get company() {
+      return registry.find(CompanyController);
+    },
     controller: (orderId) =>
       new OrderDetailsController(orderId, {
         getOrderDetails: registry.find(GetOrderDetails),
         failureManager: registry.find(FailureManager),
         reOrder: registry.find(ReOrder),
-        routing: registry.find(RoutingManager),
+        get routing() {
+      return registry.find(RoutingManager);
+    },
       }),
   };
 }

@@ -6,6 +6,9 @@ import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import { RegistrationDataBinding } from '../binding/registration_data_binding';
 import type { AccountPageOpeners } from './account_page_services';
+import type { RegistrationPageProps } from './pages/registration_page';
+import type { SignInPageProps } from './pages/sign_in_page';
+import type { SocialMediaViews } from './social_media_views';
 import type { NewPasswordControllerArguments } from './controllers/new_password_page_controller';
 import type { VerificationCodeControllerArguments } from './controllers/verification_code_page_controller';
 
@@ -37,30 +40,30 @@ export async function openVerificationCodePage(args: VerificationCodeControllerA
 
 /** Opens the sign-in page; a successful sign-in sets the current user and closes it. */
 export async function openSignInPage(): Promise<void> {
-  const [{ SignInPage }, { signInPageServices }, { SocialMediaRow, socialMediaViews }] = await Promise.all([
+  const [{ SignInPage }, { signInPageServices }, { socialMediaViews }] = await Promise.all([
     import('./pages/sign_in_page'),
     services(),
     socialRow(),
   ]);
-  await openPage(registry.find(RoutingManager), {
-    context: SocialMediaRow,
+  await openPage<SocialMediaViews, SignInPageProps>(registry.find(RoutingManager), {
     bindings: [new RegistrationDataBinding()],
     services: socialMediaViews,
-    view: createElement(SignInPage, { services: () => signInPageServices(openers) }),
+    page: SignInPage,
+    props: { services: () => signInPageServices(openers) },
   });
 }
 
 /** Opens registration; a guest who has just ordered registers with the order's reference. */
 export async function openRegistrationPage(referenceId?: string): Promise<void> {
-  const [{ RegistrationPage }, { SocialMediaRow, socialMediaViews }] = await Promise.all([
+  const [{ RegistrationPage }, { socialMediaViews }] = await Promise.all([
     import('./pages/registration_page'),
     socialRow(),
   ]);
-  await openPage(registry.find(RoutingManager), {
-    context: SocialMediaRow,
+  await openPage<SocialMediaViews, RegistrationPageProps>(registry.find(RoutingManager), {
     bindings: [new RegistrationDataBinding()],
     services: socialMediaViews,
-    view: createElement(RegistrationPage, referenceId ? { referenceId } : {}),
+    page: RegistrationPage,
+    props: referenceId ? { referenceId } : {},
   });
 }
 

@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../../../core/presentation/components/app_bars/
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { useController } from '../../../../platform/registry/use_controller';
-import { AppointmentDetailsViews } from '../appointment_details_page_module';
+import type { AppointmentDetailsPageViews } from '../appointment_details_page_module';
 import { AppointmentDetailsController } from '../controllers/appointment_details_controller';
 import { AppointmentDetails } from './appointment_details_blocks';
 import styles from './appointment_details_page.module.css';
@@ -12,10 +12,12 @@ import styles from './appointment_details_page.module.css';
 /** One appointment, fetched by its id, with the way to its order. */
 export const AppointmentDetailsPage = observer(function AppointmentDetailsPage({
   appointmentId,
+  views,
 }: {
   appointmentId: number;
+  views: AppointmentDetailsPageViews;
 }) {
-  const { company, controller: build } = AppointmentDetailsViews.useServices();
+  const { company, controller: build } = views;
   // One controller per appointment: opening another appointment never shows this one.
   const controller = useController(AppointmentDetailsController, () => build(appointmentId), String(appointmentId));
   return (

@@ -7,12 +7,13 @@ import { ListCategoryStyleType } from '../../../../core/presentation/components/
 import { PullToRefresh } from '../../../../core/presentation/components/pagination/pull_to_refresh';
 import { textStyle } from '../../../../core/theme/dimensions_css';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CategoriesTabServices } from '../category_page_module';
+import type { CategoriesTabViews } from '../category_page_module';
 import { CategoriesPageController } from '../controllers/categories_page_controller';
 import styles from './categories_tab_body.module.css';
 
 export interface CategoriesTabBodyProps {
   openDrawer?: () => void;
+  views: CategoriesTabViews;
 }
 
 // The category page's code loads with the first tap on a tile.
@@ -20,8 +21,8 @@ const openCategory = (argument: unknown) =>
   void import('../open_category_details_page').then((page) => page.openCategoryDetailsPage(argument));
 
 /** The categories tab: a grid of the store's categories, each opening its page. */
-export const CategoriesTabBody = observer(function CategoriesTabBody({ openDrawer }: CategoriesTabBodyProps) {
-  const { company, controller: build } = CategoriesTabServices.useServices();
+export const CategoriesTabBody = observer(function CategoriesTabBody({ openDrawer, views }: CategoriesTabBodyProps) {
+  const { company, controller: build } = views;
   // One controller for the main page: kept while the main page's route stays.
   const controller = useController(CategoriesPageController, build);
   const onTap = (id: number) => {

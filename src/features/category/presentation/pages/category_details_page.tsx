@@ -9,7 +9,7 @@ import { Loader } from '../../../../core/presentation/components/loader';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useController } from '../../../../platform/registry/use_controller';
 import { openFilterPage } from '../../../filter/presentation/open_filter_page';
-import { CategoryDetailsViews } from '../category_page_module';
+import type { CategoryDetailsPageViews } from '../category_page_module';
 import { CategoryProductsSlot } from '../components/category_products_slot';
 import { CategoryDetailsPageController } from '../controllers/category_details_page_controller';
 import styles from './category_details_page.module.css';
@@ -20,6 +20,7 @@ export interface CategoryDetailsPageProps {
   title?: string;
   /** Opens a subcategory's page over this one. */
   openSubcategory: (id: number) => void;
+  views: CategoryDetailsPageViews;
 }
 
 /** One category: its server-described page with the category's sorted, filtered and paged products in it. */
@@ -27,8 +28,9 @@ export const CategoryDetailsPage = observer(function CategoryDetailsPage({
   id,
   title,
   openSubcategory,
+  views,
 }: CategoryDetailsPageProps) {
-  const { company, controller: build } = CategoryDetailsViews.useServices();
+  const { company, controller: build } = views;
   const controller = useController(CategoryDetailsPageController, () => build(id), String(id));
   const openFilters = useCallback(async () => {
     const chosen = await openFilterPage({ categoryId: controller.id, filters: controller.filters });

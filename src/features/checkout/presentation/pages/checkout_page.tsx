@@ -5,7 +5,7 @@ import { PrimaryButton } from '../../../../core/presentation/components/buttons/
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CheckoutViews } from '../checkout_page_module';
+import { CheckoutViews, type CheckoutPageViews } from '../checkout_page_module';
 import { CheckoutBody } from '../components/checkout_body';
 import { CheckoutPageController } from '../controllers/checkout_page_controller';
 import styles from './checkout_page.module.css';
@@ -51,13 +51,13 @@ const Content = observer(function Content({ controller }: { controller: Checkout
 });
 
 /** The screen on which the held cart becomes an order. */
-export const CheckoutPage = observer(function CheckoutPage() {
-  const { company, controller: build } = CheckoutViews.useServices();
-  const controller = useController(CheckoutPageController, build);
-  return (
+export const CheckoutPage = observer(function CheckoutPage({ views }: { views: CheckoutPageViews }) {
+  const controller = useController(CheckoutPageController, views.controller);
+  return CheckoutViews.provide(
+    views,
     <div className={styles.page}>
-      <CustomAppBar headerStyle="title" title={locale('checkout')} alignment={company.headerTitleAlignment} />
+      <CustomAppBar headerStyle="title" title={locale('checkout')} alignment={views.company.headerTitleAlignment} />
       <Content controller={controller} />
-    </div>
+    </div>,
   );
 });

@@ -8,21 +8,26 @@ import { ListProductTabs } from '../../../../core/presentation/components/tabs/p
 import { textDirection } from '../../../../core/util/utils';
 import { useController } from '../../../../platform/registry/use_controller';
 import { FavoritePageController } from '../controllers/favorite_page_controller';
-import { FavoriteViews } from '../favorite_page_module';
+import type { FavoritePageViews } from '../favorite_page_module';
 import styles from './favorite_page.module.css';
 
 export interface FavoritePageBodyProps {
   openDrawer?: () => void;
   /** Switches the main page to its search tab with the text. */
   openSearch?: (text: string) => void;
+  views: FavoritePageViews;
 }
 
 /** How long a card's changes rest before the last one goes to the cart. */
 const quantityWaitMs = 700;
 
 /** The favourites: a tab per configured favourite filter, each a list of the customer's favourites of that type. */
-export const FavoritePageBody = observer(function FavoritePageBody({ openDrawer, openSearch }: FavoritePageBodyProps) {
-  const { company, cart: findCart, currency, controller: build } = FavoriteViews.useServices();
+export const FavoritePageBody = observer(function FavoritePageBody({
+  openDrawer,
+  openSearch,
+  views,
+}: FavoritePageBodyProps) {
+  const { company, cart: findCart, currency, controller: build } = views;
   const controller = useController(FavoritePageController, build);
   const latest = useRef(controller);
   latest.current = controller;

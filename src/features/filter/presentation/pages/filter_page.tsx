@@ -10,7 +10,7 @@ import { PullToRefresh } from '../../../../core/presentation/components/paginati
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useController } from '../../../../platform/registry/use_controller';
 import { FilterPageController } from '../controllers/filter_page_controller';
-import { FilterViews } from '../filter_page_module';
+import { FilterViews, type FilterPageViews } from '../filter_page_module';
 import type { FilterPageArguments } from './filter_page_arguments';
 import styles from './filter_page.module.css';
 
@@ -18,17 +18,23 @@ import styles from './filter_page.module.css';
 export const horizontalPadding = 'spacingSmall';
 
 /** The filter groups of a category (or of every product), and the two actions under them. */
-export const FilterPage = observer(function FilterPage({ args }: { args?: FilterPageArguments }) {
-  const { company, controller: build } = FilterViews.useServices();
+export interface FilterPageProps {
+  args?: FilterPageArguments;
+  views: FilterPageViews;
+}
+
+export const FilterPage = observer(function FilterPage({ args, views }: FilterPageProps) {
+  const { company, controller: build } = views;
   const controller = useController(FilterPageController, () => build(args));
-  return (
+  return FilterViews.provide(
+    views,
     <div className={styles.page} data-testid="filter-page">
       <CustomAppBar headerStyle="title" title={locale('filters')} alignment={company.headerTitleAlignment} />
       <div className={styles.content}>
         <FilterContent controller={controller} />
       </div>
       <FilterActions controller={controller} />
-    </div>
+    </div>,
   );
 });
 

@@ -18,12 +18,18 @@ import { OrderBlock } from '../components/order_block';
 import { OrderBranchBlock } from '../components/order_branch_block';
 import { OrderProductLine } from '../components/order_product_line';
 import { OrderDetailsController } from '../controllers/order_details_controller';
-import { OrderDetailsViews } from '../order_details_page_module';
+import type { OrderDetailsPageViews } from '../order_details_page_module';
 import styles from './order_details_page.module.css';
 
 /** One order in full: its lines of every kind, branch, invoice, payment and totals, with re-order. */
-export const OrderDetails = observer(function OrderDetails({ orderId }: { orderId: number }) {
-  const { company, controller: build } = OrderDetailsViews.useServices();
+export const OrderDetails = observer(function OrderDetails({
+  orderId,
+  views,
+}: {
+  orderId: number;
+  views: OrderDetailsPageViews;
+}) {
+  const { company, controller: build } = views;
   // The page prices in the display currency it was opened with.
   const [currency] = useState(() => registry.maybe(DisplayCurrency)?.currency);
   // One controller per order: opening order B after order A shows B.

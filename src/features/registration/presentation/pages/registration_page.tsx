@@ -19,6 +19,7 @@ import { RegisterMainFields } from '../components/register_main_fields';
 import { RegisterWithSocialMediaWidget } from '../components/register_with_social_media_widget';
 import { RegisterPageController, type RegisterPageServices } from '../controllers/register_page_controller';
 import { registerPageServices } from '../register_page_services';
+import { SocialMediaRow, type SocialMediaViews } from '../social_media_views';
 import styles from './registration_page.module.css';
 
 export interface RegistrationPageProps {
@@ -28,6 +29,8 @@ export interface RegistrationPageProps {
   services?: () => RegisterPageServices;
   /** The social sign-in row under "or"; the Google row by default. */
   socialRow?: ReactNode;
+  /** What the social sign-in row works with, from the page's opener. */
+  views?: SocialMediaViews;
 }
 
 /** Creates a customer account from the fixed fields and the merchant's own ones, then verifies its contacts. */
@@ -35,6 +38,7 @@ export const RegistrationPage = observer(function RegistrationPage({
   referenceId,
   services = registerPageServices,
   socialRow = <RegisterWithSocialMediaWidget onSuccess={() => registry.find(RoutingManager).close(1)} />,
+  views,
 }: RegistrationPageProps) {
   const argument = useRouteArguments<string>();
   const company = registry.find(CompanyController);
@@ -46,7 +50,7 @@ export const RegistrationPage = observer(function RegistrationPage({
     const country = await pickDialCodeCountry(controller.phoneCountry);
     if (country) controller.setPhoneCountry(country);
   };
-  return (
+  const page = (
     <div className={styles.page}>
       <CustomAppBar headerStyle="title" title={locale('register')} alignment={company.headerTitleAlignment} />
       <form className={styles.body} onSubmit={(event) => event.preventDefault()} aria-label={locale('register')}>
@@ -110,6 +114,8 @@ export const RegistrationPage = observer(function RegistrationPage({
       </form>
     </div>
   );
+  // The social row works with what the opener gave, else with its own.
+  return views ? SocialMediaRow.provide(views, page) : page;
 });
 
 /** The merchant's own fields, behind the "other fields" bar. */

@@ -16,24 +16,27 @@ import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_me
 import { RegisterMainFields } from '../components/register_main_fields';
 import { RegisterWithSocialMediaWidget } from '../components/register_with_social_media_widget';
 import { SignInPageController, type SignInPageServices } from '../controllers/sign_in_page_controller';
+import { SocialMediaRow, type SocialMediaViews } from '../social_media_views';
 import styles from './sign_in_page.module.css';
 
 export interface SignInPageProps {
   /** The services the page works with, made when the page is built. */
   services: () => SignInPageServices;
+  /** What the social sign-in row works with, from the page's opener. */
+  views?: SocialMediaViews;
 }
 
 const Gap = ({ size }: { size: DimensionName }) => <div style={{ blockSize: dim(size), flex: 'none' }} />;
 
 /** Signs a customer in with a password by e-mail or phone, with an SMS code, or with a social account. */
-export const SignInPage = observer(function SignInPage({ services }: SignInPageProps) {
+export const SignInPage = observer(function SignInPage({ services, views }: SignInPageProps) {
   const company = registry.find(CompanyController);
   const controller = useController(SignInPageController, () => new SignInPageController(services()));
   const pickCountry = async () => {
     const country = await pickDialCodeCountry(controller.phoneCountry);
     if (country) controller.setPhoneCountry(country);
   };
-  return (
+  const page = (
     <div className={styles.page}>
       <CustomAppBar headerStyle="title" title={locale('sign_in')} alignment={company.headerTitleAlignment} />
       <form className={styles.body} aria-label={locale('sign_in')} onSubmit={(event) => event.preventDefault()}>
@@ -104,4 +107,6 @@ export const SignInPage = observer(function SignInPage({ services }: SignInPageP
       </form>
     </div>
   );
+  // The social row works with what the opener gave, else with its own.
+  return views ? SocialMediaRow.provide(views, page) : page;
 });

@@ -15,7 +15,7 @@ import { textDirection } from '../../../../core/util/utils';
 import { useController } from '../../../../platform/registry/use_controller';
 import { openFilterPage } from '../../../filter/presentation/open_filter_page';
 import { SearchPageController } from '../controllers/search_page_controller';
-import { SearchViews } from '../search_page_module';
+import { SearchViews, type SearchPageViews } from '../search_page_module';
 import styles from './search_page.module.css';
 
 export interface SearchPageBodyProps {
@@ -25,14 +25,20 @@ export interface SearchPageBodyProps {
   initialQuery?: string;
   /** None for the search tab; each pushed page has its own, so closing it leaves the tab's search. */
   tag?: string;
+  views: SearchPageViews;
 }
 
 /** How long a card's changes rest before the last one goes to the cart. */
 const quantityWaitMs = 700;
 
 /** The search: its header with the product search field, and the page whose black box holds the results. */
-export const SearchPageBody = observer(function SearchPageBody({ openDrawer, initialQuery, tag }: SearchPageBodyProps) {
-  const { company, controller: build } = SearchViews.useServices();
+export const SearchPageBody = observer(function SearchPageBody({
+  openDrawer,
+  initialQuery,
+  tag,
+  views,
+}: SearchPageBodyProps) {
+  const { company, controller: build } = views;
   const built = useRef(false);
   const controller = useController(
     SearchPageController,
@@ -66,7 +72,8 @@ export const SearchPageBody = observer(function SearchPageBody({ openDrawer, ini
             }
           />,
         ];
-  return (
+  return SearchViews.provide(
+    views,
     <section className={styles.page} aria-label={locale('search')} dir={textDirection()}>
       <SearchProductsAppBar
         openDrawer={openDrawer}
@@ -81,7 +88,7 @@ export const SearchPageBody = observer(function SearchPageBody({ openDrawer, ini
       <div className={styles.body}>
         <SearchContent controller={controller} />
       </div>
-    </section>
+    </section>,
   );
 });
 
