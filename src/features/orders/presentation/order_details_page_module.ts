@@ -24,8 +24,8 @@ export function orderDetailsPageViews(): OrderDetailsPageViews {
         failureManager: registry.find(FailureManager),
         reOrder: registry.find(ReOrder),
         get routing() {
-      return registry.find(RoutingManager);
-    },
+          return registry.find(RoutingManager);
+        },
       }),
   };
 }

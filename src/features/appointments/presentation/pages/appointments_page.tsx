@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
 import { StatusListPage } from '../../../../core/presentation/components/status_list/status_list_page';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 import { useController } from '../../../../platform/registry/use_controller';
 import type { AppointmentsPageViews } from '../appointments_page_services';
 import { AppointmentOrderListItem } from '../components/appointment_row';
@@ -11,7 +12,8 @@ import { openAppointmentDetailsPage } from '../open_appointment_details';
 export const Appointments = observer(function Appointments({ views }: { views: AppointmentsPageViews }) {
   const { company, controller: build } = views;
   const controller = useController(AppointmentsController, build);
-  return (
+  return CompanyStatuses.provide(
+    company,
     <StatusListPage
       controller={controller}
       title={locale('my_appointments')}
@@ -22,6 +24,6 @@ export const Appointments = observer(function Appointments({ views }: { views: A
         <AppointmentOrderListItem appointment={appointment} onTap={(id) => void openAppointmentDetailsPage(id)} />
       )}
       alwaysShowPager
-    />
+    />,
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
 import { StatusListPage } from '../../../../core/presentation/components/status_list/status_list_page';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 import { useController } from '../../../../platform/registry/use_controller';
 import { ConsultationOrderListItem } from '../components/consultation_row';
 import { ConsultationsController } from '../controllers/consultations_controller';
@@ -11,7 +12,8 @@ import { openConsultationDetailsPage } from '../open_consultation_details';
 export const Consultations = observer(function Consultations({ views }: { views: ConsultationsPageViews }) {
   const { company, controller: build } = views;
   const controller = useController(ConsultationsController, build);
-  return (
+  return CompanyStatuses.provide(
+    company,
     <StatusListPage
       controller={controller}
       title={locale('my_consultations')}
@@ -21,6 +23,6 @@ export const Consultations = observer(function Consultations({ views }: { views:
       renderRow={(consultation) => (
         <ConsultationOrderListItem consultation={consultation} onTap={(id) => void openConsultationDetailsPage(id)} />
       )}
-    />
+    />,
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { locale, lottie } from '../../../../core/extensions/translation';
 import { StatusListPage } from '../../../../core/presentation/components/status_list/status_list_page';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 import { useController } from '../../../../platform/registry/use_controller';
 import { openAppointmentDetailsPage } from '../../../appointments/presentation/open_appointment_details';
 import { openConsultationDetailsPage } from '../../../consultations/presentation/open_consultation_details';
@@ -19,7 +20,8 @@ const openers: OrderRowOpeners = {
 export const Orders = observer(function Orders({ views }: { views: OrdersPageViews }) {
   const { company, controller: build } = views;
   const controller = useController(OrdersController, build);
-  return (
+  return CompanyStatuses.provide(
+    company,
     <StatusListPage
       controller={controller}
       title={locale('my_orders')}
@@ -27,6 +29,6 @@ export const Orders = observer(function Orders({ views }: { views: OrdersPageVie
       empty={{ title: locale('no_orders'), subtitle: locale('sorry_no_previous_orders'), image: lottie('cart') }}
       rowKey={(order) => order.id}
       renderRow={(order) => <OrderRow order={order} openers={openers} />}
-    />
+    />,
   );
 });
