@@ -9,7 +9,7 @@ import { Loader } from '../../../../core/presentation/components/loader';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useController } from '../../../../platform/registry/use_controller';
 import { openFilterPage } from '../../../filter/presentation/open_filter_page';
-import type { CategoryDetailsPageViews } from '../category_page_module';
+import { CategoryDetailsViews, type CategoryDetailsPageViews } from '../category_page_module';
 import { CategoryProductsSlot } from '../components/category_products_slot';
 import { CategoryDetailsPageController } from '../controllers/category_details_page_controller';
 import styles from './category_details_page.module.css';
@@ -38,7 +38,8 @@ export const CategoryDetailsPage = observer(function CategoryDetailsPage({
     if (chosen) await controller.applyFilters(chosen);
   }, [controller]);
   const filtered = controller.hasFilters;
-  return (
+  return CategoryDetailsViews.provide(
+    views,
     <div className={styles.page} data-testid="category-page">
       <CustomAppBar
         headerStyle="title"
@@ -57,7 +58,7 @@ export const CategoryDetailsPage = observer(function CategoryDetailsPage({
       <div className={styles.body}>
         <CategoryBody controller={controller} openSubcategory={openSubcategory} />
       </div>
-    </div>
+    </div>,
   );
 });
 
