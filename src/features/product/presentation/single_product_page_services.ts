@@ -4,6 +4,7 @@ import { Params as UploadParams, UploadFile } from '../../../core/features/uploa
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { pageServices } from '../../../core/presentation/page_module';
+import { FilesPort } from '../../../platform/files/files_port';
 import { registry } from '../../../platform/registry/registry';
 import { CartPageController } from '../../cart/presentation/controllers/cart_page_controller';
 import { cartLineSender } from '../../cart/presentation/send_cart_line';
@@ -48,6 +49,8 @@ export interface SingleProductPageViews {
   tagFor(id: number, routeId: string | undefined): string;
   /** Builds the page's controller, which is disposed with the page. */
   controller(id: number): SingleProductPageController;
+  /** The device's files, for a consultation product's attachments. */
+  files(): FilesPort;
 }
 
 export const ProductPageViews = pageServices<SingleProductPageViews>('SingleProductPage');
@@ -63,5 +66,6 @@ export function singleProductPageViews(
     tagFor: (id, routeId) =>
       registry.peek(SingleProductPageController, String(id)) && routeId ? `${id}@${routeId}` : String(id),
     controller: (id) => new SingleProductPageController(services(), id),
+    files: () => registry.find(FilesPort),
   };
 }
