@@ -2,17 +2,14 @@
 import { createElement } from 'react';
 import type { WebInnerPage } from '../../../core/entities/builder/web_inner_page';
 import { RoutingManager } from '../../../core/managers/routing_manager';
-import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import type { InnerPageEntry } from './pages/inner_page_view';
 
 /** Opens a content page under the title it was offered with. */
 export async function openInnerPage(item: InnerPageEntry): Promise<void> {
-  const [{ InnerPageView }, { innerPageViews }] = await Promise.all([
-    import('./pages/inner_page_view'),
-    import('./inner_page_views'),
-  ]);
-  await openPage(registry.find(RoutingManager), { services: innerPageViews, page: InnerPageView, props: { item } });
+  // This file is in the start's code; the page's services and their opening come with the page.
+  const { openInnerPageView } = await import('./inner_page_views');
+  await openInnerPageView(item);
 }
 
 /** Opens the payment page; its result is the payment id, "" for none, or nothing when the customer left. */
