@@ -93,7 +93,7 @@ const ProfileForm = observer(function ProfileForm({
         iconColor={color('whiteColor')}
         color={color('errorColor')}
         size={ButtonSize.medium}
-        onPressed={() => void routing.dialog(<DeleteAccountDialog controller={controller} />)}
+        onPressed={() => void routing.dialog(<DeleteAccountDialog controller={controller} routing={routing} />)}
       />
     </form>
   );
