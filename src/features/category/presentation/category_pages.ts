@@ -6,5 +6,4 @@ export const openCategory = (argument: unknown): Promise<void> =>
   import('./open_category_details_page').then((page) => page.openCategoryDetailsPage(argument));
 
 /** The categories tab's body, as React's lazy loading takes it. */
-export const tab = () =>
-  import('./components/categories_tab_body').then((body) => ({ default: body.CategoriesTabBody }));
+export const tab = () => import('./categories_tab_with_services').then((body) => ({ default: body.CategoriesTab }));

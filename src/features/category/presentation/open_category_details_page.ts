@@ -1,7 +1,10 @@
 // Loaded with the category page, when a category is first opened.
-import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
+import { ProductDataBinding } from '../../product/binding/product_data_binding';
+import { CategoryDataBinding } from '../binding/category_data_binding';
+import { categoryDetailsPageViews } from './category_page_module';
 import { categoryPageTarget } from './category_route_argument';
 import { CategoryDetailsPage } from './pages/category_details_page';
 
@@ -12,12 +15,15 @@ import { CategoryDetailsPage } from './pages/category_details_page';
 export async function openCategoryDetailsPage(argument: unknown, allowDuplicate = false): Promise<void> {
   const target = categoryPageTarget(argument);
   if (!target) return;
-  await registry.find(RoutingManager).to(
-    createElement(CategoryDetailsPage, {
+  await openPage(registry.find(RoutingManager), {
+    bindings: [new CategoryDataBinding(), new ProductDataBinding()],
+    services: categoryDetailsPageViews,
+    page: CategoryDetailsPage,
+    props: {
       id: target.id,
       title: target.title,
       openSubcategory: (id: number) => void openCategoryDetailsPage(id, true),
-    }),
-    { arguments: argument, preventDuplicates: !allowDuplicate },
-  );
+    },
+    options: { arguments: argument, preventDuplicates: !allowDuplicate },
+  });
 }

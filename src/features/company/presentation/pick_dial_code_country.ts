@@ -1,7 +1,8 @@
-import { createElement } from 'react';
 import type { DialCodeCountry } from '../../../core/entities/dial_code_country';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
+import { companyViews, type CompanyViews } from './company_views';
 
 /**
  * Opens the country list over the current page, with `selected` marked; the picked country, or none
@@ -9,7 +10,10 @@ import { registry } from '../../../platform/registry/registry';
  */
 export async function pickDialCodeCountry(selected?: DialCodeCountry): Promise<DialCodeCountry | undefined> {
   const { DialCodeCountriesPage } = await import('./pages/dial_code_countries_page');
-  return registry
-    .find(RoutingManager)
-    .to<DialCodeCountry>(createElement(DialCodeCountriesPage), { arguments: selected });
+  return openPage<CompanyViews, { views: CompanyViews }, DialCodeCountry>(registry.find(RoutingManager), {
+    services: companyViews,
+    page: DialCodeCountriesPage,
+    props: {},
+    options: { arguments: selected },
+  });
 }

@@ -1,9 +1,9 @@
-// Loaded with the consultation pages: the registered parts their controllers work with.
+// Loaded with the consultation pages: the registered parts their controllers work with, registered by
+// the bindings their openers run.
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { OrdersTarget } from '../../../core/presentation/orders_target';
 import { registry } from '../../../platform/registry/registry';
-import { ConsultationsDataBinding } from '../binding/consultations_data_binding';
 import { GetConsultationDetails } from '../domain/usecases/get_consultation_details';
 import { GetReplies, Params as RepliesParams } from '../domain/usecases/get_replies';
 import { PostReply, Params as ReplyParams } from '../domain/usecases/post_reply';
@@ -13,7 +13,6 @@ import { audioDurationProbe } from './controllers/voice_durations';
 import { showTermsDialog } from './show_terms';
 
 export function consultationDetailsServices(attachments: DraftAttachments): ConsultationDetailsServices {
-  new ConsultationsDataBinding().dependencies();
   const routing = registry.find(RoutingManager);
   return {
     routing,

@@ -1,16 +1,18 @@
 // The contact page is its own chunk, opened from the side menu.
-import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 
 export async function openContactUsPage(): Promise<void> {
-  const [{ ContactUsPage }, { ContactUsDataBinding }, { ContactUsController }] = await Promise.all([
+  const [{ ContactUsPage }, { ContactUsDataBinding }, { contactUsViews }] = await Promise.all([
     import('./pages/contact_us_page'),
     import('../binding/contact_us_data_binding'),
-    import('./controllers/contact_us_controller'),
+    import('./contact_us_views'),
   ]);
-  new ContactUsDataBinding().dependencies();
-  await registry
-    .find(RoutingManager)
-    .to(createElement(ContactUsPage, { controller: () => registry.find(ContactUsController) }));
+  await openPage(registry.find(RoutingManager), {
+    bindings: [new ContactUsDataBinding()],
+    services: contactUsViews,
+    page: ContactUsPage,
+    props: {},
+  });
 }

@@ -5,9 +5,12 @@
 // The page starts from a copy of `filters`, so edits abandoned with back never reach the caller.
 // `categoryId` asks for that category's filter groups; without it the groups of every product are shown.
 // The page's code loads on the first call, so any screen may import this file.
-import { createElement } from 'react';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
+import { FilterDataBinding } from '../binding/filter_data_binding';
+import type { FilterPageViews } from './filter_page_module';
+import type { FilterPageProps } from './pages/filter_page';
 import type { FilterSelection } from '../domain/entities/filter_selection';
 import { FilterPageArguments } from './pages/filter_page_arguments';
 
@@ -20,10 +23,20 @@ export interface OpenFilterPageOptions {
 }
 
 export async function openFilterPage(options: OpenFilterPageOptions): Promise<Map<string, string[]> | undefined> {
-  const { FilterPage } = await import('./pages/filter_page');
+  const [{ FilterPage }, { filterPageViews }] = await Promise.all([
+    import('./pages/filter_page'),
+    import('./filter_page_module'),
+  ]);
   const args = new FilterPageArguments(options);
-  const result = await registry
-    .find(RoutingManager)
-    .to<Map<string, string[]>>(createElement(FilterPage, { args }), { arguments: args });
+  const result = await openPage<FilterPageViews, FilterPageProps, Map<string, string[]>>(
+    registry.find(RoutingManager),
+    {
+      bindings: [new FilterDataBinding()],
+      services: filterPageViews,
+      page: FilterPage,
+      props: { args },
+      options: { arguments: args },
+    },
+  );
   return result instanceof Map ? result : undefined;
 }

@@ -7,8 +7,9 @@ import type { InnerPageEntry } from './pages/inner_page_view';
 
 /** Opens a content page under the title it was offered with. */
 export async function openInnerPage(item: InnerPageEntry): Promise<void> {
-  const { InnerPageView } = await import('./pages/inner_page_view');
-  await registry.find(RoutingManager).to(createElement(InnerPageView, { item }));
+  // This file is in the start's code; the page's services and their opening come with the page.
+  const { openInnerPageView } = await import('./inner_page_views');
+  await openInnerPageView(item);
 }
 
 /** Opens the payment page; its result is the payment id, "" for none, or nothing when the customer left. */

@@ -1,13 +1,19 @@
-// Loaded with the product page: the registered parts its controller works with.
+// Loaded with the product page: the registered parts it and its controller work with. Its opener has run
+// the bindings that register them.
 import { Params as UploadParams, UploadFile } from '../../../core/features/upload_image/domain/usecases/upload_file';
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { pageServices } from '../../../core/presentation/page_module';
+import { FilesPort } from '../../../platform/files/files_port';
 import { registry } from '../../../platform/registry/registry';
-import { CartDataBinding } from '../../cart/binding/cart_data_binding';
 import { CartPageController } from '../../cart/presentation/controllers/cart_page_controller';
 import { cartLineSender } from '../../cart/presentation/send_cart_line';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
-import type { ProductPageCart, SingleProductPageServices } from './controllers/single_product_page_controller';
+import {
+  SingleProductPageController,
+  type ProductPageCart,
+  type SingleProductPageServices,
+} from './controllers/single_product_page_controller';
 import { RelatedProductsList } from './controllers/related_products_list';
 import { loadProductDetails } from './load_product_details';
 
@@ -20,7 +26,6 @@ function pageCart(cart: CartPageController): ProductPageCart {
 }
 
 export function singleProductPageServices(): SingleProductPageServices {
-  new CartDataBinding().dependencies();
   return {
     getProductDetails: loadProductDetails,
     addToCart: cartLineSender(),
@@ -32,5 +37,35 @@ export function singleProductPageServices(): SingleProductPageServices {
     showAddToCartPopUp: (cart) =>
       import('../../cart/presentation/dialogs/add_to_cart_pop_up').then((popUp) => popUp.showAddToCartPopUp(cart)),
     relatedList: (kind, productId) => new RelatedProductsList({ kind, productId }),
+  };
+}
+
+export interface SingleProductPageViews {
+  readonly company: CompanyController;
+  /**
+   * The page's tag: the product id, or, while another open page of the same product holds that tag, the
+   * id and the page's route, so that each page keeps its own choices and files.
+   */
+  tagFor(id: number, routeId: string | undefined): string;
+  /** Builds the page's controller, which is disposed with the page. */
+  controller(id: number): SingleProductPageController;
+  /** The device's files, for a consultation product's attachments. */
+  files(): FilesPort;
+}
+
+export const ProductPageViews = pageServices<SingleProductPageViews>('SingleProductPage');
+
+/** The page's services; its controller works with `services` (the registered parts unless a test gives its own). */
+export function singleProductPageViews(
+  services: () => SingleProductPageServices = singleProductPageServices,
+): SingleProductPageViews {
+  return {
+    get company() {
+      return registry.find(CompanyController);
+    },
+    tagFor: (id, routeId) =>
+      registry.peek(SingleProductPageController, String(id)) && routeId ? `${id}@${routeId}` : String(id),
+    controller: (id) => new SingleProductPageController(services(), id),
+    files: () => registry.find(FilesPort),
   };
 }

@@ -22,7 +22,10 @@ import { contactServices } from './register_page_services';
 
 async function openPermissionDialog(): Promise<void> {
   const { GrantGalleryPermissionDialog } = await import('./dialogs/grant_gallery_permission_dialog');
-  await registry.find(RoutingManager).dialog(createElement(GrantGalleryPermissionDialog));
+  const routing = registry.find(RoutingManager);
+  await routing.dialog(
+    createElement(GrantGalleryPermissionDialog, { routing, imagePicker: registry.find(ImagePickerPort) }),
+  );
 }
 
 export function profilePageServices(): MyProfilePageServices {

@@ -9,9 +9,8 @@ import { EmptyResult } from '../../../../core/presentation/components/empty_resu
 import { Loader } from '../../../../core/presentation/components/loader';
 import { PaginationController } from '../../../../core/presentation/components/pagination/pagination_controller';
 import { RefreshController } from '../../../../core/presentation/components/pagination/refresh_controller';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import type { CompanyViews } from '../../../company/presentation/company_views';
 import { AddressDetailsWidget } from '../components/address_details_widget';
 import { AddressesPageController, type AddressesPageServices } from '../controllers/addresses_page_controller';
 import styles from './addresses_page.module.css';
@@ -19,13 +18,15 @@ import styles from './addresses_page.module.css';
 export interface AddressesPageProps {
   /** The services the page works with, made when the page is first built. */
   services: () => AddressesPageServices;
+  /** What the page's views read, from its opener. */
+  views: CompanyViews;
 }
 
 const noValues: ReadonlyMap<string, unknown> = new Map();
 
 /** The signed-in customer's address book, in the page the platform lays out around it. */
-export const AddressesPage = observer(function AddressesPage({ services }: AddressesPageProps) {
-  const company = registry.find(CompanyController);
+export const AddressesPage = observer(function AddressesPage({ services, views }: AddressesPageProps) {
+  const { company } = views;
   const controller = useController(AddressesPageController, () => new AddressesPageController(services()));
   const add = () => void controller.addAddress();
   return (

@@ -9,9 +9,8 @@ import { Loader } from '../../../../core/presentation/components/loader';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useRouteArguments } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import type { CompanyViews } from '../../../company/presentation/company_views';
 import { newAddressPageServices } from '../address_page_services';
 import {
   NewAddressPageController,
@@ -23,14 +22,17 @@ import styles from './new_address_page.module.css';
 export interface NewAddressPageProps {
   /** The services the form works with; the app's own by default. */
   services?: () => NewAddressPageServices;
+  /** What the page's views read, from its opener. */
+  views: CompanyViews;
 }
 
 /** The one form for a new address and for an edit; its fields come from the platform. */
 export const NewAddressPage = observer(function NewAddressPage({
   services = newAddressPageServices,
+  views,
 }: NewAddressPageProps) {
   const argument = useRouteArguments<NewAddressArgument>();
-  const company = registry.find(CompanyController);
+  const { company } = views;
   const controller = useController(NewAddressPageController, () => new NewAddressPageController(services(), argument));
   const edited = controller.editedAddress;
   return (

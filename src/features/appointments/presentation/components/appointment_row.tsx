@@ -7,8 +7,7 @@ import {
   useRowCurrency,
 } from '../../../../core/presentation/components/list_row_card';
 import { statusLabel } from '../../../../core/presentation/components/status_chip';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 import type { Appointment } from '../../domain/entities/appointment';
 
 export interface AppointmentOrderListItemProps {
@@ -22,7 +21,7 @@ export const AppointmentOrderListItem = observer(function AppointmentOrderListIt
   onTap,
 }: AppointmentOrderListItemProps) {
   const currency = useRowCurrency();
-  const statuses = registry.find(CompanyController).appointmentStatus;
+  const statuses = CompanyStatuses.useServices().appointmentStatus;
   return (
     <ListRowCard
       icon="appointment"

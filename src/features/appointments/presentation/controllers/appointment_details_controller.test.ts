@@ -23,12 +23,11 @@ function setUp(loads: FailureOr<Appointment>[]) {
   const opened: number[] = [];
   const orders: OrdersTarget = { openOrders: () => {}, openOrderDetails: (id) => opened.push(id) };
   const failures = new Failures();
-  const controller = new AppointmentDetailsController(
-    57,
-    { call: load } as unknown as GetAppointmentDetails,
-    failures,
-    () => orders,
-  );
+  const controller = new AppointmentDetailsController(57, {
+    getAppointmentDetails: { call: load } as unknown as GetAppointmentDetails,
+    failureManager: failures,
+    orders: () => orders,
+  });
   return { controller, load, opened, failures };
 }
 

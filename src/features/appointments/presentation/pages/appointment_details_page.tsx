@@ -1,40 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
-import { FailureManager } from '../../../../core/managers/failure_manager';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { AppointmentDataBinding } from '../../binding/appointment_data_binding';
-import { GetAppointmentDetails } from '../../domain/usecases/get_appointment_details';
+import type { AppointmentDetailsPageViews } from '../appointment_details_page_module';
 import { AppointmentDetailsController } from '../controllers/appointment_details_controller';
 import { AppointmentDetails } from './appointment_details_blocks';
 import styles from './appointment_details_page.module.css';
 
-function buildController(appointmentId: number): AppointmentDetailsController {
-  new AppointmentDataBinding().dependencies();
-  return new AppointmentDetailsController(
-    appointmentId,
-    registry.find(GetAppointmentDetails),
-    registry.find(FailureManager),
-  );
-}
-
 /** One appointment, fetched by its id, with the way to its order. */
 export const AppointmentDetailsPage = observer(function AppointmentDetailsPage({
   appointmentId,
+  views,
 }: {
   appointmentId: number;
+  views: AppointmentDetailsPageViews;
 }) {
-  const company = registry.find(CompanyController);
+  const { company, controller: build } = views;
   // One controller per appointment: opening another appointment never shows this one.
-  const controller = useController(
-    AppointmentDetailsController,
-    () => buildController(appointmentId),
-    String(appointmentId),
-  );
+  const controller = useController(AppointmentDetailsController, () => build(appointmentId), String(appointmentId));
   return (
     <div className={styles.page} data-testid="appointment-details-page">
       <CustomAppBar

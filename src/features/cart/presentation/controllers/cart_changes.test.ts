@@ -71,7 +71,11 @@ describe('the one cart every page reads', () => {
     const cart = new CartPageController(() => undefined);
     cart.cart = cartOf({ lines: [1], coupon: { code: 'SAVE', discount: 2 } });
     expect(cart.promoCode?.code).toBe('SAVE');
-    await loadWithCart(cart, async () => succeeded(cartOf()), (loaded) => loaded);
+    await loadWithCart(
+      cart,
+      async () => succeeded(cartOf()),
+      (loaded) => loaded,
+    );
     expect([cart.promoCode, cart.lineCount]).toEqual([undefined, 0]);
   });
 
@@ -79,12 +83,20 @@ describe('the one cart every page reads', () => {
     const cart = new CartPageController(() => undefined);
     cart.cart = cartOf();
     const load = pending<FailureOr<Cart>>();
-    const loading = loadWithCart(cart, () => load.promise, (loaded) => loaded);
+    const loading = loadWithCart(
+      cart,
+      () => load.promise,
+      (loaded) => loaded,
+    );
     const booked = cartOf({ lines: [7] });
     const added = pending<FailureOr<AddToCartEntity>>();
     const sending = sendChange(cart, () => added.promise);
     // The load was read before the booking: its cart must not come back over the booking's.
-    const reloading = loadWithCart(cart, () => load.promise, (loaded) => loaded);
+    const reloading = loadWithCart(
+      cart,
+      () => load.promise,
+      (loaded) => loaded,
+    );
     added.resolve(answer(booked));
     await sending;
     load.resolve(succeeded(cartOf()));
@@ -95,7 +107,10 @@ describe('the one cart every page reads', () => {
   it('a refused code shows as typed until another code is accepted or it is cleared', async () => {
     const cart = new CartPageController(() => undefined);
     cart.cart = cartOf({ lines: [1] });
-    const answers = [failed(new UnverifiedFailure('No such code')), answer(cartOf({ lines: [1], coupon: { code: 'OK', discount: 1.5 } }))];
+    const answers = [
+      failed(new UnverifiedFailure('No such code')),
+      answer(cartOf({ lines: [1], coupon: { code: 'OK', discount: 1.5 } })),
+    ];
     const { calls, failureManager, clearCoupon } = coupons(async () => answers.shift()!);
     await submitPromoCode(cart, calls, 'WRONG');
     expect(cart.promoCode).toEqual({ isValid: false, code: 'WRONG', value: '' });
@@ -106,13 +121,33 @@ describe('the one cart every page reads', () => {
   });
 
   it.each([
-    ['by their ids', [{ id: 202, name: '202' }, { id: 101, name: '101' }], 'Blue , M'],
-    ['with new names', [{ id: 202, name: 'Navy' }, { id: 101, name: 'Medium' }], 'Navy , Medium'],
+    [
+      'by their ids',
+      [
+        { id: 202, name: '202' },
+        { id: 101, name: '101' },
+      ],
+      'Blue , M',
+    ],
+    [
+      'with new names',
+      [
+        { id: 202, name: 'Navy' },
+        { id: 101, name: 'Medium' },
+      ],
+      'Navy , Medium',
+    ],
   ])('a quantity change answered with the values named %s shows %s', async (_, answered, shown) => {
     const cart = new CartPageController(() => undefined);
     const shirt = (values: { id: number; name: string }[], quantity: number) =>
       CartModel.fromJson({ total: 1, items: [{ ...line(5, quantity), others: { units: [], attrs_values: values } }] });
-    cart.cart = shirt([{ id: 202, name: 'Blue' }, { id: 101, name: 'M' }], 1);
+    cart.cart = shirt(
+      [
+        { id: 202, name: 'Blue' },
+        { id: 101, name: 'M' },
+      ],
+      1,
+    );
     await sendChange(cart, async () => answer(shirt(answered, 2)));
     const [held] = cart.lines!;
     const names = (held!.others as { attrsValues: { name: string }[] }).attrsValues.map((value) => value.name);

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { Cart } from '../../domain/entities/cart';
 import { beginChange, beginLoad, endChange, holdAnswer } from './cart_tickets';
 
-const holder = () => ({ held: observable.box<Cart | undefined>(undefined, { deep: false }), sent: 0, applied: 0, changing: 0 });
+const holder = () => ({
+  held: observable.box<Cart | undefined>(undefined, { deep: false }),
+  sent: 0,
+  applied: 0,
+  changing: 0,
+});
 const cart = (name: string) => ({ name }) as unknown as Cart;
 
 type Step = 'load' | 'change' | 'load answers' | 'change answers' | 'change fails';

@@ -6,21 +6,14 @@ import { CategoriesListComponent } from '../../../../core/presentation/component
 import { ListCategoryStyleType } from '../../../../core/presentation/components/category/models/category_style_type';
 import { PullToRefresh } from '../../../../core/presentation/components/pagination/pull_to_refresh';
 import { textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { CategoryDataBinding } from '../../binding/category_data_binding';
-import { GetCategories } from '../../domain/usecases/get_categories';
+import type { CategoriesTabViews } from '../category_page_module';
 import { CategoriesPageController } from '../controllers/categories_page_controller';
 import styles from './categories_tab_body.module.css';
 
 export interface CategoriesTabBodyProps {
   openDrawer?: () => void;
-}
-
-function buildController(): CategoriesPageController {
-  new CategoryDataBinding().dependencies();
-  return new CategoriesPageController(registry.find(GetCategories));
+  views: CategoriesTabViews;
 }
 
 // The category page's code loads with the first tap on a tile.
@@ -28,10 +21,10 @@ const openCategory = (argument: unknown) =>
   void import('../open_category_details_page').then((page) => page.openCategoryDetailsPage(argument));
 
 /** The categories tab: a grid of the store's categories, each opening its page. */
-export const CategoriesTabBody = observer(function CategoriesTabBody({ openDrawer }: CategoriesTabBodyProps) {
-  const company = registry.find(CompanyController);
+export const CategoriesTabBody = observer(function CategoriesTabBody({ openDrawer, views }: CategoriesTabBodyProps) {
+  const { company, controller: build } = views;
   // One controller for the main page: kept while the main page's route stays.
-  const controller = useController(CategoriesPageController, buildController);
+  const controller = useController(CategoriesPageController, build);
   const onTap = (id: number) => {
     // A tile acts on its own record; one gone since it was drawn does nothing.
     const category = controller.getById(id);

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { HomeScreen } from '../../../../core/entities/app_ports';
 import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale, lottie } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
-import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { CategoriesCarouselComponent } from '../../../../core/presentation/components/category/categories_carousel_component';
 import { CategoryStyleType } from '../../../../core/presentation/components/category/models/category_style_type';
@@ -14,9 +11,7 @@ import { ProductQuantityChangeHandler } from '../../../../core/presentation/comp
 import { productStyleOf } from '../../../../core/presentation/components/product/product_style_type';
 import { ProductsGridPagination } from '../../../../core/presentation/components/product/products_grid_pagination';
 import { textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
+import { CategoryDetailsViews } from '../category_page_module';
 import type { CategoryDetailsPageController } from '../controllers/category_details_page_controller';
 import styles from './category_products_slot.module.css';
 
@@ -35,7 +30,7 @@ export const CategoryProductsSlot = observer(function CategoryProductsSlot({
   openSubcategory,
 }: CategoryProductsSlotProps) {
   const slot = useRef<HTMLDivElement>(null);
-  const company = registry.find(CompanyController);
+  const { company } = CategoryDetailsViews.useServices();
   const subcategories = controller.page?.data?.subcategories ?? [];
   return (
     <div ref={slot} className={styles.slot} data-part="category-products">
@@ -64,6 +59,7 @@ const Products = observer(function Products({
   controller: CategoryDetailsPageController;
   onPage: () => void;
 }) {
+  const { company, productSettings: settings, cart: findCart } = CategoryDetailsViews.useServices();
   const [handler] = useState(
     () =>
       new ProductQuantityChangeHandler({ delayMs: quantityWaitMs, products: () => controller.products?.data ?? [] }),
@@ -85,9 +81,7 @@ const Products = observer(function Products({
     );
   }
   if (!controller.hasProducts) return <NoProducts controller={controller} />;
-  const company = registry.find(CompanyController);
-  const settings = registry.find(CompanyProductController);
-  const cart = registry.maybe(BuilderCart);
+  const cart = findCart();
   const sortTypes = (company.sortTypes.products ?? []).map(({ key, value }) => ({ key, value }));
   return (
     <ProductsGridPagination
@@ -118,6 +112,7 @@ const Products = observer(function Products({
 });
 
 const NoProducts = observer(function NoProducts({ controller }: { controller: CategoryDetailsPageController }) {
+  const { goHome } = CategoryDetailsViews.useServices();
   const image = <div className={styles.animation}>{lottie('no_products')}</div>;
   if (controller.hasFilters) {
     return (
@@ -140,9 +135,3 @@ const NoProducts = observer(function NoProducts({ controller }: { controller: Ca
     />
   );
 });
-
-/** A new main page in place of every route. */
-function goHome(): void {
-  const home = registry.maybe(HomeScreen);
-  if (home) void registry.find(RoutingManager).offAll(home.build());
-}

@@ -20,7 +20,7 @@ function make(local: Answer, remote: Answer) {
       return params.remote ? remote : local;
     },
   };
-  const controller = new CategoriesPageController(getCategories as unknown as GetCategories);
+  const controller = new CategoriesPageController({ getCategories: getCategories as unknown as GetCategories });
   controller.onInit();
   return { controller, asked };
 }

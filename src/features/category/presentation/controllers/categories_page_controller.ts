@@ -4,6 +4,11 @@ import { RefreshController } from '../../../../core/presentation/components/pagi
 import { Controller } from '../../../../platform/registry/controller';
 import { Params, type GetCategories } from '../../domain/usecases/get_categories';
 
+/** What the categories tab gives its controller. */
+export interface CategoriesPageServices {
+  readonly getCategories: GetCategories;
+}
+
 /** The categories tab: the stored list at once, then the server's. */
 export class CategoriesPageController extends Controller {
   categories: readonly Category[] = [];
@@ -12,7 +17,7 @@ export class CategoriesPageController extends Controller {
   refreshController!: RefreshController;
   private loads = 0;
 
-  constructor(private readonly getCategories: GetCategories) {
+  constructor(private readonly services: CategoriesPageServices) {
     super();
     makeObservable<CategoriesPageController>(this, {
       categories: observableRef,
@@ -51,7 +56,7 @@ export class CategoriesPageController extends Controller {
     // Only the newest request's answer is shown: a start-up answer landing after a pull is dropped.
     const load = ++this.loads;
     this.failed = false;
-    const answer = await this.getCategories.call(new Params(remote));
+    const answer = await this.services.getCategories.call(new Params(remote));
     if (load !== this.loads || this.isClosed) return;
     runInAction(() => {
       if (answer.ok) this.categories = answer.value;

@@ -31,9 +31,11 @@ function make(pageAnswer?: FailureOr<BuilderPageResponseResult<Category>>) {
   const getCategoryDetails = { call: vi.fn(async () => pageAnswer ?? succeeded(page)) };
   const failureManager = { call: vi.fn(async () => {}) };
   const controller = new CategoryDetailsPageController(
-    getCategoryDetails as unknown as GetCategoryDetails,
-    getProducts as unknown as GetProducts,
-    () => failureManager as unknown as FailureManager,
+    {
+      getCategoryDetails: getCategoryDetails as unknown as GetCategoryDetails,
+      getProducts: getProducts as unknown as GetProducts,
+      failureManager: () => failureManager as unknown as FailureManager,
+    },
     12,
   );
   controller.onInit();

@@ -12,6 +12,13 @@ import { Params as DetailsParams, type GetCategoryDetails } from '../../domain/u
 /** Products are asked for six at a time, one page a request. */
 const categoryProductsLimit = 6;
 
+/** What the category's page gives its controller. */
+export interface CategoryDetailsPageServices {
+  readonly getCategoryDetails: GetCategoryDetails;
+  readonly getProducts: GetProducts;
+  failureManager(): FailureManager | undefined;
+}
+
 /** One category's page and its sorted, filtered, paged products. */
 export class CategoryDetailsPageController extends Controller {
   page: BuilderPageResponseResult<Category> | undefined = undefined;
@@ -31,9 +38,7 @@ export class CategoryDetailsPageController extends Controller {
   private productLoads = 0;
 
   constructor(
-    private readonly getCategoryDetails: GetCategoryDetails,
-    private readonly getProducts: GetProducts,
-    private readonly failureManager: () => FailureManager | undefined,
+    private readonly services: CategoryDetailsPageServices,
     readonly id: number,
   ) {
     super();
@@ -74,14 +79,14 @@ export class CategoryDetailsPageController extends Controller {
   async fetchDetails(): Promise<void> {
     const load = ++this.pageLoads;
     this.pageFailed = false;
-    const answer = await this.getCategoryDetails.call(new DetailsParams(this.id));
+    const answer = await this.services.getCategoryDetails.call(new DetailsParams(this.id));
     if (load !== this.pageLoads || this.isClosed) return;
     if (answer.ok) {
       runInAction(() => (this.page = answer.value));
       return;
     }
     runInAction(() => (this.pageFailed = !this.page));
-    void this.failureManager()?.call(answer.failure, { callBack: () => this.fetchDetails() });
+    void this.services.failureManager()?.call(answer.failure, { callBack: () => this.fetchDetails() });
   }
 
   /**
@@ -101,7 +106,7 @@ export class CategoryDetailsPageController extends Controller {
       ...(this.sortKey === undefined ? {} : { filter: this.sortKey }),
       customFilters: customFiltersOf(this.filters),
     });
-    const answer = await this.getProducts.call(params);
+    const answer = await this.services.getProducts.call(params);
     if (load !== this.productLoads || this.isClosed) return;
     runInAction(() => {
       this.loading = false;
@@ -109,7 +114,7 @@ export class CategoryDetailsPageController extends Controller {
       else this.productsFailed = !this.products;
     });
     // Its retry starts again from page 1, with the kept sort key and the current filters.
-    if (!answer.ok) void this.failureManager()?.call(answer.failure, { callBack: () => this.fetchProducts() });
+    if (!answer.ok) void this.services.failureManager()?.call(answer.failure, { callBack: () => this.fetchProducts() });
   }
 
   async onPullRefresh(): Promise<void> {

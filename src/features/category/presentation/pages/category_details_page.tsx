@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { FailureManager } from '../../../../core/managers/failure_manager';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
 import { AppBarAction } from '../../../../core/presentation/components/app_bars/app_bar_action';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { openFilterPage } from '../../../filter/presentation/open_filter_page';
-import { ProductDataBinding } from '../../../product/binding/product_data_binding';
-import { GetProducts } from '../../../product/domain/usecases/get_products';
-import { CategoryDataBinding } from '../../binding/category_data_binding';
-import { GetCategoryDetails } from '../../domain/usecases/get_category_details';
+import { CategoryDetailsViews, type CategoryDetailsPageViews } from '../category_page_module';
 import { CategoryProductsSlot } from '../components/category_products_slot';
 import { CategoryDetailsPageController } from '../controllers/category_details_page_controller';
 import styles from './category_details_page.module.css';
@@ -26,17 +20,7 @@ export interface CategoryDetailsPageProps {
   title?: string;
   /** Opens a subcategory's page over this one. */
   openSubcategory: (id: number) => void;
-}
-
-function buildController(id: number): CategoryDetailsPageController {
-  new CategoryDataBinding().dependencies();
-  new ProductDataBinding().dependencies();
-  return new CategoryDetailsPageController(
-    registry.find(GetCategoryDetails),
-    registry.find(GetProducts),
-    () => registry.maybe(FailureManager),
-    id,
-  );
+  views: CategoryDetailsPageViews;
 }
 
 /** One category: its server-described page with the category's sorted, filtered and paged products in it. */
@@ -44,16 +28,18 @@ export const CategoryDetailsPage = observer(function CategoryDetailsPage({
   id,
   title,
   openSubcategory,
+  views,
 }: CategoryDetailsPageProps) {
-  const company = registry.find(CompanyController);
-  const controller = useController(CategoryDetailsPageController, () => buildController(id), String(id));
+  const { company, controller: build } = views;
+  const controller = useController(CategoryDetailsPageController, () => build(id), String(id));
   const openFilters = useCallback(async () => {
     const chosen = await openFilterPage({ categoryId: controller.id, filters: controller.filters });
     // Back hands back nothing: the page keeps its filters.
     if (chosen) await controller.applyFilters(chosen);
   }, [controller]);
   const filtered = controller.hasFilters;
-  return (
+  return CategoryDetailsViews.provide(
+    views,
     <div className={styles.page} data-testid="category-page">
       <CustomAppBar
         headerStyle="title"
@@ -72,7 +58,7 @@ export const CategoryDetailsPage = observer(function CategoryDetailsPage({
       <div className={styles.body}>
         <CategoryBody controller={controller} openSubcategory={openSubcategory} />
       </div>
-    </div>
+    </div>,
   );
 });
 

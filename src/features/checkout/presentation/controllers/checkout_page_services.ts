@@ -1,5 +1,5 @@
-// What the checkout page controller works with, found in the registry when the controller is made.
-// Only the checkout page's own chunk imports this.
+// What the checkout page controller works with, found in the registry when the controller is made;
+// the page's opener has run the bindings that register them. Only the checkout page's own chunk imports this.
 import { createElement } from 'react';
 import type { Currency } from '../../../company/domain/entities/currency';
 import type { DeliveryMethod } from '../../../company/domain/entities/delivery_method';
@@ -22,12 +22,10 @@ import type { SendProgress } from '../../../../core/network/remote_data_source';
 import { OrdersTarget } from '../../../../core/presentation/orders_target';
 import { noParams } from '../../../../core/usecases/usecase';
 import { registry } from '../../../../platform/registry/registry';
-import { AddressDataBinding } from '../../../address_book/binding/address_data_binding';
 import type { Address } from '../../../address_book/domain/entities/address';
 import type { AddressesResponse } from '../../../address_book/domain/entities/address_responses';
 import { GetAddresses, Params as AddressPage } from '../../../address_book/domain/usecases/get_addresses';
 import type { Branch } from '../../../branch/domain/entities/branch';
-import { CartDataBinding } from '../../../cart/binding/cart_data_binding';
 import type { AddToCartEntity } from '../../../cart/domain/entities/cart';
 import { ClearCoupon } from '../../../cart/domain/usecases/clear_coupon';
 import { SetCoupon } from '../../../cart/domain/usecases/set_coupon';
@@ -38,7 +36,6 @@ import { CompanyController } from '../../../company/presentation/controllers/com
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import type { User } from '../../../user/domain/entities/user';
 import { UserController } from '../../../user/presentation/controllers/user_controller';
-import { CheckoutDataBinding } from '../../binding/checkout_data_binding';
 import type { Checkout, PlaceOrder, PlaceOrderResponse, ShippingMethodResponse } from '../../domain/entities/checkout';
 import { GetCheckoutBuilder } from '../../domain/usecases/get_checkout_builder';
 import { GetPaymentMethods } from '../../domain/usecases/get_payment_methods';
@@ -94,9 +91,6 @@ export interface CheckoutPageServices {
 }
 
 export function checkoutPageServices(): CheckoutPageServices {
-  new CheckoutDataBinding().dependencies();
-  new CartDataBinding().dependencies();
-  new AddressDataBinding().dependencies();
   const companyController = () => registry.find(CompanyController);
   const routing = registry.find(RoutingManager);
   const appCart = registry.find(CartPageController);

@@ -4,12 +4,9 @@ import { CustomAppBar } from '../../../../core/presentation/components/app_bars/
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
+import { CheckoutViews, type CheckoutPageViews } from '../checkout_page_module';
 import { CheckoutBody } from '../components/checkout_body';
-import { CheckoutPageBinding } from '../controllers/checkout_page_binding';
 import { CheckoutPageController } from '../controllers/checkout_page_controller';
 import styles from './checkout_page.module.css';
 
@@ -44,23 +41,23 @@ function NothingToOrder({ controller }: { controller: CheckoutPageController }) 
 }
 
 const Content = observer(function Content({ controller }: { controller: CheckoutPageController }) {
+  const { user } = CheckoutViews.useServices();
   if (!controller.loaded) return <Waiting controller={controller} />;
   const { cart } = controller;
   // None while the cart loads again after an order.
   if (!cart) return <Waiting controller={controller} />;
   if (!cart.items?.length) return <NothingToOrder controller={controller} />;
-  return <CheckoutBody state={controller} user={registry.maybe(UserController)?.user} />;
+  return <CheckoutBody state={controller} user={user()} />;
 });
 
 /** The screen on which the held cart becomes an order. */
-export const CheckoutPage = observer(function CheckoutPage() {
-  const company = registry.find(CompanyController);
-  new CheckoutPageBinding().dependencies();
-  const controller = useController(CheckoutPageController, () => registry.find(CheckoutPageController));
-  return (
+export const CheckoutPage = observer(function CheckoutPage({ views }: { views: CheckoutPageViews }) {
+  const controller = useController(CheckoutPageController, views.controller);
+  return CheckoutViews.provide(
+    views,
     <div className={styles.page}>
-      <CustomAppBar headerStyle="title" title={locale('checkout')} alignment={company.headerTitleAlignment} />
+      <CustomAppBar headerStyle="title" title={locale('checkout')} alignment={views.company.headerTitleAlignment} />
       <Content controller={controller} />
-    </div>
+    </div>,
   );
 });

@@ -2,26 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { DialCodeCountry } from '../../../../core/entities/dial_code_country';
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { GeneralSearchAppBar } from '../../../../core/presentation/components/app_bars/general_search_app_bar';
 import { useRouteArguments } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { CountriesList } from '../components/countries_list';
-import { CompanyController } from '../controllers/company_controller';
+import type { CompanyViews } from '../company_views';
 import { DialCodeCountriesPageController } from '../controllers/dial_code_countries_page_controller';
 import styles from './dial_code_countries_page.module.css';
 
 /** The merchant's countries, searchable; closes with the tapped country, or none on back. */
-export const DialCodeCountriesPage = observer(function DialCodeCountriesPage() {
+export const DialCodeCountriesPage = observer(function DialCodeCountriesPage({ views }: { views: CompanyViews }) {
   const selected = useRouteArguments<DialCodeCountry>();
-  const company = registry.find(CompanyController);
+  const { company, routing } = views;
   const controller = useController(
     DialCodeCountriesPageController,
     () => new DialCodeCountriesPageController(company, selected),
   );
   const [query, setQuery] = useState('');
-  const close = (country: DialCodeCountry) => registry.find(RoutingManager).back(country);
+  const close = (country: DialCodeCountry) => routing.back(country);
 
   return (
     <div className={styles.page}>

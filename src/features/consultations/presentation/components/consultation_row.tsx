@@ -9,8 +9,7 @@ import {
 } from '../../../../core/presentation/components/list_row_card';
 import { StatusChip, statusLabel } from '../../../../core/presentation/components/status_chip';
 import { color } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 
 export interface ConsultationOrderListItemProps {
   consultation: ConsultationItemResponse;
@@ -23,7 +22,7 @@ export const ConsultationOrderListItem = observer(function ConsultationOrderList
   onTap,
 }: ConsultationOrderListItemProps) {
   const currency = useRowCurrency();
-  const statuses = registry.find(CompanyController).consultationStatus;
+  const statuses = CompanyStatuses.useServices().consultationStatus;
   const colour = consultation.getConsultationStatusObject(statuses);
   return (
     <ListRowCard

@@ -7,10 +7,9 @@ import { PrimaryButton } from '../../../../core/presentation/components/buttons/
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { registry } from '../../../../platform/registry/registry';
 import { useRoute } from '../../../../platform/navigation/route_context';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import type { CompanyViews } from '../../../company/presentation/company_views';
 import { ConsultationForm } from '../components/consultation_form';
 import { ConsultationReply } from '../components/consultation_reply';
 import type { DraftAttachments } from '../controllers/consultation_draft';
@@ -27,6 +26,8 @@ export interface ConsultationDetailsProps {
   consultationId: number;
   /** What the page's controller works with; the registered parts unless a test gives its own. */
   services?: (attachments: DraftAttachments) => ConsultationDetailsServices;
+  /** What the page's views read, from its opener. */
+  views: CompanyViews;
 }
 
 /** How many of the reply's voice notes have their length: a bubble is drawn again once one more has. */
@@ -37,8 +38,9 @@ const measuredIn = (reply: Reply) =>
 export const ConsultationDetails = observer(function ConsultationDetails({
   consultationId,
   services = consultationDetailsServices,
+  views,
 }: ConsultationDetailsProps) {
-  const company = registry.find(CompanyController);
+  const { company } = views;
   const route = useRoute();
   const attachments = useUploadFilesController(`reply-${consultationId}`);
   const controller = useController(

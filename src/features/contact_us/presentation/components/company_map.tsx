@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { locale } from '../../../../core/extensions/translation';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color } from '../../../../core/theme/dimensions_css';
-import { MapViewPort } from '../../../../platform/maps/map_view';
-import { registry } from '../../../../platform/registry/registry';
+import { ContactUsPageViews } from '../contact_us_views';
 import styles from './company_map.module.css';
 
 /** How close the map looks at the merchant's address. */
@@ -12,13 +11,13 @@ const companyMapZoom = 20;
 /** The merchant's place on a map the customer may move and zoom, marked at the centre with its name. */
 export function CompanyMap({ location, title }: { location: { lat: number; lng: number }; title: string }) {
   const element = useRef<HTMLDivElement>(null);
+  const { maps } = ContactUsPageViews.useServices();
   useEffect(() => {
     const host = element.current;
     if (!host) return;
     let live = true;
     let made: { destroy(): Promise<void> } | undefined;
-    void registry
-      .find(MapViewPort)
+    void maps
       .create({
         element: host,
         target: { lat: location.lat, lng: location.lng },
@@ -35,7 +34,7 @@ export function CompanyMap({ location, title }: { location: { lat: number; lng: 
       live = false;
       void made?.destroy();
     };
-  }, [location.lat, location.lng]);
+  }, [maps, location.lat, location.lng]);
   return (
     <div className={styles.frame}>
       <div ref={element} className={styles.map} />

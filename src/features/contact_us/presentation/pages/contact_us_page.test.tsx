@@ -25,8 +25,11 @@ describe('the address text', () => {
 
 describe('the service desks', () => {
   it('shows a card only for a desk with a number, so none is empty', () => {
-    const desk = (name: string, mobile?: string) => new ServiceDesk({ name, mobile, email: '', iso2: '' } as ServiceDesk);
-    const shown = reachableDesks({ serviceDesk: [desk('Care', '+96522000003'), desk('Wholesale'), desk('Night', ' ')] });
+    const desk = (name: string, mobile?: string) =>
+      new ServiceDesk({ name, mobile, email: '', iso2: '' } as ServiceDesk);
+    const shown = reachableDesks({
+      serviceDesk: [desk('Care', '+96522000003'), desk('Wholesale'), desk('Night', ' ')],
+    });
     expect(shown.map((entry) => entry.name)).toEqual(['Care']);
   });
 });

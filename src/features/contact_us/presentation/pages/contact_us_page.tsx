@@ -2,8 +2,6 @@ import { withComma } from '../../../../core/extensions/list_text';
 import { observer } from 'mobx-react-lite';
 import { createElement, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { LauncherManager } from '../../../../core/managers/launcher_manager';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { ButtonSize } from '../../../../core/presentation/components/buttons/button_size';
 import { CircleIconButton } from '../../../../core/presentation/components/buttons/circle_icon_button';
@@ -15,13 +13,13 @@ import { PhoneCountryViewModel } from '../../../../core/presentation/components/
 import { PhoneTextField } from '../../../../core/presentation/components/inputs/phone_text_field';
 import { CallUsActionDialog } from '../../../../core/presentation/dialogs/call_us_action_dialog';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import type { CompanyAddress } from '../../../company/domain/entities/company_address';
 import type { Contacts } from '../../../company/domain/entities/contacts';
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import { MessageField } from '../components/message_field';
 import { CompanyMap } from '../components/company_map';
 import type { ContactUsController } from '../controllers/contact_us_controller';
+import { ContactUsPageViews, type ContactUsViews } from '../contact_us_views';
 import styles from './contact_us_page.module.css';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -40,12 +38,12 @@ export function reachableDesks(contacts: Pick<Contacts, 'serviceDesk'>): Contact
 }
 
 export interface ContactUsPageProps {
-  controller: () => ContactUsController;
+  views: ContactUsViews;
 }
 
 /** The contact form, and the merchant's service desks, social links, e-mail, address and map. */
-export const ContactUsPage = observer(function ContactUsPage({ controller: build }: ContactUsPageProps) {
-  const [controller] = useState(build);
+export const ContactUsPage = observer(function ContactUsPage({ views }: ContactUsPageProps) {
+  const [controller] = useState(views.controller);
   const [validation] = useState(() => new FormValidation());
   const company = controller.companyController;
   const contacts = company.address;
@@ -57,7 +55,8 @@ export const ContactUsPage = observer(function ContactUsPage({ controller: build
     const country = await pickDialCodeCountry(controller.phoneCountry);
     if (country) controller.setPhoneCountry(country);
   };
-  return (
+  return ContactUsPageViews.provide(
+    views,
     <div className={styles.page}>
       <CustomAppBar headerStyle="title" title={locale('contact_us')} alignment="center" />
       <ValidatedForm validation={validation}>
@@ -92,7 +91,7 @@ export const ContactUsPage = observer(function ContactUsPage({ controller: build
           {contacts && <ContactSections contacts={contacts} controller={controller} />}
         </form>
       </ValidatedForm>
-    </div>
+    </div>,
   );
 });
 
@@ -115,11 +114,12 @@ const ContactSections = observer(function ContactSections({
   controller: ContactUsController;
 }) {
   const company = controller.companyController;
-  const launch = (url: string) => void registry.find(LauncherManager).launchURL(url);
+  const { launcher, routing } = ContactUsPageViews.useServices();
+  const launch = (url: string) => void launcher.launchURL(url);
   const call = () => {
     const [only, ...more] = contacts.phones;
     if (only !== undefined && more.length === 0) launch(`tel://${only.replace(/\s+/g, '')}`);
-    else void registry.find(RoutingManager).dialog(createElement(CallUsActionDialog, { phones: contacts.phones }));
+    else void routing.dialog(createElement(CallUsActionDialog, { phones: contacts.phones }));
   };
   const countries = company.dialCodeCountries;
   const desks = reachableDesks(contacts);

@@ -28,7 +28,10 @@ function favourites() {
     }),
   };
   const filters = [new KeyValue({ key: 'all', value: 'All' }), new KeyValue({ key: 'in_stock', value: 'In stock' })];
-  const controller = new FavoritePageController(getProducts as unknown as GetProducts, { filters });
+  const controller = new FavoritePageController({
+    getProducts: getProducts as unknown as GetProducts,
+    company: { filters },
+  });
   controller.onInit();
   const sent = () => asked.map((p) => [p.favoriteType, p.page, p.limit, p.favorite]);
   const ids = (key: string) => controller.tabs.find((tab) => tab.filter.key === key)?.products?.map((p) => p.id);

@@ -16,6 +16,12 @@ interface RunningLoad {
   readonly generation: number;
 }
 
+/** What the favourites tab gives its controller. */
+export interface FavoritePageServices {
+  readonly getProducts: GetProducts;
+  readonly company: FavoriteFilters;
+}
+
 /**
  * The favourites tabs, one per favourite filter, each loaded page by page. A tab runs one load at a
  * time: asking again while one runs waits for it. A refresh empties the tab, drops the answer of a load
@@ -26,10 +32,7 @@ export class FavoritePageController extends Controller {
   private readonly running = new Map<string, RunningLoad>();
   private readonly generations = new Map<string, number>();
 
-  constructor(
-    private readonly getProducts: GetProducts,
-    private readonly company: FavoriteFilters,
-  ) {
+  constructor(private readonly services: FavoritePageServices) {
     super();
     makeObservable<FavoritePageController, 'apply'>(this, {
       tabs: observableRef,
@@ -44,7 +47,7 @@ export class FavoritePageController extends Controller {
   }
 
   initProductTabsData(): void {
-    this.tabs = this.company.filters.map((filter) => new ProductTabData(filter));
+    this.tabs = this.services.company.filters.map((filter) => new ProductTabData(filter));
   }
 
   /** Loads the tab's first page, or its next one while there is one; nothing else. */
@@ -91,7 +94,7 @@ export class FavoritePageController extends Controller {
 
   private async load(tab: ProductTabData, page: number | undefined, generation: number): Promise<void> {
     const key = tab.filter.key;
-    const answer = await this.getProducts.call(new Params({ favorite: true, favoriteType: key, page }));
+    const answer = await this.services.getProducts.call(new Params({ favorite: true, favoriteType: key, page }));
     if ((this.generations.get(key) ?? 0) !== generation) return;
     this.apply(tab, answer.ok ? answer.value : undefined);
   }

@@ -5,33 +5,30 @@ import { SearchProductsAppBar } from '../../../../core/presentation/components/a
 import { ProductQuantityChangeHandler } from '../../../../core/presentation/components/product/product_quantity_change_handler';
 import { TabViewModel } from '../../../../core/presentation/components/tabs/custom_tab_bar/models/tab_view_model';
 import { ListProductTabs } from '../../../../core/presentation/components/tabs/product_tabs';
-import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
 import { textDirection } from '../../../../core/util/utils';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { ProductDataBinding } from '../../../product/binding/product_data_binding';
-import { GetProducts } from '../../../product/domain/usecases/get_products';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
 import { FavoritePageController } from '../controllers/favorite_page_controller';
+import type { FavoritePageViews } from '../favorite_page_module';
 import styles from './favorite_page.module.css';
 
 export interface FavoritePageBodyProps {
   openDrawer?: () => void;
   /** Switches the main page to its search tab with the text. */
   openSearch?: (text: string) => void;
+  views: FavoritePageViews;
 }
 
 /** How long a card's changes rest before the last one goes to the cart. */
 const quantityWaitMs = 700;
 
 /** The favourites: a tab per configured favourite filter, each a list of the customer's favourites of that type. */
-export const FavoritePageBody = observer(function FavoritePageBody({ openDrawer, openSearch }: FavoritePageBodyProps) {
-  const controller = useController(FavoritePageController, () => {
-    new ProductDataBinding().dependencies();
-    return new FavoritePageController(registry.find(GetProducts), registry.find(CompanyController));
-  });
-  const company = registry.find(CompanyController);
+export const FavoritePageBody = observer(function FavoritePageBody({
+  openDrawer,
+  openSearch,
+  views,
+}: FavoritePageBodyProps) {
+  const { company, cart: findCart, currency, controller: build } = views;
+  const controller = useController(FavoritePageController, build);
   const latest = useRef(controller);
   latest.current = controller;
   const [handler] = useState(
@@ -41,7 +38,7 @@ export const FavoritePageBody = observer(function FavoritePageBody({ openDrawer,
         products: () => latest.current.tabs.flatMap((tab) => tab.products ?? []),
       }),
   );
-  const cart = registry.maybe(BuilderCart);
+  const cart = findCart();
   const tabs = controller.tabs.map(
     (tab) => new TabViewModel(tab.filter.value, tab.filter.key, undefined, tab.refreshController),
   );
@@ -72,7 +69,7 @@ export const FavoritePageBody = observer(function FavoritePageBody({ openDrawer,
           <ListProductTabs
             tabs={tabs}
             data={data}
-            currency={registry.find(UserController).currency}
+            currency={currency()}
             failedTabs={failedTabs}
             onTabSelected={(key) => controller.fetchProductsFor(key)}
             onLoadMore={(key) => controller.onPullLoading(key)}

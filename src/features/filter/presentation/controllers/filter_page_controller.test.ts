@@ -23,8 +23,10 @@ function make(filters: Map<string, string[]> = new Map(), answers: Answer[] = [s
   );
   const failureManager = { call: vi.fn(async () => {}) };
   const controller = new FilterPageController(
-    { call } as unknown as GetFilters,
-    () => failureManager as unknown as FailureManager,
+    {
+      getFilters: { call } as unknown as GetFilters,
+      failureManager: () => failureManager as unknown as FailureManager,
+    },
     new FilterPageArguments({ categoryId: 7, filters }),
   );
   controller.onInit();

@@ -9,6 +9,12 @@ import type { FilterPageArguments } from '../pages/filter_page_arguments';
 
 export type FilterPageState = 'loading' | 'failed' | 'empty' | 'content';
 
+/** What the filter page gives its controller. */
+export interface FilterPageServices {
+  readonly getFilters: GetFilters;
+  failureManager(): FailureManager | undefined;
+}
+
 /** The filter page: the groups of the category, and what the customer chooses on this page. */
 export class FilterPageController extends Controller {
   filterItems: readonly BuilderItem[] = [];
@@ -20,8 +26,7 @@ export class FilterPageController extends Controller {
   private loads = 0;
 
   constructor(
-    private readonly getFilters: GetFilters,
-    private readonly failureManager: () => FailureManager | undefined,
+    private readonly services: FilterPageServices,
     readonly filterPageArguments?: FilterPageArguments,
   ) {
     super();
@@ -55,7 +60,7 @@ export class FilterPageController extends Controller {
   async fetchData(): Promise<void> {
     const load = ++this.loads;
     this.failed = false;
-    const answer = await this.getFilters.call(new Params(this.filterPageArguments?.categoryId));
+    const answer = await this.services.getFilters.call(new Params(this.filterPageArguments?.categoryId));
     if (load !== this.loads) return;
     if (answer.ok) {
       runInAction(() => {
@@ -65,7 +70,7 @@ export class FilterPageController extends Controller {
       return;
     }
     runInAction(() => (this.failed = true));
-    void this.failureManager()?.call(answer.failure, { callBack: () => this.fetchData() });
+    void this.services.failureManager()?.call(answer.failure, { callBack: () => this.fetchData() });
   }
 
   async onPullRefresh(): Promise<void> {

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { lottie, locale } from '../../../../core/extensions/translation';
-import { FailureManager } from '../../../../core/managers/failure_manager';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { NeutralButton } from '../../../../core/presentation/components/buttons/neutral_button';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
@@ -10,35 +8,33 @@ import { FilterListWidget } from '../../../../core/presentation/components/filte
 import { Loader } from '../../../../core/presentation/components/loader';
 import { PullToRefresh } from '../../../../core/presentation/components/pagination/pull_to_refresh';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { FilterDataBinding } from '../../binding/filter_data_binding';
-import { GetFilters } from '../../domain/usecases/get_filters';
 import { FilterPageController } from '../controllers/filter_page_controller';
+import { FilterViews, type FilterPageViews } from '../filter_page_module';
 import type { FilterPageArguments } from './filter_page_arguments';
 import styles from './filter_page.module.css';
 
 /** The side inset of the filter groups. */
 export const horizontalPadding = 'spacingSmall';
 
-function buildController(args: FilterPageArguments | undefined): FilterPageController {
-  new FilterDataBinding().dependencies();
-  return new FilterPageController(registry.find(GetFilters), () => registry.maybe(FailureManager), args);
+/** The filter groups of a category (or of every product), and the two actions under them. */
+export interface FilterPageProps {
+  args?: FilterPageArguments;
+  views: FilterPageViews;
 }
 
-/** The filter groups of a category (or of every product), and the two actions under them. */
-export const FilterPage = observer(function FilterPage({ args }: { args?: FilterPageArguments }) {
-  const company = registry.find(CompanyController);
-  const controller = useController(FilterPageController, () => buildController(args));
-  return (
+export const FilterPage = observer(function FilterPage({ args, views }: FilterPageProps) {
+  const { company, controller: build } = views;
+  const controller = useController(FilterPageController, () => build(args));
+  return FilterViews.provide(
+    views,
     <div className={styles.page} data-testid="filter-page">
       <CustomAppBar headerStyle="title" title={locale('filters')} alignment={company.headerTitleAlignment} />
       <div className={styles.content}>
         <FilterContent controller={controller} />
       </div>
       <FilterActions controller={controller} />
-    </div>
+    </div>,
   );
 });
 
@@ -86,6 +82,7 @@ const FilterContent = observer(function FilterContent({ controller }: { controll
 });
 
 const FilterActions = observer(function FilterActions({ controller }: { controller: FilterPageController }) {
+  const { routing } = FilterViews.useServices();
   return (
     <div className={styles.actions}>
       {/* Without an action the button is disabled: there is nothing to clear. */}
@@ -95,7 +92,7 @@ const FilterActions = observer(function FilterActions({ controller }: { controll
         onPressed={controller.hasSelection ? () => controller.clear() : undefined}
       />
       {/* An empty selection is handed back too: the opener's filters are then cleared. */}
-      <PrimaryButton text={locale('apply')} onPressed={() => registry.find(RoutingManager).back(controller.result())} />
+      <PrimaryButton text={locale('apply')} onPressed={() => routing.back(controller.result())} />
     </div>
   );
 });

@@ -15,8 +15,10 @@ function controllerWith(...answers: FailureOr<InnerPageResponse>[]) {
   const call = vi.fn(async () => answers.shift()!);
   const failures = { call: vi.fn(async () => {}) };
   const controller = new InnerPageController(
-    failures as unknown as FailureManager,
-    { call } as unknown as GetInnerPageDataUseCase,
+    {
+      failureManager: failures as unknown as FailureManager,
+      getInnerPageData: { call } as unknown as GetInnerPageDataUseCase,
+    },
     '3',
   );
   return { controller, call, failures };

@@ -5,14 +5,19 @@ import { type GetInnerPageDataUseCase, Params } from '../../domain/usecases/get_
 /** What the page shows: the wait, the content, a page without content, or a failed fetch. */
 export type InnerPageState = 'loading' | 'content' | 'empty' | 'failed';
 
+/** What a content page gives its controller. */
+export interface InnerPageServices {
+  readonly failureManager: FailureManager;
+  readonly getInnerPageData: GetInnerPageDataUseCase;
+}
+
 export class InnerPageController {
   content = '';
   loading = false;
   failed = false;
 
   constructor(
-    private readonly failureManager: FailureManager,
-    private readonly getInnerPageData: GetInnerPageDataUseCase,
+    private readonly services: InnerPageServices,
     readonly pageId: string,
   ) {
     makeObservable<InnerPageController>(this, {
@@ -33,12 +38,12 @@ export class InnerPageController {
   async fetchDetails(): Promise<void> {
     this.loading = true;
     this.failed = false;
-    const answer = await this.getInnerPageData.call(new Params(this.pageId));
+    const answer = await this.services.getInnerPageData.call(new Params(this.pageId));
     runInAction(() => {
       this.loading = false;
       if (answer.ok) this.content = answer.value.result.content;
       else this.failed = true;
     });
-    if (!answer.ok) void this.failureManager.call(answer.failure, { callBack: () => this.fetchDetails() });
+    if (!answer.ok) void this.services.failureManager.call(answer.failure, { callBack: () => this.fetchDetails() });
   }
 }

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { FailureManager } from '../../../../core/managers/failure_manager';
 import { Custom2AppBar } from '../../../../core/presentation/components/app_bars/custom2_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { registry } from '../../../../platform/registry/registry';
-import { GetInnerPageDataUseCase } from '../../domain/usecases/get_inner_page_data_use_case';
 import { InnerPageContent } from '../components/inner_page_content';
-import { InnerPageController } from '../controllers/inner_page_controller';
+import { type InnerPageController } from '../controllers/inner_page_controller';
+import type { InnerPageViews } from '../inner_page_views';
 import styles from './inner_page_view.module.css';
 
 /** The menu entry (or content target) the page shows: the configured title and the page id. */
@@ -18,10 +16,14 @@ export interface InnerPageEntry {
 }
 
 /** A content page of the store, headed by the title it was opened with, not the page's own. */
-export const InnerPageView = observer(function InnerPageView({ item }: { item: InnerPageEntry }) {
-  const [controller] = useState(
-    () => new InnerPageController(registry.find(FailureManager), registry.find(GetInnerPageDataUseCase), item.value),
-  );
+export const InnerPageView = observer(function InnerPageView({
+  item,
+  views,
+}: {
+  item: InnerPageEntry;
+  views: InnerPageViews;
+}) {
+  const [controller] = useState(() => views.controller(item.value));
   useEffect(() => {
     void controller.fetchDetails();
   }, [controller]);

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { GenericDialog } from '../../../../core/presentation/dialogs/generic_dialog';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
-import { MedicineAlarmController } from '../controllers/medicine_alarm_controller';
+import type { MedicineAlarmViews } from '../medicine_alarm_views';
 import styles from './delete_dialog.module.css';
 
 /** Asks before a reminder and its daily notifications go. */
-export function DeleteDialog({ index }: { index: number }) {
-  const [controller] = useState(() => registry.find(MedicineAlarmController));
-  const routing = registry.find(RoutingManager);
+export function DeleteDialog({ index, views }: { index: number; views: MedicineAlarmViews }) {
+  const [controller] = useState(() => views.alarms);
+  const { routing } = views;
   const remove = async () => {
     await controller.deleteAlarm(index);
     routing.back();

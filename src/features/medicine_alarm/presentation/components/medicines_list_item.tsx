@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import type { Medicine } from '../../domain/entities/medicine';
-import { MedicineAlarmController } from '../controllers/medicine_alarm_controller';
 import { CreateMedicineAlarmPage } from '../pages/create_medicine_alarm_page';
 import { DeleteDialog } from './delete_dialog';
+import { MedicineAlarmPages } from '../medicine_alarm_views';
 import { pillIcons } from './pill_icons';
 import styles from './medicines_list_item.module.css';
 
@@ -19,10 +17,11 @@ export interface MedicinesListItemProps {
 
 /** One reminder: its shape and name, its dose and the next dose's time, with edit and delete. */
 export const MedicinesListItem = observer(function MedicinesListItem({ index, medicine }: MedicinesListItemProps) {
-  const [controller] = useState(() => registry.find(MedicineAlarmController));
+  const views = MedicineAlarmPages.useServices();
+  const [controller] = useState(() => views.alarms);
   // Worked out when the card is built; it does not tick while the page stays open.
   const [nextDose] = useState(() => controller.getNextDoseTime(medicine.startTime, medicine.timeRepeat));
-  const routing = registry.find(RoutingManager);
+  const { routing } = views;
   const hours = Math.floor(24 / Math.max(1, medicine.timeRepeat));
   return (
     <article className={styles.card} aria-label={medicine.medName}>
@@ -35,7 +34,7 @@ export const MedicinesListItem = observer(function MedicinesListItem({ index, me
           type="button"
           className={styles.icon}
           aria-label={locale('edit')}
-          onClick={() => void routing.to(createElement(CreateMedicineAlarmPage, { index, medicine }))}
+          onClick={() => void routing.to(createElement(CreateMedicineAlarmPage, { index, medicine, views }))}
         >
           <SVGIcon name="edit" color={color('secondaryColor')} />
         </button>
@@ -43,7 +42,7 @@ export const MedicinesListItem = observer(function MedicinesListItem({ index, me
           type="button"
           className={styles.icon}
           aria-label={locale('delete')}
-          onClick={() => void routing.dialog(createElement(DeleteDialog, { index }))}
+          onClick={() => void routing.dialog(createElement(DeleteDialog, { index, views }))}
         >
           <SVGIcon name="remove" color={color('errorColor')} />
         </button>

@@ -1,16 +1,16 @@
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
+import type { MedicineAlarmViews } from '../medicine_alarm_views';
 import styles from './option_sheet.module.css';
 
 export interface OptionSheetProps {
   options: readonly { number: number; title: string }[];
+  views: MedicineAlarmViews;
 }
 
 /** A sheet of numbered choices; a tap closes it with the choice's number. */
-export function OptionSheet({ options }: OptionSheetProps) {
-  const routing = registry.find(RoutingManager);
+export function OptionSheet({ options, views }: OptionSheetProps) {
+  const { routing } = views;
   return (
     <div className={styles.sheet} role="listbox" aria-label={locale('choose')}>
       {options.map((option) => (

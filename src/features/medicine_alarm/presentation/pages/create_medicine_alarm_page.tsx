@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useState, type ReactNode } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { DateTimeType } from '../../../../core/models/enums/date_time';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { CustomTextField } from '../../../../core/presentation/components/custom_text_field';
@@ -9,18 +8,18 @@ import { DateTimeWidget } from '../../../../core/presentation/components/inputs/
 import { FormValidation, ValidatedForm } from '../../../../core/presentation/components/inputs/form_validation';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { medicineTypes, type Medicine } from '../../domain/entities/medicine';
 import { OptionSheet } from '../components/option_sheet';
 import { pillIcons } from '../components/pill_icons';
-import { MedicineAlarmController, printDuration } from '../controllers/medicine_alarm_controller';
+import { printDuration } from '../controllers/medicine_alarm_controller';
+import type { MedicineAlarmViews } from '../medicine_alarm_views';
 import styles from './create_medicine_alarm_page.module.css';
 
 export interface CreateMedicineAlarmPageProps {
   /** Both given to edit a reminder, neither for a new one. */
   index?: number;
   medicine?: Medicine;
+  views: MedicineAlarmViews;
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -31,22 +30,22 @@ const clockText = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(m
 export const CreateMedicineAlarmPage = observer(function CreateMedicineAlarmPage({
   index,
   medicine,
+  views,
 }: CreateMedicineAlarmPageProps) {
   const [controller] = useState(() => {
-    const found = registry.find(MedicineAlarmController);
+    const found = views.alarms;
     found.prepareForm(medicine);
     return found;
   });
   const [validation] = useState(() => new FormValidation());
   const [name, setName] = useState(medicine?.medName ?? '');
   const [busy, setBusy] = useState(false);
-  const routing = registry.find(RoutingManager);
-  const company = registry.find(CompanyController);
+  const { routing, company } = views;
 
   // "Pills: 2" rather than "2 pill": the translations carry no plural forms, and a caption reads right with any number.
   const pick = async (count: number, caption: string, apply: (n: number) => void) => {
     const options = Array.from({ length: count }, (_, i) => ({ number: i + 1, title: `${locale(caption)}: ${i + 1}` }));
-    const chosen = await routing.bottomSheet<number>(createElement(OptionSheet, { options }));
+    const chosen = await routing.bottomSheet<number>(createElement(OptionSheet, { options, views }));
     if (typeof chosen === 'number') apply(chosen);
   };
 

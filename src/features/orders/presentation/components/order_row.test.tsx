@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DisplayCurrency } from '../../../../core/entities/app_ports';
 import type { CurrencyInfo } from '../../../../core/entities/currency_info';
 import type { JsonObject } from '../../../../core/util/serializer/serializer';
 import { registry } from '../../../../platform/registry/registry';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { AppointmentModel } from '../../../appointments/data/models/appointment_model';
 import { AppointmentOrderListItem } from '../../../appointments/presentation/components/appointment_row';
@@ -86,6 +88,10 @@ beforeEach(() => {
 
 afterEach(() => registry.reset());
 
+// The list page gives its rows the merchant's statuses.
+const wrapper = ({ children }: { children: ReactNode }) =>
+  CompanyStatuses.provide(registry.find(CompanyController), children);
+
 const chip = () => screen.getByText((_, element) => element?.getAttribute('data-part') === 'status-chip');
 
 describe('the row an order shows as', () => {
@@ -97,7 +103,7 @@ describe('the row an order shows as', () => {
     ['a single product', [line(1)], 'Order INV-1001', 'openOrder', 55],
   ] as const)('%s', (_, items, title, opener, id) => {
     const tap = openers();
-    render(<OrderRow order={order([...items])} openers={tap} />);
+    render(<OrderRow order={order([...items])} openers={tap} />, { wrapper });
     fireEvent.click(screen.getByRole('button', { name: new RegExp(title.replace('Appointment', 'appointment'), 'i') }));
     expect(tap[opener]).toHaveBeenCalledWith(id);
     for (const other of Object.keys(tap) as (keyof OrderRowOpeners)[])
@@ -107,7 +113,7 @@ describe('the row an order shows as', () => {
 
 describe('the order row', () => {
   it('shows the counts as the platform sends them, whatever the number of lines, and one picture a line', () => {
-    const { container } = render(<OrderRow order={order([line(1), line(2)])} openers={openers()} />);
+    const { container } = render(<OrderRow order={order([line(1), line(2)])} openers={openers()} />, { wrapper });
     expect(screen.getByText('Items 7')).toBeTruthy();
     expect(screen.getByText('Addons 2')).toBeTruthy();
     expect(container.querySelectorAll('[data-part="thumbnail"]')).toHaveLength(2);
@@ -115,7 +121,7 @@ describe('the order row', () => {
   });
 
   it('prints the total in the display currency: 10 at 3.75 with 2 digits is 37.50 and the symbol', () => {
-    render(<OrderRow order={order([line(1), line(2)])} openers={openers()} />);
+    render(<OrderRow order={order([line(1), line(2)])} openers={openers()} />, { wrapper });
     expect(screen.getByText('37.50 SAR')).toBeTruthy();
   });
 
@@ -123,7 +129,7 @@ describe('the order row', () => {
     ['a configured status', 'processing', 'rgb(101, 153, 255)', 'rgba(101, 153, 255, 0.345)'],
     ['a status the configuration does not list', 'on_hold', 'rgb(158, 158, 158)', 'rgba(158, 158, 158, 0.345)'],
   ])('draws %s: the label opaque on its colour faded', (_, key, text, background) => {
-    render(<OrderRow order={order([line(1), line(2)], { order_status: key })} openers={openers()} />);
+    render(<OrderRow order={order([line(1), line(2)], { order_status: key })} openers={openers()} />, { wrapper });
     expect(chip().textContent).toBe('Being prepared');
     expect(chip().style.color).toBe(text);
     expect(chip().style.backgroundColor).toBe(background);
@@ -133,7 +139,7 @@ describe('the order row', () => {
 describe('the appointment row', () => {
   it('shows the start and the end as they come, the price in the display currency and the status label', () => {
     const appointment = AppointmentModel.read(appointmentJson);
-    render(<AppointmentOrderListItem appointment={appointment} onTap={vi.fn()} />);
+    render(<AppointmentOrderListItem appointment={appointment} onTap={vi.fn()} />, { wrapper });
     expect(screen.getByText('9:00 AM - 13:30')).toBeTruthy();
     expect(screen.getByText('Cupping session')).toBeTruthy();
     expect(screen.getByText('37.50 SAR')).toBeTruthy();
@@ -143,7 +149,7 @@ describe('the appointment row', () => {
 
   it('shows the raw key in the fallback grey for a status the configuration does not list', () => {
     const appointment = AppointmentModel.read({ ...appointmentJson, status: 'no_show' });
-    render(<AppointmentOrderListItem appointment={appointment} onTap={vi.fn()} />);
+    render(<AppointmentOrderListItem appointment={appointment} onTap={vi.fn()} />, { wrapper });
     expect(chip().textContent).toBe('no_show');
     expect(chip().style.color).toBe('rgb(158, 158, 158)');
   });
@@ -155,7 +161,9 @@ describe('the consultation row', () => {
     ['its price when there are no new replies', 0, undefined, true],
   ])('shows %s', (_, newReplies, repliesText, pricedShown) => {
     const consultation = ConsultationItemResponseModel.read({ ...consultationJson, new_replies: newReplies });
-    const { container } = render(<ConsultationOrderListItem consultation={consultation} onTap={vi.fn()} />);
+    const { container } = render(<ConsultationOrderListItem consultation={consultation} onTap={vi.fn()} />, {
+      wrapper,
+    });
     const card = within(container);
     expect(card.queryByText('37.50 SAR') !== null).toBe(pricedShown);
     if (repliesText) expect(card.getByText(repliesText)).toBeTruthy();

@@ -5,10 +5,9 @@ import { ItemType } from '../../../../core/models/enums/cart_item_type';
 import { ImageCarousel, ImageCarouselViewModel } from '../../../../core/presentation/components/banners/image_carousel';
 import { ListRowCard, RowPriceText, useRowCurrency } from '../../../../core/presentation/components/list_row_card';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { AppointmentOrderListItem } from '../../../appointments/presentation/components/appointment_row';
 import { Appointment } from '../../../appointments/domain/entities/appointment';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import { CompanyStatuses } from '../../../company/presentation/company_statuses';
 import { ConsultationOrderListItem } from '../../../consultations/presentation/components/consultation_row';
 import type { OrderResponse } from '../../domain/entities/order';
 import styles from './order_row.module.css';
@@ -40,7 +39,7 @@ const OrderListItem = observer(function OrderListItem({
   onTap: (orderId: number) => void;
 }) {
   const currency = useRowCurrency();
-  const statuses = registry.find(CompanyController).orderStatus;
+  const statuses = CompanyStatuses.useServices().orderStatus;
   const counts = textStyle('subtitle2', { color: color('textColor') });
   return (
     <ListRowCard

@@ -46,13 +46,12 @@ function setUp(
   const again = vi.fn(async (_id: string) => reorder.shift()!);
   const routing = new Routing();
   const failures = new Failures();
-  const controller = new OrderDetailsController(
-    5012,
-    { call: load } as unknown as GetOrderDetails,
-    failures,
-    { call: again } as unknown as ReOrder,
+  const controller = new OrderDetailsController(5012, {
+    getOrderDetails: { call: load } as unknown as GetOrderDetails,
+    failureManager: failures,
+    reOrder: { call: again } as unknown as ReOrder,
     routing,
-  );
+  });
   return { controller, load, again, routing, failures };
 }
 

@@ -7,6 +7,14 @@ import type { OrderDetailsEntity } from '../../domain/entities/order';
 import type { GetOrderDetails } from '../../domain/usecases/get_order_details';
 import type { ReOrder } from '../../domain/usecases/re_order';
 
+/** What the order's page gives its controller. */
+export interface OrderDetailsServices {
+  readonly getOrderDetails: GetOrderDetails;
+  readonly failureManager: FailureManager;
+  readonly reOrder: ReOrder;
+  readonly routing: RoutingManager;
+}
+
 /** One order in full, and asking the platform to order it again. */
 export class OrderDetailsController extends Controller {
   isLoading = true;
@@ -14,10 +22,7 @@ export class OrderDetailsController extends Controller {
 
   constructor(
     readonly orderId: number,
-    private readonly getOrderDetails: GetOrderDetails,
-    private readonly failureManager: FailureManager,
-    private readonly reOrderUseCase: ReOrder,
-    private readonly routingManager: RoutingManager,
+    private readonly services: OrderDetailsServices,
   ) {
     super();
     makeObservable<OrderDetailsController>(this, {
@@ -34,20 +39,22 @@ export class OrderDetailsController extends Controller {
   /** Loads the order; a failure goes to the failure manager with this load as its retry. */
   async getOrdersDetails(id: string): Promise<void> {
     this.isLoading = true;
-    const answer = await this.getOrderDetails.call(id);
+    const answer = await this.services.getOrderDetails.call(id);
     runInAction(() => {
       this.isLoading = false;
       if (answer.ok) this.details = answer.value;
     });
-    if (!answer.ok) void this.failureManager.call(answer.failure, { callBack: () => this.getOrdersDetails(id) });
+    if (!answer.ok)
+      void this.services.failureManager.call(answer.failure, { callBack: () => this.getOrdersDetails(id) });
   }
 
   /** Asks for the order again behind the loader; the platform's text shows in a success banner. */
   async reOrder(): Promise<void> {
     const id = this.details?.id;
     if (id === undefined) return;
-    const answer = await withLoader(this.routingManager, () => this.reOrderUseCase.call(String(id)));
-    if (answer.ok) this.routingManager.successMessage(answer.value.message.text);
-    else void this.failureManager.call(answer.failure, { callBack: () => this.reOrder(), customerAction: true });
+    const answer = await withLoader(this.services.routing, () => this.services.reOrder.call(String(id)));
+    if (answer.ok) this.services.routing.successMessage(answer.value.message.text);
+    else
+      void this.services.failureManager.call(answer.failure, { callBack: () => this.reOrder(), customerAction: true });
   }
 }

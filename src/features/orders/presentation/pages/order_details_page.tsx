@@ -4,46 +4,35 @@ import { displayCurrency } from '../../../../core/extensions/display_currency';
 import type { ConsultationItemResponse } from '../../../../core/entities/consultations/consultation_records';
 import type { CurrencyInfo } from '../../../../core/entities/currency_info';
 import { locale } from '../../../../core/extensions/translation';
-import { FailureManager } from '../../../../core/managers/failure_manager';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { ItemType } from '../../../../core/models/enums/cart_item_type';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { Loader } from '../../../../core/presentation/components/loader';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import type { Appointment } from '../../../appointments/domain/entities/appointment';
 import { AppointmentDetails } from '../../../appointments/presentation/pages/appointment_details_blocks';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { OrderConsultationDetails } from '../../../consultations/presentation/components/order_consultation_details';
-import { OrdersDataBinding } from '../../binding/orders_data_binding';
 import type { OrderDetailsEntity, OrderItem } from '../../domain/entities/order';
-import { GetOrderDetails } from '../../domain/usecases/get_order_details';
-import { ReOrder } from '../../domain/usecases/re_order';
 import { OrderBlock } from '../components/order_block';
 import { OrderBranchBlock } from '../components/order_branch_block';
 import { OrderProductLine } from '../components/order_product_line';
 import { OrderDetailsController } from '../controllers/order_details_controller';
+import type { OrderDetailsPageViews } from '../order_details_page_module';
 import styles from './order_details_page.module.css';
 
-function buildController(orderId: number): OrderDetailsController {
-  new OrdersDataBinding().dependencies();
-  return new OrderDetailsController(
-    orderId,
-    registry.find(GetOrderDetails),
-    registry.find(FailureManager),
-    registry.find(ReOrder),
-    registry.find(RoutingManager),
-  );
-}
-
 /** One order in full: its lines of every kind, branch, invoice, payment and totals, with re-order. */
-export const OrderDetails = observer(function OrderDetails({ orderId }: { orderId: number }) {
-  const company = registry.find(CompanyController);
+export const OrderDetails = observer(function OrderDetails({
+  orderId,
+  views,
+}: {
+  orderId: number;
+  views: OrderDetailsPageViews;
+}) {
+  const { company, controller: build } = views;
   // The page prices in the display currency it was opened with.
   const [currency] = useState(() => displayCurrency());
   // One controller per order: opening order B after order A shows B.
-  const controller = useController(OrderDetailsController, () => buildController(orderId), String(orderId));
+  const controller = useController(OrderDetailsController, () => build(orderId), String(orderId));
   return (
     <div className={styles.page} data-testid="order-details-page" data-order-id={orderId}>
       <CustomAppBar headerStyle="title" title={locale('order_details')} alignment={company.headerTitleAlignment} />

@@ -11,11 +11,10 @@ import {
 } from '../../../consultations/presentation/controllers/consultation_form_controller';
 import { UploadFilesController } from '../../../consultations/presentation/controllers/upload_files_controller';
 import { uploadFilesTag } from '../../../consultations/presentation/controllers/upload_files_controller_hook';
-import { FilesPort } from '../../../../platform/files/files_port';
 import { useRoute } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { removePrefixFromKeys, type SingleProductPageController } from '../controllers/single_product_page_controller';
+import { ProductPageViews } from '../single_product_page_services';
 import styles from './consultation_section.module.css';
 
 /** The consultation as the product page's choices make it: its variant, unit and field values. */
@@ -46,6 +45,7 @@ function sendServices(page: SingleProductPageController, attachments: UploadFile
 /** The page's attachments, uploaded through the page's own upload; the device's files when first picked. */
 function useAttachments(page: SingleProductPageController): UploadFilesController {
   const route = useRoute();
+  const { files } = ProductPageViews.useServices();
   return useController(
     UploadFilesController,
     () =>
@@ -53,8 +53,8 @@ function useAttachments(page: SingleProductPageController): UploadFilesControlle
         uploadFile: { call: (params) => page.services.upload(params.file, params.onSendProgress) },
         failureManager: page.services.failureManager,
         files: {
-          pickFile: () => registry.find(FilesPort).pickFile(),
-          storeFilePermanently: (file) => registry.find(FilesPort).storeFilePermanently(file),
+          pickFile: () => files().pickFile(),
+          storeFilePermanently: (file) => files().storeFilePermanently(file),
         },
       }),
     uploadFilesTag(route?.id, `product-${page.productId}`),

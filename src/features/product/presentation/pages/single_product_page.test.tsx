@@ -18,6 +18,7 @@ import type { CompanyController } from '../../../company/presentation/controller
 import { CompanyController as CompanyToken } from '../../../company/presentation/controllers/company_controller';
 import { RelatedProductsList } from '../controllers/related_products_list';
 import type { SingleProductPageServices } from '../controllers/single_product_page_controller';
+import { singleProductPageViews } from '../single_product_page_services';
 import { SingleProductPage } from './single_product_page';
 import { SingleProductPageArguments } from './single_product_page_arguments';
 
@@ -60,7 +61,12 @@ function show(fields: Partial<ProductFields>, title?: string) {
     relatedList: (kind, productId) =>
       new RelatedProductsList({ kind, productId, getProducts: async () => failed(new ServerFailure()) }),
   };
-  render(<SingleProductPage args={new SingleProductPageArguments(7, title)} services={() => services} />);
+  render(
+    <SingleProductPage
+      args={new SingleProductPageArguments(7, title)}
+      views={singleProductPageViews(() => services)}
+    />,
+  );
   return screen.getByTestId('product-page');
 }
 

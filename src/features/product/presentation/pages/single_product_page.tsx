@@ -23,17 +23,12 @@ import { TableItem, TableSection } from '../../../../core/presentation/component
 import { TableComponent } from '../../../../core/presentation/components/table/table_component';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useRoute } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { AddToCartBlock } from '../components/add_to_cart_block';
 import { filters, horizontalPadding } from '../components/product_filters';
 import { RelatedProductsSection } from '../components/related_products_section';
-import {
-  SingleProductPageController,
-  type SingleProductPageServices,
-} from '../controllers/single_product_page_controller';
-import { singleProductPageServices } from '../single_product_page_services';
+import { SingleProductPageController } from '../controllers/single_product_page_controller';
+import { ProductPageViews, type SingleProductPageViews } from '../single_product_page_services';
 import type { SingleProductPageArguments } from './single_product_page_arguments';
 import styles from './single_product_page.module.css';
 
@@ -48,32 +43,26 @@ const ConsultationSection = lazy(() => import('../components/consultation_sectio
  * The page's tag: the product id, or, while another open page of the same product holds that tag, the id
  * and this page's route, so that each page keeps its own choices and files.
  */
-function useProductTag(id: number): string {
+function useProductTag(id: number, views: SingleProductPageViews): string {
   const route = useRoute();
-  const [tag] = useState(() =>
-    registry.peek(SingleProductPageController, String(id)) && route ? `${id}@${route.id}` : String(id),
-  );
+  const [tag] = useState(() => views.tagFor(id, route?.id));
   return tag;
 }
 
 /** A product's page: pictures, prices, choices, the product's own fields, adding to the cart and the details. */
 export const SingleProductPage = observer(function SingleProductPage({
   args,
-  services = singleProductPageServices,
+  views,
 }: {
   args: SingleProductPageArguments;
-  /** What the page's controller works with; the registered parts unless a test gives its own. */
-  services?: () => SingleProductPageServices;
+  views: SingleProductPageViews;
 }) {
-  const tag = useProductTag(args.id);
-  const controller = useController(
-    SingleProductPageController,
-    () => new SingleProductPageController(services(), args.id),
-    tag,
-  );
-  const company = registry.find(CompanyController);
+  const tag = useProductTag(args.id, views);
+  const controller = useController(SingleProductPageController, () => views.controller(args.id), tag);
+  const { company } = views;
   const title = args.title ?? company.title ?? company.companyName;
-  return (
+  return ProductPageViews.provide(
+    views,
     <div className={styles.page} data-testid="product-page">
       <CustomAppBar
         headerStyle="title"
@@ -85,7 +74,7 @@ export const SingleProductPage = observer(function SingleProductPage({
       <div className={styles.body}>
         <ProductBody controller={controller} ratio={args.ratio} />
       </div>
-    </div>
+    </div>,
   );
 });
 
@@ -137,7 +126,7 @@ const ProductContent = observer(function ProductContent({
 }) {
   const product = controller.product!;
   const fetched = controller.fetched!;
-  const company = registry.find(CompanyController);
+  const { company } = ProductPageViews.useServices();
   const settings = company.productController;
   const general = product.previewType === undefined || product.previewType === PreviewType.general;
   const slides = product.images.map(

@@ -38,13 +38,13 @@ function setUp(answer: FailureOr<User> = succeeded(customer)) {
     },
   } as unknown as SocialLogin;
   const failures = { call: async (failure: Failure) => void shown.push(failure) } as unknown as FailureManager;
-  const controller = new SocialMediaController(
+  const controller = new SocialMediaController({
     socialLogin,
     routing,
-    currentUser as unknown as UserController,
-    failures,
-    google,
-  );
+    userController: currentUser as unknown as UserController,
+    failureManager: failures,
+    googleAuth: google,
+  });
   let successes = 0;
   const tap = () => controller.googleTapped(() => successes++);
   return { routing, google, sent, shown, currentUser, tap, successes: () => successes };

@@ -8,16 +8,32 @@ import type { UserController } from '../../../user/presentation/controllers/user
 import { SocialLoginDriver } from '../../domain/entities/social_login_driver';
 import { Params, type SocialLogin } from '../../domain/usecases/social_login';
 
+/** What the social sign-in row gives its controller. */
+export interface SocialMediaServices {
+  readonly socialLogin: SocialLogin;
+  readonly routing: RoutingManager;
+  readonly userController: UserController;
+  readonly failureManager: FailureManager;
+  readonly googleAuth: GoogleAuthPort;
+}
+
 /** The Google button's steps: the account chooser, then the platform's sign-in with that account. */
 export class SocialMediaController extends Controller {
-  constructor(
-    private readonly socialLogin: SocialLogin,
-    private readonly routing: RoutingManager,
-    private readonly userController: UserController,
-    private readonly failureManager: FailureManager,
-    private readonly googleAuth: GoogleAuthPort,
-  ) {
+  private readonly socialLogin: SocialLogin;
+  private readonly routing: RoutingManager;
+  private readonly userController: UserController;
+  private readonly failureManager: FailureManager;
+  private readonly googleAuth: GoogleAuthPort;
+
+  constructor(services: SocialMediaServices) {
     super();
+    ({
+      socialLogin: this.socialLogin,
+      routing: this.routing,
+      userController: this.userController,
+      failureManager: this.failureManager,
+      googleAuth: this.googleAuth,
+    } = services);
   }
 
   /** The tap: behind the loader; a chooser that fails (not a cancel) closes the loader and says so. */

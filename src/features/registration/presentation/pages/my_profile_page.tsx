@@ -14,11 +14,8 @@ import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { TabBarStyle } from '../../../../core/presentation/components/tabs/custom_tab_bar/models/tab_bar_style';
 import { TabViewModel } from '../../../../core/presentation/components/tabs/custom_tab_bar/models/tab_view_model';
 import { EmptyTabs } from '../../../../core/presentation/components/tabs/empty_tabs';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { color } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import {
   MyProfilePageController,
@@ -27,18 +24,24 @@ import {
 } from '../controllers/my_profile_page_controller';
 import { DeleteAccountDialog } from '../dialogs/delete_account_dialogs';
 import { profilePageServices } from '../profile_page_services';
+import { appAccountViews, type AccountViews } from '../account_views';
 import styles from './my_profile_page.module.css';
 
 export interface MyProfilePageProps {
   /** The services the page works with; the app's own by default. */
   services?: () => MyProfilePageServices;
+  /** What the page's views read, from its opener. */
+  views?: AccountViews;
 }
 
 type Controller = MyProfilePageController;
 
 /** The signed-in customer's profile: account information and password, then saving and deleting. */
-export const MyProfilePage = observer(function MyProfilePage({ services = profilePageServices }: MyProfilePageProps) {
-  const company = registry.find(CompanyController);
+export const MyProfilePage = observer(function MyProfilePage({
+  services = profilePageServices,
+  views = appAccountViews,
+}: MyProfilePageProps) {
+  const { company } = views;
   const controller = useController(MyProfilePageController, () => new MyProfilePageController(services()));
   return (
     <div className={styles.page}>
@@ -49,20 +52,25 @@ export const MyProfilePage = observer(function MyProfilePage({ services = profil
             <Loader label={locale('my_profile')} />
           </div>
         ) : (
-          <ProfileForm controller={controller} />
+          <ProfileForm controller={controller} routing={views.routing} />
         )}
       </div>
     </div>
   );
 });
 
-const ProfileForm = observer(function ProfileForm({ controller }: { controller: Controller }) {
+const ProfileForm = observer(function ProfileForm({
+  controller,
+  routing,
+}: {
+  controller: Controller;
+  routing: AccountViews['routing'];
+}) {
   const info = controller.tab === MyProfilePageViewType.info;
   const tabs = [
     new TabViewModel(locale('account_info'), '1', 'user-outlined'),
     new TabViewModel(locale('password'), '2', 'password-outlined'),
   ];
-  const routing = registry.find(RoutingManager);
   return (
     <form className={styles.form} aria-label={locale('my_profile')} onSubmit={(event) => event.preventDefault()}>
       <EmptyTabs
@@ -85,7 +93,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         iconColor={color('whiteColor')}
         color={color('errorColor')}
         size={ButtonSize.medium}
-        onPressed={() => void routing.dialog(<DeleteAccountDialog controller={controller} />)}
+        onPressed={() => void routing.dialog(<DeleteAccountDialog controller={controller} routing={routing} />)}
       />
     </form>
   );

@@ -5,25 +5,29 @@ import { PrimaryButton } from '../../../../core/presentation/components/buttons/
 import { PasswordTextField } from '../../../../core/presentation/components/inputs/password_text_field';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useRouteArguments } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import {
   NewPasswordPageController,
   type NewPasswordControllerArguments,
   type NewPasswordPageServices,
 } from '../controllers/new_password_page_controller';
+import { appAccountViews, type AccountViews } from '../account_views';
 import styles from './reset_password_page.module.css';
 
 export interface NewPasswordPageProps {
   /** The services the page works with, made when the page is built. */
   services: () => NewPasswordPageServices;
+  /** What the page's views read, from its opener. */
+  views?: AccountViews;
 }
 
 /** The last step of a forgotten password: the new password and its confirmation. */
-export const NewPasswordPage = observer(function NewPasswordPage({ services }: NewPasswordPageProps) {
+export const NewPasswordPage = observer(function NewPasswordPage({
+  services,
+  views = appAccountViews,
+}: NewPasswordPageProps) {
   const argument = useRouteArguments<NewPasswordControllerArguments>();
-  const company = registry.find(CompanyController);
+  const { company } = views;
   const controller = useController(
     NewPasswordPageController,
     () => new NewPasswordPageController(services(), argument),

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
 import { CustomAppBar } from '../../../../core/presentation/components/app_bars/custom_app_bar';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
@@ -11,14 +10,14 @@ import { PasswordTextField } from '../../../../core/presentation/components/inpu
 import { CenterLinedTitle } from '../../../../core/presentation/components/lined_title';
 import { color, dim, textStyle } from '../../../../core/theme/dimensions_css';
 import { useRouteArguments } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import { RegisterMainFields } from '../components/register_main_fields';
 import { RegisterWithSocialMediaWidget } from '../components/register_with_social_media_widget';
 import { RegisterPageController, type RegisterPageServices } from '../controllers/register_page_controller';
 import { registerPageServices } from '../register_page_services';
+import { SocialMediaRow } from '../social_media_views';
+import { appAccountViews, type AccountViews } from '../account_views';
 import styles from './registration_page.module.css';
 
 export interface RegistrationPageProps {
@@ -28,16 +27,19 @@ export interface RegistrationPageProps {
   services?: () => RegisterPageServices;
   /** The social sign-in row under "or"; the Google row by default. */
   socialRow?: ReactNode;
+  /** What the page's views read, from its opener. */
+  views?: AccountViews;
 }
 
 /** Creates a customer account from the fixed fields and the merchant's own ones, then verifies its contacts. */
 export const RegistrationPage = observer(function RegistrationPage({
   referenceId,
   services = registerPageServices,
-  socialRow = <RegisterWithSocialMediaWidget onSuccess={() => registry.find(RoutingManager).close(1)} />,
+  views = appAccountViews,
+  socialRow = <RegisterWithSocialMediaWidget onSuccess={() => views.routing.close(1)} />,
 }: RegistrationPageProps) {
   const argument = useRouteArguments<string>();
-  const company = registry.find(CompanyController);
+  const { company } = views;
   const controller = useController(
     RegisterPageController,
     () => new RegisterPageController(services(), referenceId ?? argument),
@@ -46,7 +48,7 @@ export const RegistrationPage = observer(function RegistrationPage({
     const country = await pickDialCodeCountry(controller.phoneCountry);
     if (country) controller.setPhoneCountry(country);
   };
-  return (
+  const page = (
     <div className={styles.page}>
       <CustomAppBar headerStyle="title" title={locale('register')} alignment={company.headerTitleAlignment} />
       <form className={styles.body} onSubmit={(event) => event.preventDefault()} aria-label={locale('register')}>
@@ -102,7 +104,7 @@ export const RegistrationPage = observer(function RegistrationPage({
             type="button"
             className={styles.link}
             style={textStyle('h4', { color: color('primaryColor') })}
-            onClick={() => registry.find(RoutingManager).back()}
+            onClick={() => views.routing.back()}
           >
             {locale('sign_in')}
           </button>
@@ -110,6 +112,8 @@ export const RegistrationPage = observer(function RegistrationPage({
       </form>
     </div>
   );
+  // The social row works with what the opener gave, else with its own.
+  return views.socialRow ? SocialMediaRow.provide(views.socialRow, page) : page;
 });
 
 /** The merchant's own fields, behind the "other fields" bar. */

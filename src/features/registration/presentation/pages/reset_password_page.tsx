@@ -6,10 +6,8 @@ import { CustomTextField } from '../../../../core/presentation/components/inputs
 import { PhoneCountryViewModel } from '../../../../core/presentation/components/inputs/phone_country_view_model';
 import { PhoneTextField } from '../../../../core/presentation/components/inputs/phone_text_field';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { RegisterMethodSwitcher } from '../components/register_method_switcher';
@@ -17,18 +15,24 @@ import {
   ResetPasswordPageController,
   type ResetPasswordPageServices,
 } from '../controllers/reset_password_page_controller';
+import { appAccountViews, type AccountViews } from '../account_views';
 import styles from './reset_password_page.module.css';
 
 export interface ResetPasswordPageProps {
   /** The services the page works with, made when the page is built. */
   services: () => ResetPasswordPageServices;
+  /** What the page's views read, from its opener. */
+  views?: AccountViews;
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The first step of a forgotten password: the account's e-mail address or phone number. */
-export const ResetPasswordPage = observer(function ResetPasswordPage({ services }: ResetPasswordPageProps) {
-  const company = registry.find(CompanyController);
+export const ResetPasswordPage = observer(function ResetPasswordPage({
+  services,
+  views = appAccountViews,
+}: ResetPasswordPageProps) {
+  const { company } = views;
   const controller = useController(ResetPasswordPageController, () => new ResetPasswordPageController(services()));
   const method = controller.loginMethod;
   const switchable = method === LoginMethod.any || method === LoginMethod.both;

@@ -8,32 +8,34 @@ import { PasswordTextField } from '../../../../core/presentation/components/inpu
 import { CenterLinedTitle } from '../../../../core/presentation/components/lined_title';
 import type { DimensionName } from '../../../../core/theme/app_dimensions';
 import { color, dim, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import { pickDialCodeCountry } from '../../../company/presentation/pick_dial_code_country';
 import { SwitcherLoginMethodType } from '../../domain/entities/switcher_login_method_type';
 import { RegisterMainFields } from '../components/register_main_fields';
 import { RegisterWithSocialMediaWidget } from '../components/register_with_social_media_widget';
 import { SignInPageController, type SignInPageServices } from '../controllers/sign_in_page_controller';
+import { SocialMediaRow } from '../social_media_views';
+import { appAccountViews, type AccountViews } from '../account_views';
 import styles from './sign_in_page.module.css';
 
 export interface SignInPageProps {
   /** The services the page works with, made when the page is built. */
   services: () => SignInPageServices;
+  /** What the page's views read, from its opener. */
+  views?: AccountViews;
 }
 
 const Gap = ({ size }: { size: DimensionName }) => <div style={{ blockSize: dim(size), flex: 'none' }} />;
 
 /** Signs a customer in with a password by e-mail or phone, with an SMS code, or with a social account. */
-export const SignInPage = observer(function SignInPage({ services }: SignInPageProps) {
-  const company = registry.find(CompanyController);
+export const SignInPage = observer(function SignInPage({ services, views = appAccountViews }: SignInPageProps) {
+  const { company } = views;
   const controller = useController(SignInPageController, () => new SignInPageController(services()));
   const pickCountry = async () => {
     const country = await pickDialCodeCountry(controller.phoneCountry);
     if (country) controller.setPhoneCountry(country);
   };
-  return (
+  const page = (
     <div className={styles.page}>
       <CustomAppBar headerStyle="title" title={locale('sign_in')} alignment={company.headerTitleAlignment} />
       <form className={styles.body} aria-label={locale('sign_in')} onSubmit={(event) => event.preventDefault()}>
@@ -104,4 +106,6 @@ export const SignInPage = observer(function SignInPage({ services }: SignInPageP
       </form>
     </div>
   );
+  // The social row works with what the opener gave, else with its own.
+  return views.socialRow ? SocialMediaRow.provide(views.socialRow, page) : page;
 });

@@ -7,26 +7,30 @@ import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import type { ColorName } from '../../../../core/theme/app_colors';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { useRouteArguments } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import {
   VerificationCodePageController,
   VerificationCodeStates,
   type VerificationCodeControllerArguments,
   type VerificationCodeServices,
 } from '../controllers/verification_code_page_controller';
+import { appAccountViews, type AccountViews } from '../account_views';
 import styles from './verification_code_page.module.css';
 
 export interface VerificationCodePageProps {
   /** The services the page works with, made when the page is built. */
   services: () => VerificationCodeServices;
+  /** What the page's views read, from its opener. */
+  views?: AccountViews;
 }
 
 /** The five-digit code sent to the customer's e-mail address or phone, for whichever flow opened the page. */
-export const VerificationCodePage = observer(function VerificationCodePage({ services }: VerificationCodePageProps) {
+export const VerificationCodePage = observer(function VerificationCodePage({
+  services,
+  views = appAccountViews,
+}: VerificationCodePageProps) {
   const argument = useRouteArguments<VerificationCodeControllerArguments>();
-  const company = registry.find(CompanyController);
+  const { company } = views;
   const controller = useController(
     VerificationCodePageController,
     () => new VerificationCodePageController(services(), argument),

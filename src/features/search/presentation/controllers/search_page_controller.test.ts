@@ -32,10 +32,12 @@ function search(initialQuery?: string, pageAnswer: FailureOr<BuilderPageResponse
   const getPage = { call: vi.fn(async () => pageAnswer) };
   const showFailure = vi.fn();
   const controller = new SearchPageController(
-    getPage as unknown as GetSearchBuilder,
-    getProducts as unknown as GetProducts,
+    {
+      getSearchBuilder: getPage as unknown as GetSearchBuilder,
+      getProducts: getProducts as unknown as GetProducts,
+      showFailure,
+    },
     initialQuery,
-    showFailure,
   );
   controller.onInit();
   // The query each request sent, as the platform reads it.

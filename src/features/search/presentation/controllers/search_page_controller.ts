@@ -21,6 +21,13 @@ export interface FetchProductsOptions {
 /** Shows a failed load to the customer, with a way to try it again; `nothingShown` while no results are. */
 export type ShowFailure = (failure: Failure, retry: () => void, nothingShown: boolean) => void;
 
+/** What the search page gives its controller. */
+export interface SearchPageServices {
+  readonly getSearchBuilder: GetSearchBuilder;
+  readonly getProducts: GetProducts;
+  readonly showFailure: ShowFailure;
+}
+
 /**
  * The search: the page's layout, the query, the sort key, the filters and the shown page of results.
  * Only the answer to the newest products request is applied; a failed one shows the failure, and with
@@ -45,11 +52,9 @@ export class SearchPageController extends Controller {
   private lastPage = 1;
 
   constructor(
-    private readonly getSearchBuilder: GetSearchBuilder,
-    private readonly getProducts: GetProducts,
+    private readonly services: SearchPageServices,
     /** Searched for once, when the controller starts; none waits for the customer. */
     private readonly initialQuery: string | undefined,
-    private readonly showFailure: ShowFailure,
   ) {
     super();
     makeObservable<SearchPageController, 'applyAnswer' | 'startRequest'>(this, {
@@ -84,7 +89,7 @@ export class SearchPageController extends Controller {
   }
 
   async fetchPageBuilder(): Promise<void> {
-    const answer = await this.getSearchBuilder.call(noParams);
+    const answer = await this.services.getSearchBuilder.call(noParams);
     runInAction(() => {
       if (answer.ok) {
         this.page = answer.value;
@@ -98,7 +103,7 @@ export class SearchPageController extends Controller {
   /** Loads a page of results; a new query empties the filters, the same query keeps them. */
   async fetchProducts({ page = 1, query, sortType }: FetchProductsOptions = {}): Promise<void> {
     const request = this.startRequest(page, query, sortType);
-    const answer = await this.getProducts.call(
+    const answer = await this.services.getProducts.call(
       new Params({
         keyword: this.query,
         page,
@@ -110,7 +115,7 @@ export class SearchPageController extends Controller {
     if (request !== this.requests) return;
     const nothingShown = this.products === undefined;
     this.applyAnswer(answer.ok ? answer.value : undefined);
-    if (!answer.ok) this.showFailure(answer.failure, () => void this.retry(), nothingShown);
+    if (!answer.ok) this.services.showFailure(answer.failure, () => void this.retry(), nothingShown);
   }
 
   /** Forgets the search; the sort key stays, and answers still on their way are dropped. */

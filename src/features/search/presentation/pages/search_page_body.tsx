@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { locale, lottie } from '../../../../core/extensions/translation';
-import { FailureManager } from '../../../../core/managers/failure_manager';
 import { AppBarAction } from '../../../../core/presentation/components/app_bars/app_bar_action';
 import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
 import { NeutralButton } from '../../../../core/presentation/components/buttons/neutral_button';
@@ -11,21 +10,12 @@ import { ProductQuantityChangeHandler } from '../../../../core/presentation/comp
 import { productStyleOf } from '../../../../core/presentation/components/product/product_style_type';
 import { ProductsGridPagination } from '../../../../core/presentation/components/product/products_grid_pagination';
 import { BuilderWidget } from '../../../../core/presentation/builder/builder_widget';
-import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
 import { textDirection } from '../../../../core/util/utils';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
 import { openFilterPage } from '../../../filter/presentation/open_filter_page';
-import { ProductDataBinding } from '../../../product/binding/product_data_binding';
-import { GetProducts } from '../../../product/domain/usecases/get_products';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
-import { SearchDataBinding } from '../../binding/search_data_binding';
-import { GetSearchBuilder } from '../../domain/usecases/get_search_builder';
 import { SearchPageController } from '../controllers/search_page_controller';
-import { searchFailureShower } from '../search_failures';
+import { SearchViews, type SearchPageViews } from '../search_page_module';
 import styles from './search_page.module.css';
 
 export interface SearchPageBodyProps {
@@ -35,34 +25,29 @@ export interface SearchPageBodyProps {
   initialQuery?: string;
   /** None for the search tab; each pushed page has its own, so closing it leaves the tab's search. */
   tag?: string;
+  views: SearchPageViews;
 }
 
 /** How long a card's changes rest before the last one goes to the cart. */
 const quantityWaitMs = 700;
 
-function buildController(initialQuery: string | undefined): SearchPageController {
-  new ProductDataBinding().dependencies();
-  new SearchDataBinding().dependencies();
-  return new SearchPageController(
-    registry.find(GetSearchBuilder),
-    registry.find(GetProducts),
-    initialQuery,
-    searchFailureShower(() => registry.find(FailureManager)),
-  );
-}
-
 /** The search: its header with the product search field, and the page whose black box holds the results. */
-export const SearchPageBody = observer(function SearchPageBody({ openDrawer, initialQuery, tag }: SearchPageBodyProps) {
+export const SearchPageBody = observer(function SearchPageBody({
+  openDrawer,
+  initialQuery,
+  tag,
+  views,
+}: SearchPageBodyProps) {
+  const { company, controller: build } = views;
   const built = useRef(false);
   const controller = useController(
     SearchPageController,
     () => {
       built.current = true;
-      return buildController(initialQuery);
+      return build(initialQuery);
     },
     tag,
   );
-  const company = registry.find(CompanyController);
   // A text handed over to a search that had already started (from the home or favourites search).
   useEffect(() => {
     if (!built.current && initialQuery) void controller.fetchProducts({ query: initialQuery });
@@ -87,7 +72,8 @@ export const SearchPageBody = observer(function SearchPageBody({ openDrawer, ini
             }
           />,
         ];
-  return (
+  return SearchViews.provide(
+    views,
     <section className={styles.page} aria-label={locale('search')} dir={textDirection()}>
       <SearchProductsAppBar
         openDrawer={openDrawer}
@@ -102,7 +88,7 @@ export const SearchPageBody = observer(function SearchPageBody({ openDrawer, ini
       <div className={styles.body}>
         <SearchContent controller={controller} />
       </div>
-    </section>
+    </section>,
   );
 });
 
@@ -134,6 +120,7 @@ const quoted = (query: string | undefined) => `"${query ?? ''}"`;
 
 const ResultsSlot = observer(function ResultsSlot({ controller }: { controller: SearchPageController }) {
   const slot = useRef<HTMLDivElement>(null);
+  const { company, productSettings: settings, cart: findCart, currency } = SearchViews.useServices();
   const [handler] = useState(
     () =>
       new ProductQuantityChangeHandler({
@@ -173,9 +160,7 @@ const ResultsSlot = observer(function ResultsSlot({ controller }: { controller: 
       </div>
     );
   }
-  const company = registry.find(CompanyController);
-  const settings = registry.find(CompanyProductController);
-  const cart = registry.maybe(BuilderCart);
+  const cart = findCart();
   const products = controller.products;
   return (
     <div ref={slot} className={`${styles.slot} ${styles.results}`} data-part="search-results">
@@ -200,7 +185,7 @@ const ResultsSlot = observer(function ResultsSlot({ controller }: { controller: 
           selectedSortKey={controller.sortKey}
           sortTypes={company.sortTypes.products ?? []}
           style={productStyleOf(company.productBoxStyle)}
-          currency={registry.find(UserController).currency}
+          currency={currency()}
           brand={settings.productComponentShowBrand}
           showDescription={settings.showDescriptionInGridMobile}
           showName={settings.productComponentShowName}
