@@ -91,12 +91,13 @@ export const MainPage = observer(function MainPage() {
       ),
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   useEffect(markFirstFrame, []);
   return (
     <div className={styles.page}>
       <main className={styles.body}>
-        <TabView controller={controller} openDrawer={openDrawer} />
+        {/* Drawn anew when the drawer opens or closes: the language switch's restart relies on the home
+        page drawing again with the new start's parts. */}
+    <TabView controller={controller} openDrawer={() => setDrawerOpen(true)} />
       </main>
       <div className={styles.bar}>
         <CartCountBar controller={controller} />
