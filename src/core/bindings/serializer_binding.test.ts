@@ -4,6 +4,7 @@ import { ErrorResponseModelSerializer } from '../models/network/error_response_m
 import { Serializer, SerializerStore } from '../util/serializer/serializer';
 import { featureSerializers } from './feature_serializers';
 import {
+  coreSerializers,
   SerializerBinding,
   serializerTable,
   type FeatureModelName,
@@ -44,6 +45,16 @@ describe('serializer binding', () => {
       'OptionsResponseModel',
     ]);
     expect(registry.find(ErrorResponseModelSerializer)).toBe(registry.find(SerializerStore).get('ErrorResponseModel'));
+  });
+
+  it("lists the core's serializers as the table's core rows do, in their order", () => {
+    const coreRows = serializerTable.flatMap((row) => ('create' in row ? [row.create] : []));
+    expect(coreSerializers).toEqual(coreRows);
+  });
+
+  it("hands the features' serializers in in the table's order, as a production build registers them", () => {
+    const tableOrder = serializerTable.map((row) => row.model as string).filter((name) => name in featureSerializers);
+    expect(Object.keys(featureSerializers)).toEqual([...new Set(tableOrder)]);
   });
 
   it('registers the whole table in its order: 59 serializers under 58 names', () => {

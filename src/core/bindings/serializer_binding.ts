@@ -104,8 +104,27 @@ export function serializersOf(...models: HandedIn[]): FeatureSerializers {
 /** Only development and test builds carry the strict check; production drops it and its lists. */
 const strictBuild = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true';
 
+/** The table's factories in its order: its own for the core's rows, the handed-in ones for the features'. */
+function inTableOrder(features: FeatureSerializers): (SerializerFactory | undefined)[] {
+  return (serializerTable as readonly SerializerRow[]).map(
+    (row) => row.create ?? features[row.model as FeatureModelName],
+  );
+}
+
 /**
- * Puts a new serializer store now, then makes the serializers in the table's order; each registers
+ * The core's rows of the table. A production build registers these, then the features' as handed in,
+ * and carries no table: the order shows in no lookup, only in the development and test builds' checks.
+ */
+export const coreSerializers: readonly SerializerFactory[] = [
+  ErrorResponseModel.serializer,
+  RefreshTokenResponseModel.serializer,
+  UploadFileResponseModel.serializer,
+  OptionsResponseModel.serializer,
+];
+
+/**
+ * Puts a new serializer store now, then makes the serializers in the table's order (a production build:
+ * the core's, then the features' as handed in, which is the table's order among them); each registers
  * itself in the store and is put into the registry under its own class. A feature row without a
  * serializer is skipped; when `strict`, a development or test build first refuses a start that lacks a
  * built feature's serializer or hands in one the table does not list.
@@ -124,8 +143,8 @@ export class SerializerBinding implements Binding {
     if (strictBuild && this.strict) checkFeatureSerializers(serializerTable, this.features);
     registry.put(SerializerStore, new SerializerStore(), { permanent: true });
     const store = registry.find(SerializerStore);
-    for (const row of serializerTable as readonly SerializerRow[]) {
-      const create = row.create ?? this.features[row.model as FeatureModelName];
+    const creates = strictBuild ? inTableOrder(this.features) : [...coreSerializers, ...Object.values(this.features)];
+    for (const create of creates) {
       if (!create) continue;
       const serializer = create(store);
       registry.put(serializer.constructor as Token<object>, serializer, { permanent: true });

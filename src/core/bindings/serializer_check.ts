@@ -111,6 +111,10 @@ export const madeOnFirstUse: ReadonlySet<FeatureModelName> = /* @__PURE__ */ new
   'AppointmentDetailsResponseModel',
   'AppointmentsPaginationResponseModel',
   'AppointmentsResponseModel',
+  'SearchResponseModel',
+  'AddressBuilderResponseModel',
+  'MyProfileBuilderResponseModel',
+  'InnerPageResponseModel',
 ]);
 
 /**

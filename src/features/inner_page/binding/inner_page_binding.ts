@@ -2,16 +2,15 @@ import { WebInnerPage } from '../../../core/entities/builder/web_inner_page';
 import { RemoteDataSource } from '../../../core/network/remote_data_source';
 import { InnerPageTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
+import { lazyPort } from '../../../platform/lazy_port';
 import { registry } from '../../../platform/registry/registry';
 import { exposeToTests } from '../../../platform/test_hook/test_hook';
-import {
-  InnerPageRemoteDataSource,
-  InnerPageRemoteDataSourceImpl,
-} from '../data/data_sources/inner_page_remote_data_source';
-import { InnerPageRepositoryImp } from '../data/repositories/inner_page_repository_imp';
 import { InnerPageRepository } from '../domain/repositories/inner_page_repository';
 import { GetInnerPageDataUseCase } from '../domain/usecases/get_inner_page_data_use_case';
 import { openInnerPage, openPaymentPage } from '../presentation/open_inner_pages';
+
+// The data path loads with the first content page, off the start.
+const dataPath = () => import('../data/inner_page_data_path');
 
 class InnerPageOpener extends InnerPageTarget {
   openInnerPage(id: number, title = ''): void {
@@ -22,12 +21,11 @@ class InnerPageOpener extends InnerPageTarget {
 /** Content pages and the payment page: their data path, and the opener of content pages for taps. */
 export class InnerPageBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(InnerPageRepository, () => new InnerPageRepositoryImp(registry.find(InnerPageRemoteDataSource)));
     // The untagged client is the guest one: content pages carry no token.
-    registry.lazyPut(
-      InnerPageRemoteDataSource,
-      () => new InnerPageRemoteDataSourceImpl(registry.find(RemoteDataSource)),
-    );
+    registry.lazyPut(InnerPageRepository, () => {
+      const guest = registry.find(RemoteDataSource);
+      return lazyPort(InnerPageRepository, async () => (await dataPath()).innerPageRepository(guest));
+    });
     registry.lazyPut(GetInnerPageDataUseCase, () => new GetInnerPageDataUseCase(registry.find(InnerPageRepository)));
     registry.lazyPut(InnerPageTarget, () => new InnerPageOpener());
     if (import.meta.env.VITE_TEST_HOOKS === 'true') {
