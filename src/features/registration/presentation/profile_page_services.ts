@@ -10,6 +10,7 @@ import { deviceImagePicker } from '../../../platform/image_picker/device_image_p
 import { ImagePickerPort } from '../../../platform/image_picker/image_picker_port';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
+import { pickDialCodeCountry } from '../../company/presentation/pick_dial_code_country';
 import { UserProfileDataBinding } from '../../user/binding/user_profile_data_binding';
 import { DeleteAccount } from '../../user/domain/usecases/delete_account';
 import { GetMyProfileBuilder } from '../../user/domain/usecases/get_my_profile_builder';
@@ -40,6 +41,7 @@ export function profilePageServices(): MyProfilePageServices {
     ...contact,
     imagePicker: registry.find(ImagePickerPort),
     defaultDialCodeCountry: company.defaultDialCodeCountry,
+    pickDialCode: (current) => pickDialCodeCountry(current),
     loadProfile: () => registry.find(GetMyProfileBuilder).call(noParams),
     updateProfile: (input) =>
       registry

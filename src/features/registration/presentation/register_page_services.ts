@@ -7,6 +7,7 @@ import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
 import { registry } from '../../../platform/registry/registry';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
+import { pickDialCodeCountry } from '../../company/presentation/pick_dial_code_country';
 import { UserController } from '../../user/presentation/controllers/user_controller';
 import { RegistrationDataBinding } from '../binding/registration_data_binding';
 import { Params as RegisterParams, Register } from '../domain/usecases/register';
@@ -78,6 +79,7 @@ export function registerPageServices(): RegisterPageServices {
     upload: (file, progress) => registry.find(UploadFile).call(new UploadParams(file, progress)),
     loginMethod: company.loginMethod,
     defaultDialCodeCountry: company.defaultDialCodeCountry,
+    pickDialCode: (current) => pickDialCodeCountry(current),
     setUser: (signedIn) => {
       user.user = signedIn;
     },

@@ -178,6 +178,22 @@ describe('the verify buttons and the ticks', () => {
 });
 
 describe('saving', () => {
+  it('sends a merchant phone field with the country picked from the dial-code list and the typed number', async () => {
+    const kuwaitCountry = new DialCodeCountry({ selected: false, name: 'Kuwait', dialCode: '+965', iso2: 'KW' });
+    const pickDialCode = vi.fn(async () => kuwaitCountry);
+    const { controller, services } = await loaded(userJson(), {
+      pickDialCode,
+      loadProfile: async () => succeeded(profileAnswer(userJson(), [field('other_inputs.work_phone', null, 'mobile')])),
+    });
+    void controller.onChange('other_inputs.work_phone', '22334455');
+    await controller.onSelectDialCode('other_inputs.work_phone');
+    expect(pickDialCode).toHaveBeenCalledWith(expect.objectContaining({ dialCode: saudi.dialCode }));
+    controller.setName('Sara M.');
+    await controller.save();
+    const input = services.updateProfile.mock.calls[0]![0];
+    expect(input.formValues).toEqual({ 'other_inputs.work_phone': { number: '22334455', country: 'KW' } });
+  });
+
   it('sends the fixed fields, the merchant fields with the uploaded files, and takes the answer', async () => {
     const { controller, services } = await loaded(userJson(), {
       loadProfile: async () =>

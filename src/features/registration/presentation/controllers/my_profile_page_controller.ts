@@ -42,6 +42,8 @@ export interface MyProfilePageServices {
   readonly failureManager: FailureManager;
   readonly imagePicker: ImagePickerPort;
   readonly defaultDialCodeCountry: DialCodeCountry;
+  /** The dial-code list, from which the customer picks a phone's country. */
+  pickDialCode(current?: DialCodeCountry): Promise<DialCodeCountry | undefined>;
   loadProfile(): Promise<FailureOr<MyProfileBuilderResponse>>;
   updateProfile(input: ProfileUpdateInput): Promise<FailureOr<User>>;
   updatePassword(current: string, next: string, confirmation: string): Promise<FailureOr<string>>;
@@ -123,6 +125,7 @@ export class MyProfilePageController extends Controller {
     super();
     this.phoneCountry = services.defaultDialCodeCountry;
     this.form = new BuilderForm({
+      pickDialCode: (current) => services.pickDialCode(current),
       showFailure: (failure) => void services.failureManager.call(failure),
       upload: services.upload,
       showUploadFailure: (failure) => void services.failureManager.call(failure),
@@ -336,6 +339,16 @@ export class MyProfilePageController extends Controller {
 
   setPhoneCountry(country: DialCodeCountry): void {
     this.phoneCountry = country;
+  }
+
+  /** The country a merchant's phone field starts from. */
+  get defaultDialCodeCountry(): DialCodeCountry {
+    return this.services.defaultDialCodeCountry;
+  }
+
+  /** A merchant's phone field: its country from the dial-code list; the typed number stays. */
+  onSelectDialCode(key: string): Promise<void> {
+    return this.form.selectDialCode(key);
   }
 
   /** A merchant's field changed; "save" sends its new value. */

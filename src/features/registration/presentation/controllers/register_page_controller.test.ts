@@ -12,6 +12,7 @@ import {
   type Failure,
 } from '../../../../core/error/failures';
 import type { Params as OptionsParams } from '../../../../core/features/options/domain/usecases/get_options';
+import { PhoneNumber } from '../../../../core/presentation/components/inputs/fields_component/entities/phone_number';
 import { FileViewModel } from '../../../../core/models/data/file_view_model';
 import { BuilderItemType } from '../../../../core/models/enums/builder_item_type';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
@@ -315,6 +316,19 @@ describe('RegisterPageController: registering', () => {
     expect(Object.fromEntries(input.values!)).toEqual({ country_id: 'kw', gender: 'f' });
     expect(loaderClose).toHaveBeenCalledOnce();
     expect(services.setUser).toHaveBeenCalledWith(newUser);
+  });
+
+  it("takes a merchant phone field's country from the dial-code list, from the merchant's default, and keeps the typed number", async () => {
+    const kuwait = new DialCodeCountry({ selected: false, name: 'Kuwait', dialCode: '+965', iso2: 'kw' });
+    const pickDialCode = vi.fn(async () => kuwait);
+    const { controller } = await loaded([field('backup_phone', { type: 'mobile' })], { pickDialCode });
+    expect(controller.defaultDialCodeCountry).toBe(saudi);
+    void controller.onChange('backup_phone', '5550000');
+    await controller.onSelectDialCode('backup_phone');
+    expect(pickDialCode).toHaveBeenCalledWith(saudi);
+    expect(controller.values.get('backup_phone')).toEqual(
+      new PhoneNumber({ number: '5550000', dialCodeCountry: kuwait }),
+    );
   });
 
   it('sends no form values when none was given, and no phone when no number was typed', async () => {

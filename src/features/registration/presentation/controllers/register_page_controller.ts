@@ -47,6 +47,8 @@ export interface RegisterPageServices extends ContactCodeServices {
   upload: UploadCall;
   readonly loginMethod: LoginMethod;
   readonly defaultDialCodeCountry: DialCodeCountry;
+  /** The dial-code list, from which the customer picks a phone's country. */
+  pickDialCode(current?: DialCodeCountry): Promise<DialCodeCountry | undefined>;
   /** The signed-in customer of the whole app. */
   setUser(user: User): void;
   openCodePage(args: CodePageArguments): void;
@@ -98,6 +100,7 @@ export class RegisterPageController extends Controller {
     this.phoneCountry = services.defaultDialCodeCountry;
     this.form = new BuilderForm({
       getOptions: (params) => services.getOptions(params),
+      pickDialCode: (current) => services.pickDialCode(current),
       showFailure: (failure) => void services.failureManager.call(failure),
       upload: services.upload,
       showUploadFailure: (failure, retry) => void services.failureManager.call(failure, { callBack: retry }),
@@ -234,6 +237,16 @@ export class RegisterPageController extends Controller {
 
   setPhoneCountry(country: DialCodeCountry): void {
     this.phoneCountry = country;
+  }
+
+  /** The country a merchant's phone field starts from. */
+  get defaultDialCodeCountry(): DialCodeCountry {
+    return this.services.defaultDialCodeCountry;
+  }
+
+  /** A merchant's phone field: its country from the dial-code list; the typed number stays. */
+  onSelectDialCode(key: string): Promise<void> {
+    return this.form.selectDialCode(key);
   }
 
   toggleOtherFields(): void {

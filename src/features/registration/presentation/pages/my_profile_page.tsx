@@ -193,7 +193,9 @@ const InfoFields = observer(function InfoFields({ controller }: { controller: Co
           borderColor={color('silverGreyColor')}
           shrinkWrap
           padding={0}
+          initialDialCode={controller.defaultDialCodeCountry}
           onChange={(key, value) => controller.onChange(key, value)}
+          onSelectDialCode={(key) => void controller.onSelectDialCode(key)}
           onSelectFiles={(key, file) => void controller.onSelectFiles(key, file)}
           onDeleteFile={(key, file) => controller.onDeleteFile(key, file)}
           reloadFile={(key, file) => void controller.reloadFile(key, file)}

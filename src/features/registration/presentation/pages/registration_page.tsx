@@ -138,7 +138,9 @@ const OtherFields = observer(function OtherFields({ controller }: { controller: 
           selectedFiles={controller.selectedFiles}
           shrinkWrap
           padding={0}
+          initialDialCode={controller.defaultDialCodeCountry}
           onChange={(key, value) => controller.onChange(key, value)}
+          onSelectDialCode={(key) => void controller.onSelectDialCode(key)}
           onSelectFiles={(key, file) => void controller.onSelectFiles(key, file)}
           onDeleteFile={(key, file) => controller.onDeleteFile(key, file)}
           reloadFile={(key, file) => void controller.reloadFile(key, file)}
