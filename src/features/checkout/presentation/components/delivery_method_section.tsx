@@ -127,6 +127,7 @@ const BranchList = observer(function BranchList({ state, asFormValue }: Section 
         <button
           type="button"
           className={styles.detailsLink}
+          style={textStyle('subtitle2', { color: color('primaryColor') })}
           onClick={(event) => {
             event.stopPropagation();
             void openBranchLocationPopUp(branch);
