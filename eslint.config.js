@@ -132,14 +132,11 @@ export default tseslint.config(
       // Still to move to their page's services: the start path's views (splash, home, main, the cart
       // tab, the side menu) and a few sheets and parts.
       // Take a file off this list once it reads only its page's services.
-      'src/features/branch/presentation/sheets/branch_location_pop_up_page.tsx',
       'src/features/cart/presentation/components/cart_block.tsx',
       'src/features/cart/presentation/components/checkout_button.tsx',
       'src/features/cart/presentation/dialogs/add_to_cart_pop_up.tsx',
       'src/features/cart/presentation/pages/cart_page_body.tsx',
       'src/features/category/presentation/pages/categories_page.tsx',
-      'src/features/consultations/presentation/components/attach_files.tsx',
-      'src/features/consultations/presentation/components/consultation_reply.tsx',
       'src/features/home/presentation/pages/home_page.tsx',
       'src/features/inner_page/presentation/pages/inner_page_web_view.tsx',
       'src/features/main/presentation/pages/main_page.tsx',
