@@ -139,7 +139,6 @@ export default tseslint.config(
       'src/features/category/presentation/pages/categories_page.tsx',
       'src/features/home/presentation/pages/home_page.tsx',
       'src/features/main/presentation/pages/main_page.tsx',
-      'src/features/side_menu/presentation/dialogs/unverified_dialog.tsx',
       'src/features/side_menu/presentation/pages/side_menu_page.tsx',
       'src/features/splash/presentation/pages/splash_page.tsx',
       'src/features/store_disable/presentation/pages/store_disabled_page.tsx',
