@@ -141,7 +141,6 @@ export default tseslint.config(
       'src/features/main/presentation/pages/main_page.tsx',
       'src/features/side_menu/presentation/pages/side_menu_page.tsx',
       'src/features/splash/presentation/pages/splash_page.tsx',
-      'src/features/store_disable/presentation/pages/store_disabled_page.tsx',
     ],
     rules: {
       'no-restricted-imports': [
