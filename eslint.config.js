@@ -134,7 +134,6 @@ export default tseslint.config(
       // Take a file off this list once it reads only its page's services.
       'src/features/cart/presentation/components/cart_block.tsx',
       'src/features/cart/presentation/components/checkout_button.tsx',
-      'src/features/cart/presentation/dialogs/add_to_cart_pop_up.tsx',
       'src/features/cart/presentation/pages/cart_page_body.tsx',
       'src/features/category/presentation/pages/categories_page.tsx',
       'src/features/home/presentation/pages/home_page.tsx',

@@ -37,7 +37,7 @@ export function singleProductPageServices(): SingleProductPageServices {
     cart: pageCart(registry.find(CartPageController)),
     salesEnabled: () => registry.find(CompanyController).enableSells,
     showAddToCartPopUp: (cart) =>
-      import('../../cart/presentation/dialogs/add_to_cart_pop_up').then((popUp) => popUp.showAddToCartPopUp(cart)),
+      import('../../cart/presentation/show_add_to_cart_pop_up').then((popUp) => popUp.showAddToCartPopUp(cart)),
     relatedList: (kind, productId) => new RelatedProductsList({ kind, productId }),
   };
 }
