@@ -129,12 +129,9 @@ export default tseslint.config(
     files: ['src/features/*/presentation/{pages,components,dialogs,sheets}/**/*.tsx'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      // Still to move to their page's services: the start path's views (splash, home, main, the cart
-      // tab, the side menu) and a few sheets and parts.
+      // Still to move to their page's services: the start path's views (splash, home, main, the side
+      // menu, the categories tab).
       // Take a file off this list once it reads only its page's services.
-      'src/features/cart/presentation/components/cart_block.tsx',
-      'src/features/cart/presentation/components/checkout_button.tsx',
-      'src/features/cart/presentation/pages/cart_page_body.tsx',
       'src/features/category/presentation/pages/categories_page.tsx',
       'src/features/home/presentation/pages/home_page.tsx',
       'src/features/main/presentation/pages/main_page.tsx',
