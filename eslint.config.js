@@ -129,13 +129,12 @@ export default tseslint.config(
     files: ['src/features/*/presentation/{pages,components,dialogs,sheets}/**/*.tsx'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      // Still to move to their page's services: the start path's views (splash, home, main, the side
-      // menu, the categories tab).
+      // Still to move to their page's services: the start path's views (splash, home, main, the
+      // categories tab).
       // Take a file off this list once it reads only its page's services.
       'src/features/category/presentation/pages/categories_page.tsx',
       'src/features/home/presentation/pages/home_page.tsx',
       'src/features/main/presentation/pages/main_page.tsx',
-      'src/features/side_menu/presentation/pages/side_menu_page.tsx',
       'src/features/splash/presentation/pages/splash_page.tsx',
     ],
     rules: {
