@@ -129,26 +129,13 @@ export default tseslint.config(
     files: ['src/features/*/presentation/{pages,components,dialogs,sheets}/**/*.tsx'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      // Still to move to their page's services: the start path's views (splash, home, main, the cart
-      // tab, the side menu) and a few sheets and parts.
+      // Still to move to their page's services: the start path's views (splash, home, main, the
+      // categories tab).
       // Take a file off this list once it reads only its page's services.
-      'src/features/branch/presentation/sheets/branch_location_pop_up_page.tsx',
-      'src/features/cart/presentation/components/cart_block.tsx',
-      'src/features/cart/presentation/components/checkout_button.tsx',
-      'src/features/cart/presentation/dialogs/add_to_cart_pop_up.tsx',
-      'src/features/cart/presentation/pages/cart_page_body.tsx',
       'src/features/category/presentation/pages/categories_page.tsx',
-      'src/features/consultations/presentation/components/attach_files.tsx',
-      'src/features/consultations/presentation/components/consultation_reply.tsx',
       'src/features/home/presentation/pages/home_page.tsx',
-      'src/features/inner_page/presentation/pages/inner_page_web_view.tsx',
       'src/features/main/presentation/pages/main_page.tsx',
-      'src/features/product/presentation/components/related_products_section.tsx',
-      'src/features/product/presentation/sheets/product_details_attributes.tsx',
-      'src/features/side_menu/presentation/dialogs/unverified_dialog.tsx',
-      'src/features/side_menu/presentation/pages/side_menu_page.tsx',
       'src/features/splash/presentation/pages/splash_page.tsx',
-      'src/features/store_disable/presentation/pages/store_disabled_page.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -3,12 +3,14 @@
 import { Params as UploadParams, UploadFile } from '../../../core/features/upload_image/domain/usecases/upload_file';
 import { FailureManager } from '../../../core/managers/failure_manager';
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { BuilderCart } from '../../../core/presentation/builder/builder_ports';
 import { pageServices } from '../../../core/presentation/page_module';
 import { FilesPort } from '../../../platform/files/files_port';
 import { registry } from '../../../platform/registry/registry';
 import { CartPageController } from '../../cart/presentation/controllers/cart_page_controller';
 import { cartLineSender } from '../../cart/presentation/send_cart_line';
 import { CompanyController } from '../../company/presentation/controllers/company_controller';
+import { CompanyProductController } from '../../company/presentation/controllers/company_product_controller';
 import {
   SingleProductPageController,
   type ProductPageCart,
@@ -35,7 +37,7 @@ export function singleProductPageServices(): SingleProductPageServices {
     cart: pageCart(registry.find(CartPageController)),
     salesEnabled: () => registry.find(CompanyController).enableSells,
     showAddToCartPopUp: (cart) =>
-      import('../../cart/presentation/dialogs/add_to_cart_pop_up').then((popUp) => popUp.showAddToCartPopUp(cart)),
+      import('../../cart/presentation/show_add_to_cart_pop_up').then((popUp) => popUp.showAddToCartPopUp(cart)),
     relatedList: (kind, productId) => new RelatedProductsList({ kind, productId }),
   };
 }
@@ -51,6 +53,10 @@ export interface SingleProductPageViews {
   controller(id: number): SingleProductPageController;
   /** The device's files, for a consultation product's attachments. */
   files(): FilesPort;
+  /** The app-wide cart, when the cart feature is built: the related lists' counts. */
+  cart(): BuilderCart | undefined;
+  /** The merchant's product card settings, for the related lists' cards. */
+  productCards(): CompanyProductController | undefined;
 }
 
 export const ProductPageViews = pageServices<SingleProductPageViews>('SingleProductPage');
@@ -67,5 +73,7 @@ export function singleProductPageViews(
       registry.peek(SingleProductPageController, String(id)) && routeId ? `${id}@${routeId}` : String(id),
     controller: (id) => new SingleProductPageController(services(), id),
     files: () => registry.find(FilesPort),
+    cart: () => registry.maybe(BuilderCart),
+    productCards: () => registry.maybe(CompanyProductController),
   };
 }

@@ -43,6 +43,7 @@ beforeEach(() => {
   registry.put(LauncherManager, new LauncherManagerImpl(launcher));
 });
 afterEach(() => registry.reset());
+const services = () => ({ maps, launcher: registry.find(LauncherManager) });
 
 const branch = (extra: Record<string, unknown>) =>
   BranchModel.fromJson({ id: 4, name: 'Salmiya', image_url: 'a', thumbnail_url: 'b', ...extra });
@@ -51,6 +52,7 @@ describe('the branch sheet', () => {
   it('shows the map at the branch, the address with its map link, the dial link and the hours', async () => {
     render(
       <BranchLocationPopUpPage
+        services={services()}
         branch={branch({
           address: 'Salem St',
           mobile: '+96522000000',
@@ -70,7 +72,7 @@ describe('the branch sheet', () => {
   });
 
   it('without a position shows no map and no address row, but the name and the hours title', () => {
-    render(<BranchLocationPopUpPage branch={branch({ address: 'Salem St' })} />);
+    render(<BranchLocationPopUpPage services={services()} branch={branch({ address: 'Salem St' })} />);
     expect(screen.getByText('Salmiya')).toBeTruthy();
     expect(screen.getByText('Worktimes:')).toBeTruthy();
     expect(screen.queryByText('Salem St')).toBeNull();
@@ -79,7 +81,7 @@ describe('the branch sheet', () => {
 
   it('pins the branch on its map once the pin is ready, and one made again for the branch keeps one pin', async () => {
     const downtown = branch({ map_location: { lat: 10.5, lng: -20.25 } });
-    const { unmount } = render(<BranchLocationPopUpPage branch={downtown} />);
+    const { unmount } = render(<BranchLocationPopUpPage services={services()} branch={downtown} />);
     await expect.poll(() => maps.pins.length).toBe(1);
     expect(maps.pins[0]).toMatchObject({
       id: '10.5,-20.25',
@@ -89,7 +91,7 @@ describe('the branch sheet', () => {
       iconUrl: expect.stringMatching(/location_marker\.svg$/),
     });
     unmount();
-    render(<BranchLocationPopUpPage branch={downtown} />);
+    render(<BranchLocationPopUpPage services={services()} branch={downtown} />);
     await expect.poll(() => maps.made.length).toBe(2);
     await expect.poll(() => maps.pins.length).toBe(1);
   });

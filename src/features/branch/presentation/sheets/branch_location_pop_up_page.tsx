@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { locale } from '../../../../core/extensions/translation';
-import { LauncherManager } from '../../../../core/managers/launcher_manager';
+import type { LauncherManager } from '../../../../core/managers/launcher_manager';
 import { TextWithAssetIcon } from '../../../../core/presentation/components/text_with_asset_icon';
 import { TitleListValue } from '../../../../core/presentation/components/title_list_value';
 import { textStyle } from '../../../../core/theme/dimensions_css';
 import { Utils } from '../../../../core/util/utils';
-import { MapViewPort, type MapViewHandle } from '../../../../platform/maps/map_view';
-import { registry } from '../../../../platform/registry/registry';
+import type { MapViewHandle, MapViewPort } from '../../../../platform/maps/map_view';
 import { useController } from '../../../../platform/registry/use_controller';
 import { workingTimes } from '../../domain/branch_hours';
 import type { Branch } from '../../domain/entities/branch';
@@ -28,10 +27,12 @@ const BranchMap = observer(function BranchMap({
   location,
   label,
   controller,
+  maps,
 }: {
   location: MapLocation;
   label: string;
   controller: BranchLocationPopupController;
+  maps: MapViewPort;
 }) {
   const element = useRef<HTMLDivElement>(null);
   const { lat, lng } = cameraTarget(location);
@@ -41,8 +42,7 @@ const BranchMap = observer(function BranchMap({
     if (!host) return;
     let live = true;
     let made: MapViewHandle | undefined;
-    void registry
-      .find(MapViewPort)
+    void maps
       .create({ element: host, target: { lat, lng }, zoom: branchZoom, interactive: true, label })
       .then((handle) => {
         made = handle;
@@ -54,7 +54,7 @@ const BranchMap = observer(function BranchMap({
       setMap(undefined);
       void made?.destroy();
     };
-  }, [lat, lng, label]);
+  }, [lat, lng, label, maps]);
   const markers = controller.markers;
   useEffect(() => {
     if (map && markers.length) void map.setMarkers(markers);
@@ -63,7 +63,7 @@ const BranchMap = observer(function BranchMap({
 });
 
 /** The branch's name, address with its outside-map link, phone and opening hours. */
-function BranchDetailsTiles({ branch }: { branch: Branch }) {
+function BranchDetailsTiles({ branch, launcher }: { branch: Branch; launcher: LauncherManager }) {
   const location = branch.mapLocation;
   const mobile = branch.mobile ?? '';
   return (
@@ -93,7 +93,7 @@ function BranchDetailsTiles({ branch }: { branch: Branch }) {
           type="button"
           className={styles.link}
           disabled={!mobile}
-          onClick={() => void registry.find(LauncherManager).launchURL(`tel:${mobile}`)}
+          onClick={() => void launcher.launchURL(`tel:${mobile}`)}
         >
           {mobile}
         </button>
@@ -103,8 +103,14 @@ function BranchDetailsTiles({ branch }: { branch: Branch }) {
   );
 }
 
+/** What the branch sheet works with, from its opener. */
+export interface BranchSheetServices {
+  readonly maps: MapViewPort;
+  readonly launcher: LauncherManager;
+}
+
 /** The bottom sheet of one branch: its map, when it has a position, over its details. */
-export function BranchLocationPopUpPage({ branch }: { branch: Branch }) {
+export function BranchLocationPopUpPage({ branch, services }: { branch: Branch; services: BranchSheetServices }) {
   // One controller per branch: the sheet made again for the same branch shows the pins it holds.
   const controller = useController(
     BranchLocationPopupController,
@@ -113,8 +119,10 @@ export function BranchLocationPopUpPage({ branch }: { branch: Branch }) {
   );
   return (
     <div className={styles.sheet}>
-      {branch.mapLocation && <BranchMap location={branch.mapLocation} label={branch.name} controller={controller} />}
-      <BranchDetailsTiles branch={branch} />
+      {branch.mapLocation && (
+        <BranchMap location={branch.mapLocation} label={branch.name} controller={controller} maps={services.maps} />
+      )}
+      <BranchDetailsTiles branch={branch} launcher={services.launcher} />
     </div>
   );
 }

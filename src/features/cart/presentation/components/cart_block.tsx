@@ -13,8 +13,7 @@ import { PromoCode } from '../../../../core/presentation/components/inputs/promo
 import { LinedTitle } from '../../../../core/presentation/components/lined_title';
 import { ProductQuantityChangeHandler } from '../../../../core/presentation/components/product/product_quantity_change_handler';
 import { ProductsComponentInfinteScroll } from '../../../../core/presentation/components/product/products_component_infinte_scroll';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
+import type { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import type { Item } from '../../domain/entities/cart';
 import type { CartOperations } from '../controllers/cart_operations';
 import type { CartPageController } from '../controllers/cart_page_controller';
@@ -26,6 +25,8 @@ import styles from './cart_block.module.css';
 export interface CartBlockProps {
   cart: CartPageController;
   operations: CartOperations;
+  /** The merchant's settings for the lines and the cross-sell cards. */
+  company: CompanyController;
 }
 
 /** How long a cross-sell card's changes rest before they go to the cart. */
@@ -35,10 +36,12 @@ const Line = observer(function Line({
   item,
   note,
   operations,
+  company,
 }: {
   item: Item;
   note: string;
   operations: CartOperations;
+  company: CompanyController;
 }) {
   const remove = (line: Item) => operations.onDeleteItem(line);
   if (item.others instanceof CartItemSlot) return <TimeSlotCartItem item={item} onRemove={remove} />;
@@ -48,7 +51,7 @@ const Line = observer(function Line({
     <CartItem
       item={item}
       note={note}
-      showProductUnits={registry.find(CompanyController).showProductUnits}
+      showProductUnits={company.showProductUnits}
       units={operations.productUnitsAsOptions(item)}
       onEditItem={(productId, addons, attributes, line) =>
         void operations.onEditItem(productId, addons, attributes, line)
@@ -61,7 +64,7 @@ const Line = observer(function Line({
   );
 });
 
-const CrossSell = observer(function CrossSell({ cart, operations }: CartBlockProps) {
+const CrossSell = observer(function CrossSell({ cart, operations, company }: CartBlockProps) {
   const products = operations.crossSellProducts;
   const latest = useRef(products);
   latest.current = products;
@@ -69,7 +72,7 @@ const CrossSell = observer(function CrossSell({ cart, operations }: CartBlockPro
     () => new ProductQuantityChangeHandler({ delayMs: CROSS_SELL_WAIT_MS, products: () => latest.current }),
   );
   if (!operations.showCrosssellProducts || products.length === 0) return null;
-  const settings = registry.find(CompanyController).productController;
+  const settings = company.productController;
   return (
     <section className={styles.crossSell} aria-label={operations.crossSellProductsTitle}>
       <LinedTitle title={operations.crossSellProductsTitle} />
@@ -91,7 +94,7 @@ const CrossSell = observer(function CrossSell({ cart, operations }: CartBlockPro
 });
 
 /** The cart's own part of the cart page: its lines, the coupon box and the cross-sell products. */
-export const CartBlock = observer(function CartBlock({ cart, operations }: CartBlockProps) {
+export const CartBlock = observer(function CartBlock({ cart, operations, company }: CartBlockProps) {
   const lines = cart.lines ?? [];
   return (
     <div className={styles.block}>
@@ -104,7 +107,7 @@ export const CartBlock = observer(function CartBlock({ cart, operations }: CartB
       <ul className={styles.lines} aria-label={locale('items_in_the_cart')}>
         {lines.map((item) => (
           <li key={item.id}>
-            <Line item={item} note={item.note} operations={operations} />
+            <Line item={item} note={item.note} operations={operations} company={company} />
           </li>
         ))}
       </ul>
@@ -116,7 +119,7 @@ export const CartBlock = observer(function CartBlock({ cart, operations }: CartB
           promo={operations.promoCode}
         />
       )}
-      <CrossSell cart={cart} operations={operations} />
+      <CrossSell cart={cart} operations={operations} company={company} />
     </div>
   );
 });

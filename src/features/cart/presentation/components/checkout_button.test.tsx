@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckoutTarget } from '../../../../core/presentation/checkout_target';
 import { registry } from '../../../../platform/registry/registry';
+import { cartTabViews } from '../cart_tab_views';
 import type { CartOperations } from '../controllers/cart_operations';
 import { CheckoutButton } from './checkout_button';
 
@@ -12,7 +13,7 @@ describe('the checkout button', () => {
     ['a signed-in customer where guest checkout is off', false, false, ['checkout']],
   ])('offers %s: %j', (_, userIsGuest, enableCheckoutForGuest, buttons) => {
     const operations = { userIsGuest, enableCheckoutForGuest } as CartOperations;
-    render(<CheckoutButton operations={operations} />);
+    render(<CheckoutButton operations={operations} openCheckout={cartTabViews().openCheckout} />);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
     expect(screen.queryByText('sign_in_first') !== null).toBe(buttons.length === 2);
   });
@@ -26,7 +27,7 @@ describe('the checkout button', () => {
     const openCheckout = vi.fn();
     registry.put(CheckoutTarget, { openCheckout });
     const operations = { userIsGuest, enableCheckoutForGuest: true } as CartOperations;
-    render(<CheckoutButton operations={operations} />);
+    render(<CheckoutButton operations={operations} openCheckout={cartTabViews().openCheckout} />);
     fireEvent.click(screen.getByRole('button', { name: 'checkout' }));
     expect(openCheckout).toHaveBeenCalledTimes(1);
   });

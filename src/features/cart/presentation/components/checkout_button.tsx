@@ -1,18 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { locale } from '../../../../core/extensions/translation';
-import { CheckoutTarget } from '../../../../core/presentation/checkout_target';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import type { CartOperations } from '../controllers/cart_operations';
 import styles from './cart_block.module.css';
 
 const accountPages = () => import('../../../registration/presentation/open_pages');
 
 /** Checkout, or for a guest where the store wants an account first, sign-in and registration. */
-export const CheckoutButton = observer(function CheckoutButton({ operations }: { operations: CartOperations }) {
+export const CheckoutButton = observer(function CheckoutButton({
+  operations,
+  openCheckout,
+}: {
+  operations: CartOperations;
+  /** Opens checkout, from the cart screen's services. */
+  openCheckout: () => void;
+}) {
   if (operations.userIsGuest && !operations.enableCheckoutForGuest) {
     return (
       <div className={styles.guest}>
@@ -35,5 +40,5 @@ export const CheckoutButton = observer(function CheckoutButton({ operations }: {
       </div>
     );
   }
-  return <PrimaryButton text={locale('checkout')} onPressed={() => registry.find(CheckoutTarget).openCheckout()} />;
+  return <PrimaryButton text={locale('checkout')} onPressed={openCheckout} />;
 });

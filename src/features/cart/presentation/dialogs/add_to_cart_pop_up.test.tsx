@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { registry } from '../../../../platform/registry/registry';
 import { Cart, Item } from '../../domain/entities/cart';
-import { showAddToCartPopUp } from './add_to_cart_pop_up';
+import { showAddToCartPopUp } from '../show_add_to_cart_pop_up';
 
 const openCartPage = vi.fn(async () => undefined);
 vi.mock('../open_cart_page', () => ({ openCartPage: () => openCartPage() }));

@@ -1,21 +1,17 @@
-// Shown by the product page with the whole cart that an addition returned.
-import { createElement } from 'react';
 import { lottie, locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
+import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import { ImageCarousel, ImageCarouselViewModel } from '../../../../core/presentation/components/banners/image_carousel';
 import { ButtonSize } from '../../../../core/presentation/components/buttons/button_size';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { GenericDialog } from '../../../../core/presentation/dialogs/generic_dialog';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import type { Cart } from '../../domain/entities/cart';
 import styles from './add_to_cart_pop_up.module.css';
 
 /** Says that the product went into the cart, how many lines it holds now, and offers the cart or more shopping. */
-export function AddToCartPopUp({ cart }: { cart: Cart }) {
+export function AddToCartPopUp({ cart, routing }: { cart: Cart; routing: RoutingManager }) {
   const lines = cart.items ?? [];
-  const routing = registry.find(RoutingManager);
   const goToCart = async () => {
     routing.back();
     const { openCartPage } = await import('../open_cart_page');
@@ -50,9 +46,4 @@ export function AddToCartPopUp({ cart }: { cart: Cart }) {
       </div>
     </GenericDialog>
   );
-}
-
-/** Shows the pop-up; settles when it closes. */
-export async function showAddToCartPopUp(cart: Cart): Promise<void> {
-  await registry.find(RoutingManager).dialog(createElement(AddToCartPopUp, { cart }));
 }

@@ -21,6 +21,7 @@ import type { FileViewModel } from '../../../../core/models/data/file_view_model
 import type { SendProgress } from '../../../../core/network/remote_data_source';
 import { OrdersTarget } from '../../../../core/presentation/orders_target';
 import { noParams } from '../../../../core/usecases/usecase';
+import { PaymentBrowser } from '../../../../platform/payment/payment_browser';
 import { registry } from '../../../../platform/registry/registry';
 import type { Address } from '../../../address_book/domain/entities/address';
 import type { AddressesResponse } from '../../../address_book/domain/entities/address_responses';
@@ -130,7 +131,7 @@ export function checkoutPageServices(): CheckoutPageServices {
     // The payment page's own chunk, not its opener in the start's code, which would stay there for this call.
     openPaymentPage: async (page) => {
       const { InnerPageWebView } = await import('../../../inner_page/presentation/pages/inner_page_web_view');
-      return routing.to<string>(createElement(InnerPageWebView, { page }));
+      return routing.to<string>(createElement(InnerPageWebView, { page, browser: registry.find(PaymentBrowser) }));
     },
     openAddressForm: async (argument) =>
       (await import('../../../address_book/presentation/open_pages')).openNewAddressPage(argument),

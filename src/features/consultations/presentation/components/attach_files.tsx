@@ -6,9 +6,7 @@ import { ButtonSize } from '../../../../core/presentation/components/buttons/but
 import { NeutralButton } from '../../../../core/presentation/components/buttons/neutral_button';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color } from '../../../../core/theme/dimensions_css';
-import { FilesPort } from '../../../../platform/files/files_port';
-import { registry } from '../../../../platform/registry/registry';
-import { ToastPort } from '../../../../platform/toast/toast';
+import { ConsultationFiles } from '../consultation_file_views';
 import { RecordController, type RecordControllerOptions } from '../controllers/record_controller';
 import type { UploadFilesController } from '../controllers/upload_files_controller';
 import { AudioPlayerTimer } from './audio_player_timer';
@@ -35,6 +33,7 @@ export const AttachFiles = observer(function AttachFiles({
   recorder,
   checkPermission,
 }: AttachFilesProps) {
+  const { toast } = ConsultationFiles.useServices();
   const records = useRef<RecordController>(undefined);
   const [, setRecords] = useState<RecordController>();
   // Made with the block when it takes voice notes, asking for the microphone then; its recorder and
@@ -44,7 +43,7 @@ export const AttachFiles = observer(function AttachFiles({
       records.current = new RecordController({
         loadRecorder: recorder,
         checkPermission,
-        onRefused: (reason) => void registry.maybe(ToastPort)?.show(locale(refusalKeys[reason])),
+        onRefused: (reason) => toast(locale(refusalKeys[reason])),
       });
       records.current.onInit();
     }
@@ -190,7 +189,8 @@ const FileTile = observer(function FileTile({
   file: FileViewModel;
   controller: UploadFilesController;
 }) {
-  const open = () => void registry.maybe(FilesPort)?.openFile(file.file);
+  const { files } = ConsultationFiles.useServices();
+  const open = () => void files()?.openFile(file.file);
   return (
     <li className={styles.tile}>
       <button type="button" className={styles.tileName} onClick={open}>

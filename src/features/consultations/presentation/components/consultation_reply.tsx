@@ -7,9 +7,7 @@ import { CustomNetworkImage } from '../../../../core/presentation/components/cus
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color } from '../../../../core/theme/dimensions_css';
 import type { AudioPlayerFactory } from '../../../../platform/audio/audio_player';
-import { FilesPort } from '../../../../platform/files/files_port';
-import { registry } from '../../../../platform/registry/registry';
-import { ToastPort } from '../../../../platform/toast/toast';
+import { ConsultationFiles, type ConsultationFileViews } from '../consultation_file_views';
 import { AudioPlayerTimer } from './audio_player_timer';
 import { replyTime } from './reply_time';
 import styles from './consultation_reply.module.css';
@@ -21,16 +19,19 @@ export interface ConsultationReplyProps {
 }
 
 /** Downloads the file into the temporary folder and hands it to the system viewer. */
-async function openAttachment(file: ConsultationFile): Promise<void> {
+async function openAttachment(file: ConsultationFile, { files, toast }: ConsultationFileViews): Promise<void> {
   try {
-    await registry.find(FilesPort).openFileFromUrl(file.url, file.name);
+    const device = files();
+    if (!device) throw new Error('This device opens no files');
+    await device.openFileFromUrl(file.url, file.name);
   } catch {
-    void registry.maybe(ToastPort)?.show(locale('file_download_failed'));
+    toast(locale('file_download_failed'));
   }
 }
 
 /** One message of a consultation thread as a bubble: author, text, voice notes, files and time. */
 export function ConsultationReply({ reply, createPlayer }: ConsultationReplyProps) {
+  const fileViews = ConsultationFiles.useServices();
   // Split once, when the message is first shown.
   const [{ replyFiles, replyVoices }] = useState(() => ({
     replyFiles: reply.files.filter((file) => file.type === FileType.file),
@@ -74,7 +75,7 @@ export function ConsultationReply({ reply, createPlayer }: ConsultationReplyProp
                   type="button"
                   className={styles.file}
                   aria-label={localeParams('download_file', { name: file.name })}
-                  onClick={() => void openAttachment(file)}
+                  onClick={() => void openAttachment(file, fileViews)}
                 >
                   <span className={styles.fileName}>{file.name}</span>
                   <SVGIcon name="download" size="iconSizeXSmall" />

@@ -5,8 +5,7 @@ import { Custom2AppBar } from '../../../../core/presentation/components/app_bars
 import { EmptyResult } from '../../../../core/presentation/components/empty_result';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/route_context';
-import { isWebAddress, PaymentBrowser } from '../../../../platform/payment/payment_browser';
-import { registry } from '../../../../platform/registry/registry';
+import { isWebAddress, type PaymentBrowser } from '../../../../platform/payment/payment_browser';
 import { PaymentResultWatcher } from '../controllers/payment_result';
 import styles from './inner_page_web_view.module.css';
 
@@ -27,9 +26,15 @@ function finishedAddressOf(data: unknown): string | undefined {
  * The payment provider's pages. The page closes itself, once, with the payment id when a page
  * finishes on an address that carries one; the back action closes it with nothing.
  */
-export function InnerPageWebView({ page }: { page: WebInnerPage }) {
+export function InnerPageWebView({
+  page,
+  browser,
+}: {
+  page: WebInnerPage;
+  /** The device's payment browser, from the page's opener. */
+  browser: PaymentBrowser;
+}) {
   const route = useRoute();
-  const browser = registry.find(PaymentBrowser);
   const [progress, setProgress] = useState(browser.framed ? 0.1 : 0);
   const watcher = useRef<PaymentResultWatcher>(undefined);
   // Closes exactly this page, whatever has come on top of it.

@@ -12,23 +12,26 @@ import { observer } from 'mobx-react-lite';
 import { displayCurrency } from '../../../../core/extensions/display_currency';
 import { locale } from '../../../../core/extensions/translation';
 import { ViewType } from '../../../../core/models/enums/view_type';
-import { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
+import type { BuilderCart } from '../../../../core/presentation/builder/builder_ports';
 import { LinedTitle } from '../../../../core/presentation/components/lined_title';
 import { ProductsComponentInfinteScroll } from '../../../../core/presentation/components/product/products_component_infinte_scroll';
-import { registry } from '../../../../platform/registry/registry';
-import { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
+import type { CompanyProductController } from '../../../company/presentation/controllers/company_product_controller';
 import type { RelatedProductsList } from '../controllers/related_products_list';
 import styles from './related_products_section.module.css';
 
 export const RelatedProductsSection = observer(function RelatedProductsSection({
   list,
+  cart,
+  cards,
 }: {
   list: RelatedProductsList;
+  /** The app-wide cart, when the cart feature is built. */
+  cart?: BuilderCart;
+  /** The merchant's card settings; without them every card shows its brand, name and description. */
+  cards?: CompanyProductController;
 }) {
   const settings = list.settings;
   if (!settings.shown || list.products.length === 0) return null;
-  const cart = registry.maybe(BuilderCart);
-  const cards = registry.maybe(CompanyProductController);
   return (
     <section className={styles.section} data-part={`${list.kind}-products`}>
       {/* A heading that names a translation shows it; any other heading shows as the merchant wrote it. */}

@@ -126,8 +126,10 @@ const ProductContent = observer(function ProductContent({
 }) {
   const product = controller.product!;
   const fetched = controller.fetched!;
-  const { company } = ProductPageViews.useServices();
+  const views = ProductPageViews.useServices();
+  const { company } = views;
   const settings = company.productController;
+  const [cart, cards] = [views.cart(), views.productCards()];
   const general = product.previewType === undefined || product.previewType === PreviewType.general;
   const slides = product.images.map(
     (image) => new ImageSliderComponentViewModel({ title: '', imageUrl: image.imageUrl ?? '' }),
@@ -196,8 +198,8 @@ const ProductContent = observer(function ProductContent({
             <TableComponent data={specificationTables(product)} />
           </Titled>
         )}
-        <RelatedProductsSection list={controller.relatedProducts} />
-        <RelatedProductsSection list={controller.upsellProducts} />
+        <RelatedProductsSection list={controller.relatedProducts} cart={cart} cards={cards} />
+        <RelatedProductsSection list={controller.upsellProducts} cart={cart} cards={cards} />
       </div>
     </div>
   );

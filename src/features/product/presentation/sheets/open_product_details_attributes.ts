@@ -10,9 +10,9 @@ export function openProductDetailsAttributes(
   request: CartItemEditingRequest,
 ): Promise<ProductWithArgument | undefined> {
   const { productId, attributes, addons } = request;
-  return registry
-    .find(RoutingManager)
-    .bottomSheet<ProductWithArgument>(createElement(ProductDetailsAttributes, { productId, attributes, addons }), {
-      fullHeight: true,
-    });
+  const routing = registry.find(RoutingManager);
+  return routing.bottomSheet<ProductWithArgument>(
+    createElement(ProductDetailsAttributes, { productId, attributes, addons, routing }),
+    { fullHeight: true },
+  );
 }

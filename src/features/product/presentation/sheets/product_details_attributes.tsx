@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { Addon } from '../../../../core/entities/catalog/addon';
 import type { Attribute } from '../../../../core/entities/catalog/attribute';
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
+import type { RoutingManager } from '../../../../core/managers/routing_manager';
 import { NeutralButton } from '../../../../core/presentation/components/buttons/neutral_button';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { FilterListWidget } from '../../../../core/presentation/components/filters/filter_list_widget';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { SVGIcon } from '../../../../core/presentation/components/svg_icon';
 import { color, textStyle } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import { ProductDetailsAttributesController } from './product_details_attributes_controller';
 import styles from './product_details_attributes.module.css';
@@ -20,20 +19,21 @@ export interface ProductDetailsAttributesProps {
   /** The line's attribute values: each block's key with the chosen value's id. */
   attributes: readonly Attribute[];
   addons: readonly Addon[];
+  /** The routing the sheet was opened with; the cart rewrites the line only when it is given a result. */
+  routing: RoutingManager;
 }
 
 /** The page's side margin, as on the product page. */
 const horizontalPadding = 'spacingLarge';
-
-/** Closes the sheet; the cart rewrites the line only when it is given a result. */
-const close = (result?: unknown) => registry.find(RoutingManager).back(result);
 
 /** The cart line's variant and add-ons, chosen again over the cart. */
 export const ProductDetailsAttributes = observer(function ProductDetailsAttributes({
   productId,
   attributes,
   addons,
+  routing,
 }: ProductDetailsAttributesProps) {
+  const close = (result?: unknown) => routing.back(result);
   const controller = useController(
     ProductDetailsAttributesController,
     () => new ProductDetailsAttributesController(productId, attributes, addons),
@@ -41,7 +41,7 @@ export const ProductDetailsAttributes = observer(function ProductDetailsAttribut
   );
   return (
     <div className={styles.sheet} data-testid="edit-item-sheet">
-      <Body controller={controller} />
+      <Body controller={controller} close={close} />
       <button type="button" className={styles.close} aria-label={locale('close')} onClick={() => close()}>
         <SVGIcon name="delete-pop-up" size="iconSizeLarge" color={color('lightGreyColor')} />
       </button>
@@ -49,7 +49,14 @@ export const ProductDetailsAttributes = observer(function ProductDetailsAttribut
   );
 });
 
-const Body = observer(function Body({ controller }: { controller: ProductDetailsAttributesController }) {
+const Body = observer(function Body({
+  controller,
+  close,
+}: {
+  controller: ProductDetailsAttributesController;
+  /** Closes the sheet, with the chosen line or nothing. */
+  close: (result?: unknown) => void;
+}) {
   if (controller.loading) {
     return (
       <div className={styles.center}>

@@ -17,6 +17,7 @@ import type { SelectCurrency } from '../../../user/domain/usecases/select_curren
 import { UserController } from '../../../user/presentation/controllers/user_controller';
 import { SideMenuPageController } from '../controllers/side_menu_page_controller';
 import { sideMenuPages } from '../side_menu_pages';
+import { unverifiedDialogServices } from '../unverified_dialog_services';
 import { UnverifiedDialog, unverifiedMessage, verifyKey } from './unverified_dialog';
 
 // Tests put their own openers in; each test starts from the app's own.
@@ -108,7 +109,10 @@ describe('the dialog', () => {
     users.user = user;
     let closed: Promise<unknown> | undefined;
     act(() => {
-      closed = routing.dialog(<UnverifiedDialog user={user} loginMethod={method} />, { barrierDismissible: false });
+      closed = routing.dialog(
+        <UnverifiedDialog user={user} loginMethod={method} services={unverifiedDialogServices()} />,
+        { barrierDismissible: false },
+      );
     });
     return closed!;
   };

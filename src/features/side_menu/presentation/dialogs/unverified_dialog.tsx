@@ -1,17 +1,14 @@
 import { locale } from '../../../../core/extensions/translation';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { ButtonSize } from '../../../../core/presentation/components/buttons/button_size';
 import { PrimaryButton } from '../../../../core/presentation/components/buttons/primary_button';
 import { SecondaryButton } from '../../../../core/presentation/components/buttons/secondary_button';
 import { GenericDialog } from '../../../../core/presentation/dialogs/generic_dialog';
 import { dim } from '../../../../core/theme/dimensions_css';
 import { useRefuseSystemBack } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
 import type { User } from '../../../user/domain/entities/user';
-import { makeSideMenuPageController } from '../controllers/make_side_menu_page_controller';
-import { SideMenuPageController } from '../controllers/side_menu_page_controller';
 import { sideMenuPages } from '../side_menu_pages';
+import type { UnverifiedDialogServices } from '../unverified_dialog_services';
 import { verifyAccount } from '../verify_account';
 import styles from './unverified_dialog.module.css';
 
@@ -57,14 +54,14 @@ export function verifyKey(user: User, method: LoginMethod): 'verify_email' | 've
 export interface UnverifiedDialogProps {
   user: User;
   loginMethod: LoginMethod;
+  /** From the dialog's opener. */
+  services: UnverifiedDialogServices;
 }
 
 /** Asks a signed-in customer to verify the contact the store requires; only its buttons close it. */
-export function UnverifiedDialog({ user, loginMethod }: UnverifiedDialogProps) {
-  const controller =
-    registry.maybe(SideMenuPageController) ?? registry.put(SideMenuPageController, makeSideMenuPageController());
+export function UnverifiedDialog({ user, loginMethod, services }: UnverifiedDialogProps) {
   useRefuseSystemBack();
-  const routing = registry.find(RoutingManager);
+  const { routing } = services;
   const closeThen = (next: () => unknown) => () => {
     routing.back();
     void next();
@@ -83,7 +80,7 @@ export function UnverifiedDialog({ user, loginMethod }: UnverifiedDialogProps) {
           <SecondaryButton
             text={locale('logout')}
             size={ButtonSize.medium}
-            onPressed={closeThen(() => controller.logout())}
+            onPressed={closeThen(() => services.logout())}
           />
           {oneContact ? (
             <PrimaryButton text={locale('my_profile')} onPressed={myProfile} />

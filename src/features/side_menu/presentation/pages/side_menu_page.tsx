@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { buildSettings } from '../../../../core/configurations/build_settings';
 import { locale } from '../../../../core/extensions/translation';
 import { dim } from '../../../../core/theme/dimensions_css';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
 import type { Currency } from '../../../company/domain/entities/currency';
 import { LoginMethod } from '../../../company/domain/entities/login_method';
 import { MenuItemType } from '../../../company/domain/entities/menu_item_type';
 import type { MenuItem } from '../../../company/domain/entities/menu_item';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
 import type { User } from '../../../user/domain/entities/user';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
+import type { UserController } from '../../../user/presentation/controllers/user_controller';
 import { MultipleLevelSideMenuListItem } from '../components/multiple_level_side_menu_list_item';
 import { SideMenuInfoGuest } from '../components/side_menu_info_guest';
 import { SideMenuInfoUser } from '../components/side_menu_info_user';
@@ -21,6 +19,7 @@ import { SideMenuSimpleItem } from '../components/side_menu_simple_item';
 import { SideMenuPageController } from '../controllers/side_menu_page_controller';
 import { makeSideMenuPageController } from '../controllers/make_side_menu_page_controller';
 import { sideMenuPages, type SideMenuPages } from '../side_menu_pages';
+import { sideMenuViews } from '../side_menu_views';
 import styles from './side_menu_page.module.css';
 
 const gap = (name: Parameters<typeof dim>[0]) => <div style={{ height: dim(name) }} />;
@@ -117,8 +116,8 @@ export const SideMenuPage = observer(function SideMenuPage({
   reminderCompanyId = buildSettings().medicineReminderCompanyId,
 }: SideMenuPageProps) {
   const controller = useController(SideMenuPageController, makeSideMenuPageController);
-  const userController = registry.find(UserController);
-  const company = registry.find(CompanyController);
+  const [views] = useState(sideMenuViews);
+  const { user: userController, company } = views;
   const user = userController.user;
   const menuItems = company.menuItems;
   const currencies = company.currencies;

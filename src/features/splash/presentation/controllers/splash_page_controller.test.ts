@@ -175,7 +175,8 @@ describe('the splash start', () => {
       succeeded(ApplicationInitialState.mainScreen),
     );
     const screens: FirstScreens = {
-      [ApplicationInitialState.storeDisabled]: () => createElement(StoreDisabledPage),
+      [ApplicationInitialState.storeDisabled]: () =>
+        createElement(StoreDisabledPage, { exitApp: async () => undefined }),
       [ApplicationInitialState.storeSuspended]: () => Promise.reject(new Error('Failed to fetch the page')),
       [ApplicationInitialState.storeDeactivated]: () => createElement(StoreDeactivated),
       [ApplicationInitialState.mainScreen]: () => createElement(MainPage),

@@ -15,7 +15,7 @@ export type FirstScreens = Record<ApplicationInitialState, () => ReactElement | 
 // Only a store that does not sell shows a status page, so those pages are loaded when needed.
 const firstScreens: FirstScreens = {
   [ApplicationInitialState.storeDisabled]: async () =>
-    createElement((await import('../../../store_disable/presentation/pages/store_disabled_page')).StoreDisabledPage),
+    (await import('../../../store_disable/presentation/store_disabled_screen')).storeDisabledScreen(),
   [ApplicationInitialState.storeSuspended]: async () =>
     createElement((await import('../../../store_disable/presentation/pages/store_suspended')).StoreSuspended),
   [ApplicationInitialState.storeDeactivated]: async () =>

@@ -36,7 +36,7 @@ describe('store status pages', () => {
     ['the translations of an earlier start', { exit_app: 'Exit the app' }, 'Exit the app'],
   ])('the disabled page, with %s, offers only leaving the app', (_, translations, title) => {
     registry.put(ConfigurationTexts, new Texts(translations));
-    render(<StoreDisabledPage />);
+    render(<StoreDisabledPage exitApp={() => exit.exit()} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: title }));
     expect(exit.calls).toBe(1);
@@ -60,7 +60,7 @@ describe('store status pages', () => {
     connectSystemBack(nav, back, exit);
     render(<NavigatorHost navigator={nav} />);
     act(() => void nav.push({ build: () => <p>splash</p> }));
-    act(() => void nav.replace({ build: () => <StoreDisabledPage /> }));
+    act(() => void nav.replace({ build: () => <StoreDisabledPage exitApp={() => exit.exit()} /> }));
     expect(registry.isRegistered(StoreDisabledPageController)).toBe(true);
     back.press();
     expect(exit.calls).toBe(1);
