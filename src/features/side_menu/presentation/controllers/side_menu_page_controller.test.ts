@@ -91,11 +91,18 @@ describe('a configured entry', () => {
 
   it('the contact entry opens the contact page once that page is there', () => {
     const { controller } = setUp();
-    expect(() => controller.didSelect(item(MenuItemType.contactUs, ''))).not.toThrow();
-    const contactUs = vi.fn();
-    sideMenuPages.contactUs = contactUs;
-    controller.didSelect(item(MenuItemType.contactUs, ''));
-    expect(contactUs).toHaveBeenCalledTimes(1);
+    // Without an opener the entry opens nothing (and loads no page that would outlive the test).
+    const opener = sideMenuPages.contactUs;
+    try {
+      sideMenuPages.contactUs = undefined;
+      expect(() => controller.didSelect(item(MenuItemType.contactUs, ''))).not.toThrow();
+      const contactUs = vi.fn();
+      sideMenuPages.contactUs = contactUs;
+      controller.didSelect(item(MenuItemType.contactUs, ''));
+      expect(contactUs).toHaveBeenCalledTimes(1);
+    } finally {
+      sideMenuPages.contactUs = opener;
+    }
   });
 });
 
