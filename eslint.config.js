@@ -127,16 +127,7 @@ export default tseslint.config(
     // Views get what they need from their page's services, built by the page's opener
     // (src/core/presentation/page_module.ts): they never look up the registry nor run a binding.
     files: ['src/features/*/presentation/{pages,components,dialogs,sheets}/**/*.tsx'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      // Still to move to their page's services: the start path's views (splash, home, main, the
-      // categories tab).
-      // Take a file off this list once it reads only its page's services.
-      'src/features/category/presentation/pages/categories_page.tsx',
-      'src/features/home/presentation/pages/home_page.tsx',
-      'src/features/main/presentation/pages/main_page.tsx',
-      'src/features/splash/presentation/pages/splash_page.tsx',
-    ],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

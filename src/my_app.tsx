@@ -26,7 +26,7 @@ import { appNavigator } from './platform/navigation/navigator';
 import { NavigatorHost } from './platform/navigation/navigator_host';
 import { connectSystemBack } from './platform/navigation/system_back';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { openSplash } from './features/splash/presentation/pages/splash_page';
+import { openSplash } from './features/splash/presentation/open_splash';
 import { guarded, openStoreOrMemory, resolveAgentId, StartedPushMessaging } from './core/bindings/start_steps';
 
 export interface MyAppProps {

@@ -1,9 +1,7 @@
 import { CategoryTarget } from '../../../core/presentation/builder/content_targets';
 import type { Binding } from '../../../platform/registry/binding';
 import { registry } from '../../../platform/registry/registry';
-
-/** The categories tab and the category page load through this one small file, when first needed. */
-export const categoryPages = () => import('../presentation/category_pages');
+import { categoryPages } from '../presentation/category_pages_loader';
 
 /** Registers what the start needs of categories; their data layer is `CategoryDataBinding`. */
 export class CategoryBinding implements Binding {

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { categoryPages } from '../../binding/category_binding';
+import { categoryPages } from '../category_pages_loader';
 
 // The tab's body is its own chunk, loaded when the tab is first shown.
 const CategoriesTabBody = lazy(() => categoryPages().then((pages) => pages.tab()));

@@ -4,12 +4,10 @@ import { locale } from '../../../../core/extensions/translation';
 import { SearchProductsAppBar } from '../../../../core/presentation/components/app_bars/search_products_app_bar';
 import { Loader } from '../../../../core/presentation/components/loader';
 import { textDirection } from '../../../../core/util/utils';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { GetHomeBuilderItems } from '../../domain/usecases/get_home_builder_items';
 import { HomeBuilder } from '../components/home_builder';
 import { HomeBuilderController } from '../controllers/home_builder_controller';
+import { homePageViews, type HomePageViews } from '../home_page_views';
 import styles from './home_page.module.css';
 
 export interface HomePageProps {
@@ -17,7 +15,11 @@ export interface HomePageProps {
   openDrawer?: () => void;
   /** Switches the main page to its search tab with the text. */
   openSearch?: (text: string) => void;
+  /** What the page reads of the app; the app's own by default. */
+  views?: HomePageViews;
 }
+
+const appHomeViews = homePageViews();
 
 // Not needed for the first item: loaded once the first item is on screen.
 const ContactUsFloatingButton = lazy(async () => ({
@@ -28,12 +30,9 @@ const ContactUsFloatingButton = lazy(async () => ({
 const CONTACT_BUTTON_WAIT_MS = 1000;
 
 /** The first tab: the merchant's home page under the product search header. */
-export const HomePage = observer(function HomePage({ openDrawer, openSearch }: HomePageProps) {
-  const controller = useController(
-    HomeBuilderController,
-    () => new HomeBuilderController(registry.find(GetHomeBuilderItems)),
-  );
-  const company = registry.find(CompanyController);
+export const HomePage = observer(function HomePage({ openDrawer, openSearch, views = appHomeViews }: HomePageProps) {
+  const controller = useController(HomeBuilderController, views.controller);
+  const company = views.company;
   const contacts = company.address;
   const [firstItemDrawn, setFirstItemDrawn] = useState(false);
   const loaded = !controller.loading;

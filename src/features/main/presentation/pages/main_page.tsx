@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RoutingManager } from '../../../../core/managers/routing_manager';
 import { BottomCartNavigationBar } from '../../../../core/presentation/components/bottom_cart_navigation_bar';
-import { registry } from '../../../../platform/registry/registry';
 import { useController } from '../../../../platform/registry/use_controller';
-import { CompanyController } from '../../../company/presentation/controllers/company_controller';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
-import { CartPageController } from '../../../cart/presentation/controllers/cart_page_controller';
 import { HomePage } from '../../../home/presentation/pages/home_page';
 import { CategoriesPage } from '../../../category/presentation/pages/categories_page';
 import { CartPage } from '../../../cart/presentation/pages/cart_page';
 import { FavoritePage } from '../../../favorite/presentation/pages/favorite_page';
 import { SearchPage } from '../../../search/presentation/pages/search_page';
 import { MainPageController } from '../controllers/main_page_controller';
-import { PageController } from '../controllers/page_controller';
-import { MAIN_PAGE_CONTROLLER_TAG } from '../../binding/main_binding';
 import { SideMenuSlot } from '../components/side_menu_slot';
-import { openUnverifiedDialog } from '../../../side_menu/presentation/open_unverified_dialog';
+import { mainPageViews, type MainPageViews } from '../main_page_views';
 import styles from './main_page.module.css';
 
 const SEARCH_TAB = 4;
@@ -30,8 +23,16 @@ function markFirstFrame(): void {
   requestAnimationFrame(() => performance.mark('main-page-first-frame'));
 }
 
-const CartCountBar = observer(function CartCountBar({ controller }: { controller: MainPageController }) {
-  const cart = registry.find(CartPageController);
+const appMainViews = mainPageViews();
+
+const CartCountBar = observer(function CartCountBar({
+  controller,
+  views,
+}: {
+  controller: MainPageController;
+  views: MainPageViews;
+}) {
+  const cart = views.cart;
   return (
     <BottomCartNavigationBar
       cartCount={cart.lineCount}
@@ -78,18 +79,8 @@ const TabView = observer(function TabView({
 });
 
 /** The shell once the store is open: five tabs, the bottom bar with the cart count and the side menu. */
-export const MainPage = observer(function MainPage() {
-  const controller = useController(
-    MainPageController,
-    () =>
-      new MainPageController(
-        registry.find(PageController, MAIN_PAGE_CONTROLLER_TAG),
-        registry.find(RoutingManager),
-        registry.find(UserController),
-        registry.find(CompanyController),
-        openUnverifiedDialog,
-      ),
-  );
+export const MainPage = observer(function MainPage({ views = appMainViews }: { views?: MainPageViews }) {
+  const controller = useController(MainPageController, views.controller);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEffect(markFirstFrame, []);
   return (
@@ -97,10 +88,10 @@ export const MainPage = observer(function MainPage() {
       <main className={styles.body}>
         {/* Drawn anew when the drawer opens or closes: the language switch's restart relies on the home
         page drawing again with the new start's parts. */}
-    <TabView controller={controller} openDrawer={() => setDrawerOpen(true)} />
+        <TabView controller={controller} openDrawer={() => setDrawerOpen(true)} />
       </main>
       <div className={styles.bar}>
-        <CartCountBar controller={controller} />
+        <CartCountBar controller={controller} views={views} />
       </div>
       <SideMenuSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </div>
