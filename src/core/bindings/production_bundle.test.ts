@@ -8,9 +8,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 /**
  * The gzipped JavaScript that the page loads before any of the app's code has run, in kilobytes: the
- * start path's budget (130 once the start is redesigned).
+ * start path's budget up to the home page's first item (later pages load on demand).
  */
-const START_BUDGET_KB = 150;
+const START_BUDGET_KB = 130;
 
 let outDir: string;
 
