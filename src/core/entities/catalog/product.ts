@@ -7,7 +7,7 @@ import type { Category } from './category';
 import type { Image } from './image';
 import type { ProductUnit } from './product_unit';
 import { ProductItemActionType, type ProductViewModel } from './product_view_model';
-import type { Specification } from './specification';
+import type { Specification } from './detail_table';
 
 /** Every field of a product; the ones a reader may leave out are optional here. */
 export interface ProductFields {

@@ -9,7 +9,7 @@ import { CartItemConsultationModel, CartItemProductModel, CartItemSlotModel } fr
 import { readCategories, readProducts } from './catalog_records';
 import { CategoryModel } from './category_model';
 import { ImageModel } from './image_model';
-import { SpecificationItemModel, SpecificationModel } from './specification_model';
+import { SpecificationItemModel, SpecificationModel } from './detail_table_model';
 
 const json = (text: string) => parseJson(text) as Record<string, unknown>;
 

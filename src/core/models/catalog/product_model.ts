@@ -23,7 +23,7 @@ import { ProductDiscountType, productDiscountTypes } from '../enums/product_disc
 import { CategoryModel } from './category_model';
 import { ImageModel } from './image_model';
 import { ProductUnitModel } from './product_unit_model';
-import { SpecificationModel } from './specification_model';
+import { SpecificationModel } from './detail_table_model';
 
 const asWire = <V extends string>(values: readonly V[]) => values as unknown as [V, ...V[]];
 

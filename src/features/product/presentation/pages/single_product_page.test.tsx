@@ -5,7 +5,7 @@ import { BuilderItem } from '../../../../core/entities/builder/builder_item';
 import { BuilderItemConfigurations } from '../../../../core/entities/builder/builder_item_configurations';
 import { Brand } from '../../../../core/entities/builder/brand';
 import { Product, type ProductFields } from '../../../../core/entities/catalog/product';
-import { Specification, SpecificationItem } from '../../../../core/entities/catalog/specification';
+import { Specification, SpecificationItem } from '../../../../core/entities/catalog/detail_table';
 import { failed, succeeded } from '../../../../core/error/failure_or';
 import { ServerFailure } from '../../../../core/error/failures';
 import { locale } from '../../../../core/extensions/translation';

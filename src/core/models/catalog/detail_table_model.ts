@@ -1,4 +1,4 @@
-import { Specification, SpecificationItem } from '../../entities/catalog/specification';
+import { Specification, SpecificationItem } from '../../entities/catalog/detail_table';
 import { object, opt, optList, text } from '../../util/json/json_reader';
 import { declareModel } from '../../util/serializer/declared_model';
 
