@@ -27,11 +27,45 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * Asks the browser to compile each chunk's functions as the chunk arrives, off the main thread, rather
+ * than each one the first time it is called: a chunk's code mostly runs once it is loaded, and compiling
+ * it lazily on the main thread was most of the start's cost on a slow phone. The hint is a comment, so
+ * a browser without it runs the chunk unchanged.
+ */
+function compileChunksEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          // Workers and worklets are emitted as files of their own.
+          if (file.type === 'asset' && file.fileName.endsWith('.js')) {
+            file.source =
+              hint + (typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source));
+          }
+          if (file.type !== 'chunk') continue;
+          file.code = hint + file.code;
+          // The source map's lines move down by the one the hint takes.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // One build per merchant: `vite build --mode <merchant>` reads .env.<merchant>.
 // Test builds go to their own folder so that `npm start` and the e2e run never share a bundle.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), preloadFirstScreenFonts(), contentSecurityPolicy()],
+  plugins: [react(), preloadFirstScreenFonts(), contentSecurityPolicy(), compileChunksEagerly()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

@@ -28,14 +28,15 @@ function build(): void {
   expect(built.status, built.stderr).toBe(0);
 }
 
-/** The scripts of the build. */
-function productionCode(): string {
+/** The scripts of the build, each whole. */
+function productionScripts(): string[] {
   const assets = join(outDir, 'assets');
   return readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(assets, name), 'utf8'))
-    .join('\n');
+    .map((name) => readFileSync(join(assets, name), 'utf8'));
 }
+
+const productionCode = () => productionScripts().join('\n');
 
 describe('a production bundle', () => {
   beforeAll(build, 90_000);
@@ -50,6 +51,12 @@ describe('a production bundle', () => {
     // The app's own client over XHR sends every request: no other HTTP client's code is bundled.
     const builtInAdapters = ['Request body larger than maxBodyLength limit', 'Request aborted'];
     expect(builtInAdapters.filter((text) => code.includes(text))).toEqual([]);
+  });
+
+  it('asks the browser to compile every script as it arrives', () => {
+    // Compiling each function lazily, on the main thread at its first call, was most of the start.
+    const lazy = productionScripts().filter((code) => !code.startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(lazy.map((code) => code.slice(0, 60))).toEqual([]);
   });
 
   it(`starts with at most ${START_BUDGET_KB} KB of gzipped JavaScript`, () => {
