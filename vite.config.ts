@@ -71,6 +71,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: mode === 'test',
     assetsInlineLimit: 0,
+    // The page preloads what its script imports. A chunk loaded later names none of its imports ahead:
+    // the app's files are on the device, so finding them as each chunk is read costs next to nothing,
+    // and the start's script no longer carries the list of every chunk's imports.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
   },
   server: {
     proxy: {

@@ -78,10 +78,17 @@ function armTap({ selector, until }) {
   const observer = new MutationObserver(() => {
     if (!done()) return;
     observer.disconnect();
-    // The task after the next frame's callbacks runs once that frame has been painted.
+    // A task posted from the next frame's callbacks runs once that frame has been drawn. It is posted
+    // ahead of every other task, so that the figure ends with the frame, not with the work that was
+    // already waiting behind it (the page's answers, say).
     requestAnimationFrame(() => {
+      const painted = () => (tap.painted = performance.now());
+      if (window.scheduler?.postTask) {
+        void window.scheduler.postTask(painted, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (tap.painted = performance.now());
+      channel.port1.onmessage = painted;
       channel.port2.postMessage(0);
     });
   });
@@ -153,7 +160,9 @@ async function tabTaps(page, cdp) {
   const taps = [];
   for (let i = 0; i < TAPS; i++) {
     const tab = i % 2 === 0 ? 1 : 0;
-    taps.push(await timeTap(page, cdp, `nav [data-slot="${tab}"]`, { selector: `[data-tab="${tab}"]`, until: 'shown' }));
+    taps.push(
+      await timeTap(page, cdp, `nav [data-slot="${tab}"]`, { selector: `[data-tab="${tab}"]`, until: 'shown' }),
+    );
   }
   return taps;
 }
