@@ -71,6 +71,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: mode === 'test',
     assetsInlineLimit: 0,
+    // One style sheet, loaded with the page: a chunk that brings its own sheet waits for it, and each
+    // sheet added on the way (the start's first blocks, a page's first opening) costs the main thread.
+    cssCodeSplit: false,
     // The page preloads what its script imports. A chunk loaded later names none of its imports ahead:
     // the app's files are on the device, so finding them as each chunk is read costs next to nothing,
     // and the start's script no longer carries the list of every chunk's imports.

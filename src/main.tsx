@@ -4,8 +4,8 @@ import { BuilderItemType } from './core/models/enums/builder_item_type';
 import { preloadDisplayBlocks } from './core/presentation/builder/display_blocks';
 import { startApp } from './my_app';
 
-/** The blocks that open a storefront's home page as a rule: their code loads beside the start's requests. */
-const usualFirstBlocks = [BuilderItemType.slider, BuilderItemType.featureBox, BuilderItemType.banner];
+/** The block that opens a storefront's home page as a rule: its code loads beside the start's requests. */
+const usualFirstBlocks = [BuilderItemType.slider];
 
 function main(): void {
   // The start-up benchmark reads the start's timings from the page's marks.

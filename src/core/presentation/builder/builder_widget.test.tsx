@@ -37,7 +37,7 @@ vi.mock('./display_blocks', async () => {
         : blocks.drawn.has(type)
           ? ({ item }: { item: { type: string } }) => <p data-block={item.type}>{item.type}</p>
           : undefined,
-    preloadDisplayBlocks: (types: Iterable<string>) => blocks.preloaded.push([...types]),
+    preloadDisplayBlocks: async (types: Iterable<string>) => void blocks.preloaded.push([...types]),
   };
 });
 
@@ -76,9 +76,9 @@ describe('the page list', () => {
       [BuilderItemType.banner, BuilderItemType.product, BuilderItemType.scrollableTabs],
       ['banner', 'product'],
     ],
-  ])('with %s shows the other items in page order, then the pinned tabs', (_, types, shown) => {
+  ])('with %s shows the other items in page order, then the pinned tabs', async (_, types, shown) => {
     const { container } = show({ items: types.map((type) => item(type)) });
-    expect(entries(container)).toEqual(shown);
+    await vi.waitFor(() => expect(entries(container)).toEqual(shown));
     const pinned = container.querySelector('[data-part="pinned-tabs"]');
     expect(pinned?.textContent).toBe('scrollable-tabs');
     const lastEntry = [...container.querySelectorAll('[data-item-type]')].at(-1)!;
@@ -95,7 +95,7 @@ describe('the page list', () => {
     expect(screen.queryAllByText('Heading')).toHaveLength(shown.length);
   });
 
-  it('pins the first scrollable-tabs item only; a second one is an empty box under its heading', () => {
+  it('pins the first scrollable-tabs item only; a second one is an empty box under its heading', async () => {
     const { container } = show({
       items: [
         item(BuilderItemType.scrollableTabs, { title: 'Browse' }),
@@ -103,7 +103,7 @@ describe('the page list', () => {
         item(BuilderItemType.scrollableTabs, { title: 'More' }),
       ],
     });
-    expect(entries(container)).toEqual(['banner', 'scrollable-tabs (last)']);
+    await vi.waitFor(() => expect(entries(container)).toEqual(['banner', 'scrollable-tabs (last)']));
     const second = container.querySelector('[data-item-type="scrollable-tabs"]')!;
     expect(second.querySelector('[data-part="lined-title"]')).toHaveTextContent('More');
     expect(second.querySelector('[data-block]')).toBeNull();
@@ -144,6 +144,17 @@ describe('the page list', () => {
     return vi.waitFor(() => expect(onFirstItemDrawn).toHaveBeenCalledTimes(1));
   });
 
+  it('draws the first entry alone and loads only its block until it is on screen, then the others', async () => {
+    const { container } = show({
+      items: [item(BuilderItemType.scrollableTabs), item(BuilderItemType.featureBox), item(BuilderItemType.banner)],
+    });
+    expect(entries(container)).toEqual(['feature-box']);
+    expect(blocks.preloaded).toEqual([['feature-box']]);
+    act(() => blocks.late?.arrive());
+    await vi.waitFor(() => expect(entries(container)).toEqual(['feature-box', 'banner (last)']));
+    expect(blocks.preloaded.at(-1)).toEqual(['scrollable-tabs', 'feature-box', 'banner']);
+  });
+
   it('tells its owner once that the first item is drawn', () => {
     const onFirstItemDrawn = vi.fn();
     const { rerender } = show({
@@ -174,10 +185,10 @@ describe('lazy entries', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('makes the first entries at once and the others when they come near the visible part', () => {
+  it('makes the first entries at once and the others when they come near the visible part', async () => {
     const items = [1, 2, 3, 4].map(() => item(BuilderItemType.banner));
     const { container } = show({ items });
-    expect(entries(container)).toEqual(['banner', 'banner']);
+    await vi.waitFor(() => expect(entries(container)).toEqual(['banner', 'banner']));
     const third = Watcher.all.find((watcher) => watcher.targets.length)!;
     act(() =>
       third.callback(

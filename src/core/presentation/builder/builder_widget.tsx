@@ -24,11 +24,24 @@ export interface BuilderWidgetProps extends BuilderFormInputs, Omit<BuilderEntry
   'aria-label'?: string;
 }
 
-const typesOf = (items: readonly BuilderItem[]) => new Set(items.map((item) => item.type));
-
 // The first entries are made at once, so the top of the page never waits for a look at the layout.
 const eagerEntries = 2;
+// The first entry is drawn alone, so that the first item loads and draws nothing else; the others follow
+// once it is on screen.
+const firstEntries = 1;
 const TOP_WAIT_MS = 1000;
+
+const typesOf = (items: readonly BuilderItem[]) => new Set(items.map((item) => item.type));
+
+/** The page's pinned category tabs: its first scrollable-tabs item, drawn under the entries. */
+const pinnedTabsOf = (items: readonly BuilderItem[]) =>
+  items.find((item) => item.type === BuilderItemType.scrollableTabs);
+
+/** The entries drawn before the first item is on screen: the first one in the column. */
+const firstEntriesOf = (items: readonly BuilderItem[]) => {
+  const tabs = pinnedTabsOf(items);
+  return items.filter((item) => item !== tabs).slice(0, firstEntries);
+};
 
 /** A server-described page as one scrolling column, one entry per item in page order. */
 export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidgetProps) {
@@ -36,9 +49,9 @@ export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidge
   const [ownRefresh] = useState(() => new RefreshController());
   const refreshController = props.refreshController ?? ownRefresh;
 
-  // The blocks of the first entries start loading as soon as the items are here; the other types once
-  // the first item is on screen, so that the top of the page waits for nothing it does not draw.
-  useMemo(() => preloadDisplayBlocks(typesOf(items.slice(0, eagerEntries))), [items]);
+  // The first entry's block starts loading as soon as the items are here; the other types once the
+  // first item is on screen, so that the top of the page waits for nothing it does not draw.
+  useMemo(() => void preloadDisplayBlocks(typesOf(firstEntriesOf(items))), [items]);
   const latestItems = useRef(items);
   latestItems.current = items;
 
@@ -56,9 +69,10 @@ export const BuilderWidget = observer(function BuilderWidget(props: BuilderWidge
   const onDrawn = useCallback(() => {
     if (reported.current) return;
     reported.current = true;
-    setTopDrawn(true);
     firstDrawn.current?.();
-    preloadDisplayBlocks(typesOf(latestItems.current));
+    // The entries below are drawn once their blocks are here: drawn empty, they would all seem near the
+    // screen, and their pictures would be fetched however far below they end up.
+    void preloadDisplayBlocks(typesOf(latestItems.current)).then(() => setTopDrawn(true));
   }, []);
 
   const refresh = useCallback(() => {
@@ -116,12 +130,13 @@ const BuilderList = observer(function BuilderList(
     filters: props.filters,
     onDrawn: props.onDrawn,
   };
-  const tabsItem = items.find((item) => item.type === BuilderItemType.scrollableTabs);
+  const tabsItem = pinnedTabsOf(items);
+  const first = new Set(firstEntriesOf(items));
   const TabsBlock = tabsItem ? displayBlockFor(BuilderItemType.scrollableTabs) : undefined;
   return (
     <div className={styles.list}>
       {items.map((item, index) =>
-        item === tabsItem || (props.holdBack && index >= eagerEntries) ? null : (
+        item === tabsItem || (props.holdBack && !first.has(item)) ? null : (
           <LazyEntry key={index} eager={index < eagerEntries}>
             <BuilderItemWidget
               item={item}

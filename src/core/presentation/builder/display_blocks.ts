@@ -82,12 +82,17 @@ export function registerDisplayBlock(type: BuilderItemType, loader: () => Promis
   if (!loaders[type]) loaders[type] = loader;
 }
 
-/** Starts loading the blocks of these types (called when a page's items arrive, before they are drawn). */
-export function preloadDisplayBlocks(types: Iterable<BuilderItemType>): void {
+/**
+ * Starts loading the blocks of these types (called when a page's items arrive, before they are drawn);
+ * resolves once each has arrived or failed.
+ */
+export async function preloadDisplayBlocks(types: Iterable<BuilderItemType>): Promise<void> {
+  const loads: Promise<Block>[] = [];
   for (const type of types) {
     const loader = loaders[type];
-    if (loader) void load(type, loader);
+    if (loader) loads.push(load(type, loader));
   }
+  await Promise.all(loads);
 }
 
 /** Draws the item with its block, or nothing when this module draws no such item. */
