@@ -310,7 +310,7 @@ console.log(`  ${app.mark.padEnd(23)} ${ms(main)}`);
 console.log(`  scripts after the last answer: ${of((l) => l.scriptsAfterAnswers) ?? 0}`);
 console.log(`  fonts loaded ${ms(of((l) => l.fontsLoaded))}, after the mark: ${of((l) => l.fontsAfterFrame) ?? 0}`);
 const until = app.mark === HOME_MARK ? "the home page's first item" : "the main page's first frame";
-console.log(`JavaScript until ${until}: ${(scripts / 1024).toFixed(1)} KB gzipped (budget 150 KB)`);
+console.log(`JavaScript until ${until}: ${(scripts / 1024).toFixed(1)} KB gzipped (budget 130 KB)`);
 console.log(
   `first screen, until ${QUIET_MS / 1000} s without a new request: ${of((l) => l.fetches)} fetches ` +
     `(${of((l) => l.api)} to the API, ${of((l) => l.pictures)} of pictures, ${of((l) => l.icons)} of icons; ` +

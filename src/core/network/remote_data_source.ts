@@ -41,6 +41,19 @@ export abstract class RemoteDataSource {
   abstract put<T>(url: string, model: ModelToken<T>, body?: unknown): Promise<FailureOr<T>>;
   /** A DELETE without body and without query parameters. */
   abstract delete<T>(url: string, model: ModelToken<T>): Promise<FailureOr<T>>;
+
+  /**
+   * A GET that resolves once its answer has arrived, with the reading of that answer still to do: a
+   * caller that sends its next request first reads this one while the next is out.
+   */
+  async getAnswered<T>(
+    url: string,
+    model: ModelToken<T>,
+    options?: { parameters?: Record<string, unknown> },
+  ): Promise<() => FailureOr<T>> {
+    const result = await this.get(url, model, options);
+    return () => result;
+  }
 }
 
 /** The text of an error answer's "message" object, when the body carries one that reads. */
@@ -92,9 +105,17 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   get<T>(
     url: string,
     model: ModelToken<T>,
-    { parameters = {} }: { parameters?: Record<string, unknown> } = {},
+    options: { parameters?: Record<string, unknown> } = {},
   ): Promise<FailureOr<T>> {
-    return this.run(model, () => {
+    return this.getAnswered(url, model, options).then((read) => read());
+  }
+
+  override getAnswered<T>(
+    url: string,
+    model: ModelToken<T>,
+    { parameters = {} }: { parameters?: Record<string, unknown> } = {},
+  ): Promise<() => FailureOr<T>> {
+    return this.answered(model, () => {
       const headers = this.mergeWithDefaultHeaders();
       return [headers, this.client.get(url, { headers, params: parameters })];
     });
@@ -137,27 +158,40 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     model: ModelToken<T>,
     send: () => [Record<string, string>, Promise<HttpResponse>],
   ): Promise<FailureOr<T>> {
+    return (await this.answered(model, send))();
+  }
+
+  /** Sends the request and waits for its answer; what is handed back reads that answer, never throwing. */
+  private async answered<T>(
+    model: ModelToken<T>,
+    send: () => [Record<string, string>, Promise<HttpResponse>],
+  ): Promise<() => FailureOr<T>> {
     let headers: Record<string, string> = {};
-    let result: FailureOr<T>;
+    const settle = (read: () => FailureOr<T>) => () => {
+      let result: FailureOr<T>;
+      try {
+        result = read();
+      } catch {
+        result = failed(new ServerFailure());
+      }
+      return markRefusedToken(result, headers);
+    };
     try {
       // The headers are built first: a signed-in request without a token is never sent.
       const [sentHeaders, sending] = send();
       headers = sentHeaders;
       const response = await sending;
-      result = this.manageResponse.call({
-        model,
-        errorModel: ErrorResponseModel.token,
-        data: response.data,
-        statusCode: response.status,
-      });
+      return settle(() =>
+        this.manageResponse.call({
+          model,
+          errorModel: ErrorResponseModel.token,
+          data: response.data,
+          statusCode: response.status,
+        }),
+      );
     } catch (error) {
-      try {
-        result = this.fromError(error, model);
-      } catch {
-        result = failed(new ServerFailure());
-      }
+      return settle(() => this.fromError(error, model));
     }
-    return markRefusedToken(result, headers);
   }
 
   private fromError<T>(error: unknown, model: ModelToken<T>): FailureOr<T> {

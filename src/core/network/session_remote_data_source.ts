@@ -30,6 +30,14 @@ export class SessionRemoteDataSource extends RemoteDataSource {
     return this.client().get(url, model, ...options);
   }
 
+  override getAnswered<T>(
+    url: string,
+    model: ModelToken<T>,
+    ...options: [{ parameters?: Record<string, unknown> }?]
+  ): Promise<() => FailureOr<T>> {
+    return this.client().getAnswered(url, model, ...options);
+  }
+
   post<T>(url: string, model: ModelToken<T>, ...options: [PostOptions?]): Promise<FailureOr<T>> {
     return this.client().post(url, model, ...options);
   }

@@ -29,6 +29,24 @@ function decodeBody(text: string): unknown {
   }
 }
 
+/**
+ * The answer, its body read when first asked for: a caller that sends its next request before reading
+ * this one reads it while the next is out.
+ */
+function answerOf(xhr: XMLHttpRequest, request: HttpRequest): HttpResponse {
+  const text = xhr.responseText;
+  let body: { data: unknown } | undefined;
+  return {
+    status: xhr.status,
+    statusText: xhr.statusText,
+    request,
+    get data() {
+      body ??= { data: decodeBody(text) };
+      return body.data;
+    },
+  };
+}
+
 const isFormData = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /** The body as it goes on the wire: texts and forms as they are, anything else as JSON. */
@@ -106,7 +124,7 @@ export function createXhrTransport(timeouts: HttpTimeouts): HttpTransport {
         xhr.onload = () => {
           if (settled) return;
           finish();
-          resolve({ status: xhr.status, statusText: xhr.statusText, data: decodeBody(xhr.responseText), request });
+          resolve(answerOf(xhr, request));
         };
         xhr.onerror = () => fail(transportError('The connection failed', TransportErrorCode.connection, request));
 

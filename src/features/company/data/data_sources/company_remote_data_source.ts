@@ -29,6 +29,12 @@ export abstract class CompanyRemoteDataSource {
   abstract get(): Promise<FailureOr<CompanyResponseModel>>;
   abstract getDialCodes(): Promise<FailureOr<DialCodeResponseModel>>;
   abstract getProfile(): Promise<ProfileFetch>;
+
+  /** The configuration, then the dial codes, each asked once the one before has answered. */
+  async getWithDialCodes(): Promise<[FailureOr<CompanyResponseModel>, FailureOr<DialCodeResponseModel>]> {
+    const company = await this.get();
+    return [company, await this.getDialCodes()];
+  }
 }
 
 export class CompanyRemoteDataSourceImpl extends CompanyRemoteDataSource {
@@ -46,6 +52,13 @@ export class CompanyRemoteDataSourceImpl extends CompanyRemoteDataSource {
 
   getDialCodes(): Promise<FailureOr<DialCodeResponseModel>> {
     return this.guest.get('/dial-codes', DialCodeResponseModel.token);
+  }
+
+  /** The dial codes are asked as soon as the configuration has answered, and it is read while they are out. */
+  override async getWithDialCodes(): Promise<[FailureOr<CompanyResponseModel>, FailureOr<DialCodeResponseModel>]> {
+    const readCompany = await this.guest.getAnswered('/company', CompanyResponseModel.token);
+    const dialCodes = this.getDialCodes();
+    return [readCompany(), await dialCodes];
   }
 
   /** A stored token sends the bearer; a guest's request still goes out, without it. */

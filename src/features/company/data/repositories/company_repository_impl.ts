@@ -30,8 +30,7 @@ export class CompanyRepositoryImpl extends CompanyRepository {
    */
   async getRemoteCompany(): Promise<FailureOr<Company>> {
     try {
-      const company = await this.remote.get();
-      const dialCodes = await this.remote.getDialCodes();
+      const [company, dialCodes] = await this.remote.getWithDialCodes();
       const profile = await this.remote.getProfile();
       if (!company.ok) return company;
       if (!dialCodes.ok) return dialCodes;
