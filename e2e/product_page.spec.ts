@@ -22,6 +22,8 @@ async function openProduct(page: Page, id: number) {
   await hook(page, `app.product.open(${id})`);
   const product = page.getByTestId('product-page');
   await expect(product.locator('[data-part="product-name"]')).toBeVisible();
+  // Where things stand is read once the page has finished sliding in.
+  await expect(page.locator('[data-route][data-state="shown"] [data-testid="product-page"]')).toBeVisible();
   return product;
 }
 

@@ -189,7 +189,8 @@ test.describe('the profile page', () => {
     const code = (await control.lastCode(omar.email))!;
     for (const [index, digit] of [...code].entries())
       await page.getByRole('textbox', { name: `${t.digit} ${index + 1}` }).fill(digit);
-    await page.getByRole('button', { name: t.verify, exact: true }).click();
+    // The code page's own button: the profile's stays under it while the code page slides in.
+    await page.locator('[data-route]').last().getByRole('button', { name: t.verify, exact: true }).click();
 
     await expect(page.getByRole('textbox', { name: `${t.digit} 1` })).toHaveCount(0);
     await expect(form.getByRole('img', { name: t.verified })).toBeVisible();

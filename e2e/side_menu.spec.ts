@@ -175,14 +175,21 @@ test.describe('the side menu', () => {
       (await control.requests()).filter(
         (request) => request.path === '/products' && new URL(request.url, 'http://x').searchParams.has('filter'),
       );
+    // The tabs lie below the fold and are drawn as they come near; beside their box, which scrolls its own list.
+    const tabsOf = (language: Language) =>
+      page
+        .getByRole('region', { name: texts[language].home })
+        .locator('[data-item-type="product-tabs"]')
+        .getByRole('article')
+        .first();
+    await swipeTo(tabsOf(appLanguage), { x: 5 });
     await expect.poll(async () => (await tabRequests()).length).toBeGreaterThan(0);
     await control.reset();
     const drawer = await openMenu(page, appLanguage);
     await tapOnScreen(drawer.getByRole('switch', { name: menuTexts[appLanguage].language }));
     const home = page.getByRole('region', { name: texts[other].home });
     await expect(home.locator('[data-item-type]').first()).toBeVisible();
-    // The tabs lie below the fold and are drawn as they come near; beside their box, which scrolls its own list.
-    await swipeTo(home.locator('[data-item-type="product-tabs"]').getByRole('article').first(), { x: 5 });
+    await swipeTo(tabsOf(other), { x: 5 });
     // Any further request would come at once, with the tab's first drawing.
     await page.waitForLoadState('networkidle');
     const asked = await tabRequests();

@@ -2,31 +2,16 @@
 // maps into a temporary folder, loads it from the demo platform in Chromium until the main page shows,
 // and prints, per source file, the chunk's bytes and how many of them the first screen never ran
 // (V8 block coverage). Packages are summed per package. Nothing is asserted.
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { ensureChromium, ensurePackages, run } from '../setup.mjs';
+import { buildWithSourceMaps, owner, serveDemo, SourceMapConsumer } from './mapped_build.mjs';
 
 const ROWS = Number(process.argv[2] ?? 40);
 const PORT = 8796;
 
-ensurePackages();
-const executablePath = ensureChromium();
-const dist = mkdtempSync(join(tmpdir(), 'start-chunk-'));
-if (run(`npx vite build --sourcemap --outDir ${dist} --emptyOutDir --logLevel error`) !== 0) process.exit(1);
-
-const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map-js');
+const { dist, executablePath } = buildWithSourceMaps('start-chunk');
 const { chromium } = await import('@playwright/test');
-
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'demo-platform/main.ts', '--port', String(PORT), '--dist', dist],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-);
-await new Promise((resolve) => server.stdout.on('data', (chunk) => String(chunk).includes('ready') && resolve()));
+const server = await serveDemo(dist, PORT);
 
 let coverage;
 const browser = await chromium.launch({ executablePath });
@@ -38,7 +23,7 @@ try {
   coverage = await page.coverage.stopJSCoverage();
 } finally {
   await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
+  server.stop();
 }
 
 const chunkName = readdirSync(join(dist, 'assets')).find((name) => /^index-.*\.js$/.test(name));
@@ -57,15 +42,6 @@ map.eachMapping(
   null,
   SourceMapConsumer.GENERATED_ORDER,
 );
-
-/** A package's name, or the source's path in the project. */
-function owner(source) {
-  if (!source) return '(generated)';
-  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (inPackage) return inPackage[1];
-  const inProject = /(?:^|\/)((?:src|demo-platform)\/.*)$/.exec(source);
-  return inProject ? inProject[1] : source;
-}
 
 const rows = new Map();
 for (let i = 0; i < marks.length; i++) {

@@ -3,12 +3,9 @@
 // 4x CPU) and traces each load until the home page's first item. The time is cut into the start's steps
 // (code loaded, each start request's wait and what follows its answer) and, per step, the sampled self
 // time is summed per source file (packages per package). Nothing is asserted.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { ensureChromium, ensurePackages, run } from '../setup.mjs';
+import { buildWithSourceMaps, owner, serveDemo, SourceMapConsumer } from './mapped_build.mjs';
 
 const LOADS = Number(process.argv[2] ?? 3);
 const ROWS = Number(process.argv[3] ?? 8);
@@ -17,30 +14,9 @@ const API = '/api/tovenra/v3';
 const START_REQUESTS = ['/company', '/dial-codes', '/users/profile', '/home'];
 const MARK = 'home-first-item';
 
-ensurePackages();
-const executablePath = ensureChromium();
-const dist = mkdtempSync(join(tmpdir(), 'start-profile-'));
-if (run(`npx vite build --sourcemap --outDir ${dist} --emptyOutDir --logLevel error`) !== 0) process.exit(1);
-
-const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map-js');
+const { dist, executablePath } = buildWithSourceMaps('start-profile');
 const { chromium } = await import('@playwright/test');
-
-const server = spawn(
-  process.execPath,
-  ['node_modules/tsx/dist/cli.mjs', 'demo-platform/main.ts', '--port', String(PORT), '--dist', dist, '--latency', '50'],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-);
-await new Promise((resolve) => server.stdout.on('data', (chunk) => String(chunk).includes('ready') && resolve()));
-
-/** A package's name, or the source's path in the project. */
-function owner(source) {
-  if (!source) return '(generated)';
-  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (inPackage) return inPackage[1];
-  const inProject = /(?:^|\/)((?:src|demo-platform)\/.*)$/.exec(source);
-  return inProject ? inProject[1] : source;
-}
+const server = await serveDemo(dist, PORT, 50);
 
 const maps = new Map();
 function sourceOf(frame) {
@@ -150,7 +126,7 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
+  server.stop();
   rmSync(dist, { recursive: true, force: true });
 }
 
