@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import type { BuilderItem } from '../../entities/builder/builder_item';
 import type { DialCodeCountry } from '../../entities/dial_code_country';
 import type { OptionsEntity } from '../../entities/options_entity';
@@ -8,15 +8,18 @@ import type { CssSize } from '../components/css_size';
 import type { LocationModel } from '../components/inputs/fields_component/models/location_model';
 import { BuilderHeading } from './builder_heading';
 import { displayBlockFor } from './display_blocks';
+import { loadFormFields, loadedFormFields } from './form_fields';
 import type { EntryInputs } from './entry_inputs';
 import styles from './builder_widget.module.css';
 
 // Form fields and filter blocks bring the whole input kit: home pages, which have neither, never load it.
-const FieldComponent = lazy(() =>
-  import('../components/inputs/fields_component/field_component').then((module) => ({
-    default: module.FieldComponent,
-  })),
-);
+const LazyFieldComponent = lazy(() => loadFormFields().then((module) => ({ default: module.FieldComponent })));
+
+/** The field, drawn at once when its code has arrived (a form page loads it before it opens). */
+function FieldComponent(props: ComponentProps<typeof LazyFieldComponent>) {
+  const Loaded = loadedFormFields()?.FieldComponent;
+  return Loaded ? <Loaded {...props} /> : <LazyFieldComponent {...props} />;
+}
 const FilterListWidget = lazy(() =>
   import('../components/filters/filter_list_widget').then((module) => ({ default: module.FilterListWidget })),
 );

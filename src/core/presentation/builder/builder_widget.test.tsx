@@ -12,6 +12,7 @@ import { BuilderItemController } from './builder_item_controller';
 import { BuilderWidget, type BuilderWidgetProps } from './builder_widget';
 import { CategoryTarget } from './content_targets';
 import { entryInputs } from './entry_inputs';
+import { loadFormFields } from './form_fields';
 import { fieldKit, filterKit, preloadChunks } from '../../../test_support/chunks';
 
 // Stand-in blocks: each draws its type, so the tests see which items were drawn and in what order.
@@ -322,6 +323,12 @@ describe('form fields', () => {
       target: { value: 'Mona Ali' },
     });
     expect(onChange).toHaveBeenLastCalledWith('name', 'Mona Ali');
+  });
+
+  it('draws a field in its first frame once the fields have loaded, as a form page opens', async () => {
+    await loadFormFields();
+    show({ items: [item(BuilderItemType.field, { title: 'Name', key: 'name', type: 'text' })] });
+    expect(screen.getByRole('textbox', { name: 'Name' })).toBeInTheDocument();
   });
 });
 

@@ -9,10 +9,11 @@ import type { CompanyViews } from '../../company/presentation/company_views';
 import type { Address } from '../domain/entities/address';
 import type { NewAddressPageProps } from './pages/new_address_page';
 import type { NewAddressArgument } from './controllers/new_address_page_controller';
+import { formFieldsReady } from '../../../core/presentation/builder/form_fields';
 
 /** Opens the address form: at a picked position, for an address to edit, or with true from checkout. */
 export async function openNewAddressPage(argument: NewAddressArgument): Promise<Address | undefined> {
-  const { NewAddressPage } = await import('./pages/new_address_page');
+  const [{ NewAddressPage }] = await Promise.all([import('./pages/new_address_page'), formFieldsReady()]);
   return openPage<CompanyViews, NewAddressPageProps, Address>(registry.find(RoutingManager), {
     services: companyViews,
     page: NewAddressPage,

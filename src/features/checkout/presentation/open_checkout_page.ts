@@ -1,5 +1,6 @@
 // The checkout page is its own chunk, loaded when the cart's checkout button is first pressed.
 import { RoutingManager } from '../../../core/managers/routing_manager';
+import { formFieldsReady } from '../../../core/presentation/builder/form_fields';
 import { openPage } from '../../../core/presentation/page_module';
 import { registry } from '../../../platform/registry/registry';
 import { AddressDataBinding } from '../../address_book/binding/address_data_binding';
@@ -11,6 +12,7 @@ export async function openCheckoutPage(): Promise<void> {
   const [{ CheckoutPage }, { checkoutPageViews }] = await Promise.all([
     import('./pages/checkout_page'),
     import('./checkout_page_module'),
+    formFieldsReady(),
   ]);
   await openPage(registry.find(RoutingManager), {
     bindings: [new CheckoutDataBinding(), new CartDataBinding(), new AddressDataBinding()],

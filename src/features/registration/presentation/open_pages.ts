@@ -7,6 +7,7 @@ import { RegistrationDataBinding } from '../binding/registration_data_binding';
 import type { AccountPageOpeners } from './account_page_services';
 import type { NewPasswordControllerArguments } from './controllers/new_password_page_controller';
 import type { VerificationCodeControllerArguments } from './controllers/verification_code_page_controller';
+import { formFieldsReady } from '../../../core/presentation/builder/form_fields';
 
 const services = () => import('./account_page_services');
 
@@ -55,7 +56,11 @@ export async function openSignInPage(): Promise<void> {
 
 /** Opens registration; a guest who has just ordered registers with the order's reference. */
 export async function openRegistrationPage(referenceId?: string): Promise<void> {
-  const [{ RegistrationPage }, { accountViews }] = await Promise.all([import('./pages/registration_page'), views()]);
+  const [{ RegistrationPage }, { accountViews }] = await Promise.all([
+    import('./pages/registration_page'),
+    views(),
+    formFieldsReady(),
+  ]);
   await openPage(registry.find(RoutingManager), {
     bindings: [new RegistrationDataBinding()],
     services: () => accountViews(true),
@@ -95,6 +100,10 @@ export async function openNewPasswordPage(args: NewPasswordControllerArguments):
 
 /** Opens the signed-in customer's profile. */
 export async function openMyProfilePage(): Promise<void> {
-  const [{ MyProfilePage }, { accountViews }] = await Promise.all([import('./pages/my_profile_page'), views()]);
+  const [{ MyProfilePage }, { accountViews }] = await Promise.all([
+    import('./pages/my_profile_page'),
+    views(),
+    formFieldsReady(),
+  ]);
   await openPage(registry.find(RoutingManager), { services: () => accountViews(), page: MyProfilePage, props: {} });
 }
