@@ -164,8 +164,26 @@ const productName = (id: number, language: TourLanguage) =>
     language
   ];
 
-/** Where the page's last element stands: it moves whenever the page scrolls. */
-const endOf = async (scope: Locator) => (await scope.locator('*').last().boundingBox())?.y;
+/** Where the scope's content ends on screen: its last box that scrolls with the page (not a floating button). */
+const endOf = (scope: Locator) =>
+  // No named helpers inside: the page runs this function as written, without the runner's own helpers.
+  scope.evaluate((root) => {
+    let last: Element | undefined;
+    for (const element of root.querySelectorAll('*')) {
+      let moving = false;
+      for (let at: Element | null = element; at && at !== root.parentElement; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.position === 'fixed') break;
+        const scroller = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (at !== element && scroller && at.scrollHeight > at.clientHeight) {
+          moving = true;
+          break;
+        }
+      }
+      if (moving) last = element;
+    }
+    return last?.getBoundingClientRect().y;
+  });
 
 /** Scrolls the page from top to bottom, a stop at each screenful, until neither a swipe nor the wheel moves it. */
 async function topToBottom(run: TourRun, scope: Locator, names: string[]): Promise<void> {
@@ -245,6 +263,8 @@ async function payByCard(run: TourRun, paymentId: string, stopOnPage?: string): 
   const frame = page.frameLocator(`iframe[title="${t('payment_page')}"]`);
   const pay = frame.getByRole('link', { name: language === 'en' ? 'Pay' : 'ادفع' });
   await expect(pay).toBeVisible();
+  // The link is measured once the payment page has finished sliding in, so the finger lands on it.
+  await expect(page.locator(`[data-route][data-state="shown"] iframe[title="${t('payment_page')}"]`)).toBeVisible();
   if (stopOnPage) await run.stop(stopOnPage);
   const link = (await pay.boundingBox())!;
   await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
@@ -261,7 +281,14 @@ export const journeys: Journey[] = [
   },
   {
     name: 'product',
-    screens: ['product_variants', 'product_variant_chosen', 'product_add_ons', 'product_add_ons_lower', 'added_to_cart', 'cart'],
+    screens: [
+      'product_variants',
+      'product_variant_chosen',
+      'product_add_ons',
+      'product_add_ons_lower',
+      'added_to_cart',
+      'cart',
+    ],
     run: async (run) => {
       const { page, t, language } = run;
       await start(run);
@@ -296,7 +323,9 @@ export const journeys: Journey[] = [
       const categories = page.getByRole('region', { name: t('categories') });
       await expect(categories.getByRole('button').first()).toBeVisible();
       await run.stop('categories');
-      await tapOnScreen(categories.getByRole('button', { name: new RegExp(`^${language === 'en' ? 'Coffee' : 'القهوة'}`) }));
+      await tapOnScreen(
+        categories.getByRole('button', { name: new RegExp(`^${language === 'en' ? 'Coffee' : 'القهوة'}`) }),
+      );
       const category = page.getByTestId('category-page');
       await expect(category.locator('article').first()).toBeVisible();
       await run.stop('category');
@@ -311,7 +340,12 @@ export const journeys: Journey[] = [
       await searchFor(run, language === 'en' ? 'tea' : 'شاي');
       await run.stop('search_results');
       await tapOnScreen(tab(run, 'favorites'));
-      await expect(page.getByRole('region', { name: t('favorites') }).locator('article').first()).toBeVisible();
+      await expect(
+        page
+          .getByRole('region', { name: t('favorites') })
+          .locator('article')
+          .first(),
+      ).toBeVisible();
       await run.stop('favourites');
       await tapOnScreen(tab(run, 'home'));
       await tapOnScreen(named(page, 'button', t('menu')));
@@ -382,7 +416,10 @@ export const journeys: Journey[] = [
       await reach(page, page.getByRole('tab', { name: t('pick_up') }), { direction: 'down' });
       await expect(page.getByRole('radiogroup', { name: t('pickup_address') })).toBeVisible();
       await run.stop('checkout_pick_up');
-      await choose(page, page.getByRole('radio', { name: language === 'en' ? 'Cash on delivery' : 'الدفع عند الاستلام' }));
+      await choose(
+        page,
+        page.getByRole('radio', { name: language === 'en' ? 'Cash on delivery' : 'الدفع عند الاستلام' }),
+      );
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await reach(page, named(page, 'button', t('place_order')));
       await expect(page.locator('[data-outcome="success"]')).toBeVisible();
