@@ -10,7 +10,7 @@ const usualFirstBlocks = [BuilderItemType.slider];
 function main(): void {
   // The start-up benchmark reads the start's timings from the page's marks.
   performance.mark('app-start');
-  preloadDisplayBlocks(usualFirstBlocks);
+  void preloadDisplayBlocks(usualFirstBlocks);
   const settings = buildSettings();
   void startApp(new AppConfig(settings.companyId, settings.apiOrigin));
 }
